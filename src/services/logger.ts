@@ -1,0 +1,97 @@
+// The one device log. Every trace goes through here: it writes only while
+// APP_CONFIG.ENABLE_LOGS is on, and secrets are redacted at any depth.
+import { APP_CONFIG } from '../api/config';
+
+const SECRET_KEYS = new Set(
+  [
+    'password',
+    'confirm_password',
+    'm_pin',
+    'token',
+    'access_token',
+    'accessToken',
+    'refresh_token',
+    'refreshToken',
+    'authorization',
+  ].map((key) => key.toLowerCase()),
+);
+
+export const REDACTED = '[redacted]';
+
+function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase());
+}
+
+/** A copy of `value` with the values of secret members replaced, at any depth. */
+export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
+  if (value instanceof Error) {
+    return { name: value.name, message: value.message };
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = isSecretKey(key) ? REDACTED : redact(member, seen);
+  }
+  return out;
+}
+
+/** JSON indented by two spaces, secrets redacted; never throws. */
+export function toJson(value: unknown): string {
+  try {
+    const text = JSON.stringify(redact(value), null, 2);
+    return text === undefined ? String(value) : text;
+  } catch {
+    return String(value);
+  }
+}
+
+function formatPart(part: unknown): unknown {
+  if (typeof part === 'string') return redactBearer(part);
+  if (part instanceof Error) return `${part.name}: ${redactBearer(part.message)}`;
+  if (part !== null && typeof part === 'object') return redact(part);
+  return part;
+}
+
+function redactBearer(text: string): string {
+  return text.replace(/Bearer\s+[^\s"',]+/gi, `Bearer ${REDACTED}`);
+}
+
+type Sink = (...parts: unknown[]) => void;
+
+let sink: { log: Sink; warn: Sink; error: Sink } = {
+  // eslint-disable-next-line no-console
+  log: (...parts) => console.log(...parts),
+  // eslint-disable-next-line no-console
+  warn: (...parts) => console.warn(...parts),
+  // eslint-disable-next-line no-console
+  error: (...parts) => console.error(...parts),
+};
+
+function write(level: 'log' | 'warn' | 'error', parts: unknown[]): void {
+  if (!APP_CONFIG.ENABLE_LOGS) return;
+  sink[level](...parts.map(formatPart));
+}
+
+export const logger = {
+  info: (...parts: unknown[]) => write('log', parts),
+  warn: (...parts: unknown[]) => write('warn', parts),
+  error: (...parts: unknown[]) => write('error', parts),
+  /** A separator line of `count` "=" characters (40 unless said otherwise). */
+  separator: (count = 40) => write('log', ['='.repeat(count)]),
+  /** A step label in capitals ending in a colon, followed by its value as indented JSON. */
+  step: (label: string, value?: unknown) => {
+    const heading = label.toUpperCase().endsWith(':') ? label.toUpperCase() : `${label.toUpperCase()}:`;
+    if (value === undefined) write('log', [heading]);
+    else write('log', [heading, typeof value === 'string' ? value : toJson(value)]);
+  },
+};
+
+/** Test hook: routes the log elsewhere; returns the previous sink. */
+export function setLogSink(next: typeof sink): typeof sink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}

@@ -1,0 +1,45 @@
+// The browser has no encrypted store. Secrets are kept for the tab's session
+// only (sessionStorage, gone when the tab closes), never in localStorage where
+// the persisted app state lives. Falls back to memory where sessionStorage is
+// unavailable.
+const memory = new Map<string, string>();
+
+function session(): Storage | null {
+  try {
+    return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+export function secureEntryName(key: string): string {
+  return key.replace(/[^A-Za-z0-9._-]/g, '_');
+}
+
+const PREFIX = 'brimvale.secure.';
+
+export const secureStore = {
+  getItem: async (key: string): Promise<string | null> => {
+    const name = PREFIX + secureEntryName(key);
+    const store = session();
+    return store ? store.getItem(name) : (memory.get(name) ?? null);
+  },
+  setItem: async (key: string, value: string): Promise<void> => {
+    const name = PREFIX + secureEntryName(key);
+    const store = session();
+    if (store) store.setItem(name, value);
+    else memory.set(name, value);
+  },
+  removeItem: async (key: string): Promise<void> => {
+    const name = PREFIX + secureEntryName(key);
+    session()?.removeItem(name);
+    memory.delete(name);
+  },
+  removeItems: async (keys: readonly string[]): Promise<void> => {
+    for (const key of keys) {
+      const name = PREFIX + secureEntryName(key);
+      session()?.removeItem(name);
+      memory.delete(name);
+    }
+  },
+};

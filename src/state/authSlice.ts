@@ -1,0 +1,58 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The customer record as the sign-in reply gave it, merged later by updateUser. */
+export type CustomerRecord = Record<string, unknown>;
+
+export type AuthState = {
+  user: CustomerRecord | null;
+  /** Kept for reference only; requests take their bearer token from the secure store. */
+  accessToken: string | null;
+  isLoggedIn: boolean;
+  isAuthLoading: boolean;
+};
+
+export type LoginPayload = {
+  user?: CustomerRecord | null;
+  token?: string | null;
+  accessToken?: string | null;
+} | null | undefined;
+
+export const initialAuthState: AuthState = {
+  user: null,
+  accessToken: null,
+  isLoggedIn: false,
+  isAuthLoading: false,
+};
+
+function signIn(state: AuthState, action: PayloadAction<LoginPayload>): void {
+  const payload = action.payload ?? {};
+  state.user = payload.user ?? null;
+  state.accessToken = payload.token || payload.accessToken || null;
+  state.isLoggedIn = true;
+  state.isAuthLoading = false;
+}
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    loginSuccess: signIn,
+    setPendingUser: signIn,
+    updateUser(state, action: PayloadAction<CustomerRecord>) {
+      state.user = { ...(state.user ?? {}), ...action.payload };
+    },
+    logout(state) {
+      state.user = null;
+      state.accessToken = null;
+      state.isLoggedIn = false;
+      state.isAuthLoading = false;
+    },
+    setAuthLoading(state, action: PayloadAction<unknown>) {
+      state.isAuthLoading = Boolean(action.payload);
+    },
+  },
+});
+
+export const { loginSuccess, setPendingUser, updateUser, logout, setAuthLoading } =
+  authSlice.actions;
+export const authReducer = authSlice.reducer;
