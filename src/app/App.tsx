@@ -1,10 +1,44 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Stand-in root; replaced by the real layer tree.
+import { GlobalLoader } from '../components/GlobalLoader';
+import { GlobalToast } from '../components/GlobalToast';
+import { Navigation } from '../navigation/Navigation';
+import { initNetworkListener } from '../state/networkListener';
+import { persistor, store } from '../state/store';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { ErrorBoundary } from './ErrorBoundary';
+
+/** The registered root: the app's fixed layer tree. */
 export function App() {
+  useEffect(() => {
+    initNetworkListener(store);
+  }, []);
+
   return (
-    <View>
-      <Text>Brimvale</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <ErrorBoundary>
+            <SafeAreaProvider>
+              <ThemeProvider>
+                <NavigationContainer>
+                  <Navigation />
+                  <GlobalLoader />
+                  <GlobalToast />
+                </NavigationContainer>
+              </ThemeProvider>
+            </SafeAreaProvider>
+          </ErrorBoundary>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

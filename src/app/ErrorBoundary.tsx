@@ -1,0 +1,57 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '../services/logger';
+
+type Props = { children: ReactNode };
+type State = { hasError: boolean; error: Error | null };
+
+/** Catches failures while its subtree draws and offers to draw it anew. */
+export class ErrorBoundary extends Component<Props, State> {
+  override state: State = { hasError: false, error: null };
+
+  static getDerivedStateFromError(error: Error): Partial<State> {
+    return { hasError: true, error };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    logger.error('🔥 App Crash:', error);
+    logger.error('🔥 Error Info:', info.componentStack ?? '');
+  }
+
+  handleRestart = (): void => {
+    this.setState({ hasError: false, error: null });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.message}>The app encountered an unexpected error.</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try Again"
+          onPress={this.handleRestart}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  title: { fontSize: 22, fontWeight: '700', color: '#111827', marginBottom: 8 },
+  message: { fontSize: 15, color: '#4B5563', textAlign: 'center', marginBottom: 24 },
+  button: { backgroundColor: '#111827', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 28 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
