@@ -8,9 +8,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'e2e/.out/*', 'coverage/*', '.data/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    // Every trace goes through the device log (src/services/logger.ts).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-console': 'error' },
   },
 ]);

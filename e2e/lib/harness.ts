@@ -1,0 +1,60 @@
+// Everything a browser flow needs: a fresh stand-in service on a free port, the
+// web export built against it and served locally, and Chromium at phone size.
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../../server/src/server';
+import { launchChromium } from './chromium';
+import { serveDir, type StaticSite } from './staticServer';
+import { exportWeb, REPO_ROOT } from './webBuild';
+
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+export type Harness = {
+  appUrl: string;
+  apiUrl: string;
+  service: RunningServer;
+  browser: Browser;
+  /** A new browser context (empty storage) at phone size, with the app opened. */
+  openApp: () => Promise<{ context: BrowserContext; page: Page }>;
+  stop: () => Promise<void>;
+};
+
+export async function startHarness(): Promise<Harness> {
+  const work = await mkdtemp(path.join(os.tmpdir(), 'brimvale-e2e-'));
+  const stops: (() => Promise<void>)[] = [() => rm(work, { recursive: true, force: true })];
+  const stop = async () => {
+    for (const step of stops.reverse()) await step().catch(() => undefined);
+  };
+  try {
+    const service = await startServer({
+      port: 0,
+      dataFile: path.join(work, 'service.sqlite'),
+      fresh: true,
+      accessTokenTtlSeconds: Number(process.env.E2E_ACCESS_TTL ?? 60),
+    });
+    stops.push(() => service.close());
+    const apiUrl = `${service.url}/api`;
+
+    const dist = process.env.E2E_DIST ?? path.join(REPO_ROOT, 'e2e', '.out', 'dist');
+    if (!process.env.E2E_DIST) await exportWeb(dist, apiUrl);
+    const site: StaticSite = await serveDir(dist);
+    stops.push(() => site.close());
+
+    const browser = await launchChromium();
+    stops.push(() => browser.close());
+
+    const openApp = async () => {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      await page.goto(site.url);
+      return { context, page };
+    };
+    return { appUrl: site.url, apiUrl, service, browser, openApp, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

@@ -1,0 +1,22 @@
+// The browser tests: one harness for the run, each flow file registers its tests.
+import { after, before, describe } from 'node:test';
+
+import { startFlows } from './flows/start.flow';
+import { startHarness, type Harness } from './lib/harness';
+
+let harness: Harness | undefined;
+const current = (): Harness => {
+  if (!harness) throw new Error('harness not started');
+  return harness;
+};
+
+describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
+  before(async () => {
+    harness = await startHarness();
+  }, { timeout: 10 * 60_000 });
+  after(async () => {
+    await harness?.stop();
+  });
+
+  startFlows(current);
+});
