@@ -149,3 +149,11 @@ export function gradientStops(palette: Palette, name: string): GradientStops | u
   if (!Array.isArray(value) || value.length < 2) return undefined;
   return value.every((stop) => typeof stop === 'string') ? (value as unknown as GradientStops) : undefined;
 }
+
+/** Adds an alpha channel to a "#RRGGBB" colour; other forms come back unchanged. */
+export function withOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (!match) return color;
+  const [, r = '0', g = '0', b = '0'] = match;
+  return `rgba(${parseInt(r, 16)},${parseInt(g, 16)},${parseInt(b, 16)},${opacity})`;
+}

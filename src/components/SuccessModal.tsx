@@ -1,0 +1,242 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '../theme/colors';
+import type { IconName, IconSet } from '../theme/icons';
+
+/** The dialog's looks; any other text looks like "success". */
+export type ModalType = 'success' | 'error' | 'failed' | 'warning' | 'payment' | 'info';
+
+export type SuccessModalProps = {
+  visible?: boolean;
+  /** A `ModalType`; other texts (the empty one too) look like "success". */
+  type?: ModalType | (string & {});
+  title?: string;
+  message?: string;
+  icon?: IconName;
+  iconPack?: IconSet;
+  positiveButtonText?: string;
+  onPositive?: () => void;
+  negativeButtonText?: string;
+  onNegative?: () => void;
+};
+
+export type ModalLook = {
+  color: string;
+  icon: IconName;
+  /** Opacity of the main colour in the badge and the right button. */
+  softOpacity: number;
+};
+
+const RED = '#FF4D67';
+const AMBER = '#FFB020';
+const CYAN = '#00E5FF';
+const BLUE = '#4D9FFF';
+
+const LOOKS: Record<Exclude<ModalType, 'success'>, ModalLook> = {
+  error: { color: RED, icon: 'close', softOpacity: 0.1 },
+  failed: { color: RED, icon: 'close-circle', softOpacity: 0.1 },
+  warning: { color: AMBER, icon: 'warning', softOpacity: 0.1 },
+  payment: { color: CYAN, icon: 'card', softOpacity: 0.08 },
+  info: { color: BLUE, icon: 'information-circle', softOpacity: 0.1 },
+};
+
+const SUCCESS_LOOK: ModalLook = { color: CYAN, icon: 'checkmark', softOpacity: 0.08 };
+
+const BORDER_OPACITY = 0.35;
+
+/** The look of a dialog type. */
+export function modalLook(type: string): ModalLook {
+  return Object.prototype.hasOwnProperty.call(LOOKS, type)
+    ? LOOKS[type as keyof typeof LOOKS]
+    : SUCCESS_LOOK;
+}
+
+const noop = () => {};
+
+/**
+ * The result dialog. It never hides itself: its buttons (and the back key,
+ * which counts as the left button) run the screen's actions, and the screen
+ * hides it through `visible`.
+ */
+export function SuccessModal({
+  visible = false,
+  type = 'success',
+  title = 'Success',
+  message = 'Your request has been completed successfully.',
+  icon,
+  iconPack = Ionicons,
+  positiveButtonText = 'Okay',
+  onPositive,
+  negativeButtonText = 'Close',
+  onNegative,
+}: SuccessModalProps) {
+  const look = modalLook(type);
+  const glyph = icon ?? look.icon;
+  const Icon = iconPack;
+  const soft = withOpacity(look.color, look.softOpacity);
+  const border = withOpacity(look.color, BORDER_OPACITY);
+
+  const [cardOpacity] = useState(() => new Animated.Value(0));
+  const [badgeScale] = useState(() => new Animated.Value(0.5));
+  const [iconScale] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!visible) return;
+    cardOpacity.setValue(0);
+    badgeScale.setValue(0.5);
+    iconScale.setValue(0);
+    const entry = Animated.parallel([
+      Animated.timing(cardOpacity, { toValue: 1, duration: 180, useNativeDriver: true }),
+      Animated.spring(badgeScale, { toValue: 1, friction: 5, tension: 80, useNativeDriver: true }),
+      Animated.sequence([
+        Animated.delay(120),
+        Animated.spring(iconScale, { toValue: 1, friction: 4, tension: 100, useNativeDriver: true }),
+      ]),
+    ]);
+    entry.start();
+    return () => entry.stop();
+  }, [visible, cardOpacity, badgeScale, iconScale]);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onNegative ?? noop}
+    >
+      <View style={styles.backdrop}>
+        <Animated.View
+          testID="success-modal-card"
+          style={[styles.card, { borderColor: border, opacity: cardOpacity }]}
+        >
+          <Animated.View
+            testID="success-modal-badge"
+            style={[
+              styles.badge,
+              {
+                backgroundColor: soft,
+                borderColor: border,
+                shadowColor: look.color,
+                transform: [{ scale: badgeScale }],
+              },
+            ]}
+          >
+            <Animated.View style={{ transform: [{ scale: iconScale }] }}>
+              <Icon name={glyph} size={40} color={look.color} />
+            </Animated.View>
+          </Animated.View>
+          {title !== '' && <Text style={styles.title}>{title}</Text>}
+          {message !== '' && <Text style={styles.message}>{message}</Text>}
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={negativeButtonText || 'Close'}
+              onPress={onNegative}
+              style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
+            >
+              <Text style={styles.negativeText} numberOfLines={1}>
+                {negativeButtonText}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={positiveButtonText || 'Okay'}
+              onPress={onPositive}
+              style={({ pressed }) => [
+                styles.button,
+                { backgroundColor: soft, borderColor: border },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.positiveText, { color: look.color }]} numberOfLines={1}>
+                {positiveButtonText}
+              </Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 350,
+    alignItems: 'center',
+    borderRadius: 24,
+    borderWidth: 1,
+    backgroundColor: '#0F1424',
+    paddingHorizontal: 22,
+    paddingTop: 28,
+    paddingBottom: 22,
+  },
+  badge: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 18,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.6,
+    shadowRadius: 16,
+    elevation: 8,
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  message: {
+    color: '#B8C0D9',
+    fontSize: 15,
+    lineHeight: 21,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    gap: 12,
+    marginTop: 20,
+  },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  negative: {
+    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderColor: 'rgba(255,255,255,0.16)',
+  },
+  negativeText: {
+    color: '#D6DBEA',
+    fontSize: 15,
+    fontWeight: '600',
+  },
+  positiveText: {
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+});
