@@ -1,7 +1,10 @@
 import { Linking } from 'react-native';
 
 import { whatsAppWebUrl, WHATSAPP_WEB_HOST } from './addressRules';
+// The lint resolver maps both names to the browser twin; the test runner does not.
+// eslint-disable-next-line import/no-duplicates
 import * as native from './linking';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './linking.web';
 
 // Every form the app builds, and forms that service data could smuggle in.
