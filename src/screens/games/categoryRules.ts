@@ -1,0 +1,109 @@
+// Rules of the bid-category list: reading the "/catagory" reply, the normalised
+// category name and the three tables keyed by it (subtitle, logo, bid route).
+import type { ImageSourcePropType } from 'react-native';
+
+import {
+  asOptionalNumber,
+  asText,
+  asTrimmedText,
+  firstList,
+  isPresent,
+  isRecord,
+} from '../../api/readers';
+import { NavigationStrings } from '../../navigation/NavigationStrings';
+import type { BidParams, GameCategoryParams } from '../../navigation/types';
+import { Images } from '../../theme/images';
+
+export type CategoryRecord = {
+  id: string;
+  title: string;
+  /** The entry's `payment`, passed on unchanged. */
+  payment: unknown;
+  logo?: ImageSourcePropType;
+  subtitle: string;
+};
+
+export type BidRouteName =
+  | typeof NavigationStrings.SINGLE
+  | typeof NavigationStrings.JODI
+  | typeof NavigationStrings.PATTI
+  | typeof NavigationStrings.FOUR_DIGIT
+  | typeof NavigationStrings.FIVE_DIGIT;
+
+export const UNNAMED_CATEGORY = 'Unnamed';
+
+// Maps (not plain records) so that a category named like an object member
+// ("constructor", "toString") finds nothing.
+export const CATEGORY_SUBTITLES: ReadonlyMap<string, string> = new Map([
+  ['single', 'Single Digit'],
+  ['jodi', 'Jodi Number'],
+  ['patti', 'Patti Number'],
+  ['4 digit cp', '4 Digit CP'],
+  ['5 digit cp', '5 Digit CP'],
+]);
+
+export const CATEGORY_LOGOS: ReadonlyMap<string, ImageSourcePropType> = new Map([
+  ['single', Images.CATEGORY_LOGO_1],
+  ['jodi', Images.CATEGORY_LOGO_2],
+  ['patti', Images.CATEGORY_LOGO_3],
+  ['4 digit cp', Images.CATEGORY_LOGO_4],
+  ['5 digit cp', Images.CATEGORY_LOGO_5],
+]);
+
+export const CATEGORY_ROUTES: ReadonlyMap<string, BidRouteName> = new Map<string, BidRouteName>([
+  ['single', NavigationStrings.SINGLE],
+  ['jodi', NavigationStrings.JODI],
+  ['patti', NavigationStrings.PATTI],
+  ['4 digit cp', NavigationStrings.FOUR_DIGIT],
+  ['5 digit cp', NavigationStrings.FIVE_DIGIT],
+]);
+
+/** Every run of white space as one blank, trimmed, in small letters. */
+export function normaliseCategoryName(name: string): string {
+  return name.replace(/\s+/g, ' ').trim().toLowerCase();
+}
+
+/** The category entries of a reply: the first list among the known places, else none. */
+export function readCategoryEntries(payload: unknown): unknown[] {
+  if (Array.isArray(payload)) return payload;
+  return firstList(payload, ['data', 'data.data', 'data.categories', 'categories']) ?? [];
+}
+
+export function toCategoryRecord(entry: unknown, position: number): CategoryRecord {
+  const source = isRecord(entry) ? entry : {};
+  const idText = isPresent(source.id) ? asText(source.id) : '';
+  const title = asTrimmedText(source.name, UNNAMED_CATEGORY);
+  const key = normaliseCategoryName(title);
+  return {
+    id: idText === '' ? String(position) : idText,
+    title,
+    payment: source.payment,
+    logo: CATEGORY_LOGOS.get(key),
+    subtitle: CATEGORY_SUBTITLES.get(key) ?? title,
+  };
+}
+
+export function toCategoryRecords(payload: unknown): CategoryRecord[] {
+  return readCategoryEntries(payload).map(toCategoryRecord);
+}
+
+/** The bid route of a category title, or undefined when it has none. */
+export function categoryRoute(title: string): BidRouteName | undefined {
+  return CATEGORY_ROUTES.get(normaliseCategoryName(title));
+}
+
+/** What the bid screen of a category receives: the game and slot as they came, plus the category. */
+export function bidRouteParams(route: GameCategoryParams, category: CategoryRecord): BidParams {
+  const timeSource = isPresent(route.timeId) ? route.timeId : route.bajiId;
+  const bajiSource = isPresent(route.bajiId) ? route.bajiId : route.timeId;
+  return {
+    gameName: route.gameName,
+    gameId: route.gameId,
+    timeId: asOptionalNumber(timeSource),
+    bajiId: asOptionalNumber(bajiSource),
+    bajiName: route.bajiName,
+    category: category.title,
+    categoryId: category.id,
+    payment: category.payment,
+  };
+}
