@@ -1,0 +1,89 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+export type SingleCardProps = {
+  /** The digit of this cell, 0 to 9. */
+  number?: number;
+  /** The amount entered for the digit. */
+  value?: string;
+  /** Runs with the field's new text on every change; the card filters nothing. */
+  onChangeText?: (text: string) => void;
+};
+
+/** One digit of the Single bid grid with its amount field. */
+export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.badge}>
+        <Text style={styles.digit}>{number}</Text>
+      </View>
+      <View style={styles.amountBox}>
+        <Text style={styles.rupee}>₹</Text>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          maxLength={6}
+          placeholder="Amount"
+          placeholderTextColor="rgba(255,255,255,0.4)"
+          accessibilityLabel={`Amount for digit ${String(number ?? '')}`}
+          testID={`single-amount-${String(number ?? '')}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    marginBottom: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(0,229,255,0.25)',
+    backgroundColor: 'rgba(15,23,42,0.75)',
+  },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,229,255,0.15)',
+    borderWidth: 1,
+    borderColor: '#00E5FF',
+  },
+  digit: {
+    color: '#00E5FF',
+    fontSize: 18,
+    fontWeight: '800',
+  },
+  amountBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+  },
+  rupee: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '700',
+    marginRight: 4,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 38,
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '600',
+    padding: 0,
+  },
+});

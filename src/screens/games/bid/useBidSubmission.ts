@@ -1,0 +1,150 @@
+// The submission flow every bid screen shares: check, post the bid, decide
+// whether it was taken, fetch the balance, report in the result dialog.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApiService } from '../../../api/apiService';
+import { API_ENDPOINTS, withParam } from '../../../api/endpoints';
+import { getPath } from '../../../api/readers';
+import { useResultDialog } from '../../../components/useResultDialog';
+import type { BidParams } from '../../../navigation/types';
+import { logger } from '../../../services/logger';
+import { useAppSelector } from '../../../state/hooks';
+import {
+  BALANCE_UNAVAILABLE,
+  checkBidAccepted,
+  prepareBid,
+  refusalMessage,
+  requestFailureMessage,
+  successMessage,
+  walletBalanceText,
+  type EntryCheck,
+  type PreparedBid,
+} from './bidRules';
+import { BID_SCREENS, type BidScreenKind } from './bidScreens';
+
+const QUIET = { meta: { showLoader: false } } as const;
+
+type Options = {
+  screen: BidScreenKind;
+  params: BidParams | undefined;
+  /** The screen's own entry check (step four of the checks). */
+  checkEntry: () => EntryCheck;
+  /** Empties the entry; runs only from the positive button of a success dialog. */
+  clearEntry: () => void;
+};
+
+function traceBid(screen: BidScreenKind, params: BidParams | undefined, bid: PreparedBid): void {
+  logger.separator(40);
+  logger.info(BID_SCREENS[screen].submitLabel);
+  logger.info('Game:', params?.gameName);
+  logger.info('Game ID:', params?.gameId);
+  logger.info('Category:', params?.category);
+  logger.info('Category ID:', bid.categoryId);
+  logger.info('Time ID:', bid.timeId);
+  logger.info('Customer ID:', bid.customerId);
+  bid.entry.trace.forEach(([label, value]) => logger.info(label, value));
+  logger.step('PAYLOAD', bid.request);
+}
+
+function traceRequestFailure(errorLabel: string, error: unknown, message: string): void {
+  logger.separator(40);
+  logger.error(errorLabel);
+  logger.error('ERROR MESSAGE:', message);
+  logger.error('ERROR RESPONSE:', error);
+  logger.error('ERROR RESPONSE DATA:', getPath(error, 'data'));
+}
+
+async function fetchBalanceText(customerId: string | number): Promise<string> {
+  try {
+    const wallet = await ApiService.get(withParam(API_ENDPOINTS.GET_WALLET_BALANCE, customerId), QUIET);
+    logger.step('WALLET BALANCE RESPONSE', wallet);
+    const text = walletBalanceText(wallet);
+    logger.info('EXTRACTED WALLET BALANCE:', text);
+    return text;
+  } catch (error) {
+    logger.warn('WALLET BALANCE ERROR:', error);
+    return BALANCE_UNAVAILABLE;
+  }
+}
+
+export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Options) {
+  const config = BID_SCREENS[screen];
+  const user = useAppSelector((state) => state.auth.user);
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const { modalProps, showModal } = useResultDialog();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const report = useCallback(
+    (type: 'success' | 'error', title: string, message: string) => {
+      if (!mounted.current) return;
+      const trace = config.modalTrace;
+      if (trace) logger.info(trace.shown, { type, title, message });
+      showModal({
+        type,
+        title,
+        message,
+        positiveButtonText: config.positiveButtonText,
+        negativeButtonText: 'Close',
+        onPositive: () => {
+          if (trace?.positive) logger.info(trace.positive);
+          if (type === 'success') clearEntry();
+        },
+        onNegative: () => {
+          if (trace?.negative) logger.info(trace.negative);
+        },
+      });
+    },
+    [config, showModal, clearEntry],
+  );
+
+  const handleSubmit = useCallback(async () => {
+    if (inFlight.current) return;
+    const checked = prepareBid({ user, params }, checkEntry);
+    if (!checked.ok) {
+      report('error', checked.title, checked.message);
+      return;
+    }
+    const { bid } = checked;
+    traceBid(screen, params, bid);
+
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      let payload: unknown;
+      try {
+        payload = await ApiService.post(API_ENDPOINTS.PLAY_DETAILS, bid.request, QUIET);
+      } catch (error) {
+        const message = requestFailureMessage(error);
+        traceRequestFailure(config.errorLabel, error, message);
+        report('error', 'Bid Failed', message);
+        return;
+      }
+      logger.step('PLAY DETAILS RESPONSE', payload);
+      const check = checkBidAccepted(payload);
+      logger.info('Success check:', check);
+      if (!check.accepted) {
+        report('error', 'Bid Failed', refusalMessage(payload, config.failureFields));
+        return;
+      }
+      const balance = await fetchBalanceText(bid.customerId);
+      report('success', 'Game Submitted', successMessage(balance));
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  }, [user, params, checkEntry, screen, config, report]);
+
+  const onSubmit = useCallback(() => {
+    void handleSubmit();
+  }, [handleSubmit]);
+
+  return { submitting, onSubmit, modalProps };
+}
