@@ -92,7 +92,12 @@ export function SuccessModal({
       Animated.spring(badgeScale, { toValue: 1, friction: 5, tension: 80, useNativeDriver: true }),
       Animated.sequence([
         Animated.delay(120),
-        Animated.spring(iconScale, { toValue: 1, friction: 4, tension: 100, useNativeDriver: true }),
+        Animated.spring(iconScale, {
+          toValue: 1,
+          friction: 4,
+          tension: 100,
+          useNativeDriver: true,
+        }),
       ]),
     ]);
     entry.start();

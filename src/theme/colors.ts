@@ -147,7 +147,9 @@ export const Colors: Palette = paletteFor(Appearance.getColorScheme());
 export function gradientStops(palette: Palette, name: string): GradientStops | undefined {
   const value: unknown = (palette.GRADIENTS as Record<string, unknown>)[name];
   if (!Array.isArray(value) || value.length < 2) return undefined;
-  return value.every((stop) => typeof stop === 'string') ? (value as unknown as GradientStops) : undefined;
+  return value.every((stop) => typeof stop === 'string')
+    ? (value as unknown as GradientStops)
+    : undefined;
 }
 
 /** Adds an alpha channel to a "#RRGGBB" colour; other forms come back unchanged. */

@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export type NeonButtonProps = {
+  title?: string;
+  onPress?: () => void;
+};
+
+const BODY = ['#22D3EE', '#2563EB'] as const;
+
+/** A cyan-to-blue submit button with a check mark; always pressable. */
+export function NeonButton({ title = 'Submit Bid', onPress }: NeonButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
+    >
+      <LinearGradient colors={BODY} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.body}>
+        <Ionicons name="checkmark-circle" size={22} color="#FFFFFF" style={styles.icon} />
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    width: '100%',
+    height: 54,
+    borderRadius: 16,
+    shadowColor: '#22D3EE',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.5,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  pressed: {
+    opacity: 0.9,
+    transform: [{ scale: 0.98 }],
+  },
+  body: {
+    flex: 1,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  icon: {
+    marginRight: 8,
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 17,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+  },
+});

@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../theme/ThemeProvider';
+
+export type OutlineButtonProps = {
+  label: string;
+  onPress?: () => void;
+  width?: DimensionValue;
+  height?: number;
+  borderRadius?: number;
+  borderWidth?: number;
+  textSize?: number;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** A transparent button with an outline and label in the accent colour. */
+export function OutlineButton({
+  label,
+  onPress,
+  width = '100%',
+  height = 52,
+  borderRadius = 14,
+  borderWidth = 1.5,
+  textSize = 16,
+  disabled = false,
+  containerStyle,
+  textStyle,
+}: OutlineButtonProps) {
+  const { Colors } = useTheme();
+  const [scale] = useState(() => new Animated.Value(1));
+  const tint = disabled ? Colors.DISABLE_BUTTON : Colors.PRIMARY;
+
+  const springTo = useCallback(
+    (toValue: number) => {
+      Animated.spring(scale, { toValue, friction: 6, tension: 80, useNativeDriver: true }).start();
+    },
+    [scale],
+  );
+
+  return (
+    <Animated.View
+      style={[
+        { width, height, opacity: disabled ? 0.5 : 1, transform: [{ scale }] },
+        containerStyle,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={() => springTo(0.96)}
+        onPressOut={() => springTo(1)}
+        style={[styles.body, { borderRadius, borderWidth, borderColor: tint }]}
+      >
+        <Text
+          style={[styles.label, { color: tint, fontSize: textSize }, textStyle]}
+          numberOfLines={1}
+        >
+          {label}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    paddingHorizontal: 14,
+  },
+  label: {
+    fontWeight: '600',
+  },
+});

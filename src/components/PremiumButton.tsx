@@ -1,0 +1,154 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export type PremiumButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  width?: DimensionValue;
+  height?: number;
+  disabled?: boolean;
+  /** Shows a spinner in place of icon and title; the button cannot be pressed meanwhile. */
+  loading?: boolean;
+  /** Drawn left of the title. */
+  icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const CYAN = '#22D3EE';
+const FRAME = ['#22D3EE', '#3B82F6'] as const;
+
+/** A dark glass button in a glowing cyan-to-blue frame. */
+export function PremiumButton({
+  title = 'CONTINUE',
+  onPress,
+  width = '100%',
+  height = 56,
+  disabled = false,
+  loading = false,
+  icon,
+  style,
+  textStyle,
+}: PremiumButtonProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const [held, setHeld] = useState(false);
+  const inactive = disabled || loading;
+
+  const press = useCallback(
+    (down: boolean) => {
+      setHeld(down);
+      Animated.spring(scale, {
+        toValue: down ? 0.985 : 1,
+        friction: 6,
+        tension: 80,
+        useNativeDriver: true,
+      }).start();
+    },
+    [scale],
+  );
+
+  const radius = height / 2;
+
+  return (
+    <Animated.View
+      style={[
+        styles.glow,
+        {
+          width,
+          height,
+          borderRadius: radius,
+          opacity: disabled ? 0.45 : 1,
+          transform: [{ scale }],
+        },
+        style,
+      ]}
+    >
+      <LinearGradient
+        colors={FRAME}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.frame, { borderRadius: radius }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ disabled: inactive, busy: loading }}
+          disabled={inactive}
+          onPress={onPress}
+          onPressIn={() => press(true)}
+          onPressOut={() => press(false)}
+          android_ripple={{ color: 'rgba(34,211,238,0.25)', borderless: false }}
+          style={[
+            styles.body,
+            { borderRadius: radius - 1.5 },
+            held && !inactive && styles.bodyHeld,
+          ]}
+        >
+          {loading ? (
+            <ActivityIndicator size="small" color={CYAN} />
+          ) : (
+            <View style={styles.content}>
+              {icon ? <View style={styles.icon}>{icon}</View> : null}
+              <Text style={[styles.title, textStyle]} numberOfLines={1}>
+                {title}
+              </Text>
+            </View>
+          )}
+        </Pressable>
+      </LinearGradient>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  glow: {
+    shadowColor: CYAN,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.55,
+    shadowRadius: 14,
+    elevation: 8,
+  },
+  frame: {
+    flex: 1,
+    padding: 1.5,
+  },
+  body: {
+    flex: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(8,12,28,0.92)',
+    paddingHorizontal: 18,
+  },
+  bodyHeld: {
+    backgroundColor: 'rgba(34,211,238,0.18)',
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: {
+    marginRight: 10,
+  },
+  title: {
+    color: CYAN,
+    fontSize: 16,
+    fontWeight: '800',
+    letterSpacing: 1.5,
+    textShadowColor: 'rgba(34,211,238,0.75)',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 8,
+  },
+});
