@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTheme } from '../theme/ThemeProvider';
+
+export type StatusBarContent = 'dark-content' | 'light-content';
+
+export type AppScreenProps = {
+  children?: ReactNode;
+  /** Content in a vertical scroll area. */
+  scroll?: boolean;
+  /** Content in a keyboard-avoiding container. */
+  keyboard?: boolean;
+  safeArea?: boolean;
+  backgroundColor?: string;
+  statusBarStyle?: StatusBarContent;
+};
+
+/** The status bar's content style for a theme mode. */
+export function statusBarStyleFor(themeMode: string): StatusBarContent {
+  return themeMode === 'dark' ? 'light-content' : 'dark-content';
+}
+
+/** The frame of a screen: safe area, status bar, and optional scrolling and keyboard avoidance. */
+export function AppScreen({
+  children,
+  scroll = false,
+  keyboard = false,
+  safeArea = true,
+  backgroundColor,
+  statusBarStyle,
+}: AppScreenProps) {
+  const { Colors, themeMode } = useTheme();
+  const background = backgroundColor ?? Colors.BACKGROUND;
+  const Frame = safeArea ? SafeAreaView : View;
+
+  let content = children;
+  if (scroll) {
+    content = (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.grow}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    );
+  }
+  if (keyboard) {
+    content = (
+      <KeyboardAvoidingView
+        style={styles.fill}
+        // Android resizes the window for the keyboard by itself.
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {content}
+      </KeyboardAvoidingView>
+    );
+  }
+
+  return (
+    <Frame testID="app-screen" style={[styles.fill, { backgroundColor: background }]}>
+      <StatusBar
+        translucent={false}
+        backgroundColor={background}
+        barStyle={statusBarStyle ?? statusBarStyleFor(themeMode)}
+      />
+      {content}
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  grow: {
+    flexGrow: 1,
+  },
+});

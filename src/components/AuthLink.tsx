@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../theme/ThemeProvider';
+
+export type AuthLinkProps = {
+  text?: string;
+  actionText?: string;
+  onPress?: () => void;
+  align?: 'left' | 'center' | 'right';
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  actionStyle?: StyleProp<TextStyle>;
+};
+
+const JUSTIFY = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
+
+/** A lead text and a pressable action word on one line. */
+export function AuthLink({
+  text = "Don't have an account?",
+  actionText = 'Register',
+  onPress,
+  align = 'center',
+  style,
+  textStyle,
+  actionStyle,
+}: AuthLinkProps) {
+  const { Colors } = useTheme();
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const springTo = useCallback(
+    (toValue: number) => {
+      Animated.spring(scale, { toValue, friction: 6, useNativeDriver: true }).start();
+    },
+    [scale],
+  );
+
+  return (
+    <Animated.View
+      style={[styles.row, { justifyContent: JUSTIFY[align], transform: [{ scale }] }, style]}
+    >
+      <Text style={[styles.text, { color: Colors.TEXT_LIGHT }, textStyle]}>{text}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={actionText}
+        hitSlop={8}
+        onPress={onPress}
+        onPressIn={() => springTo(0.96)}
+        onPressOut={() => springTo(1)}
+      >
+        <Text style={[styles.action, { color: Colors.PRIMARY }, actionStyle]}>{actionText}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
+  text: {
+    fontSize: 14,
+  },
+  action: {
+    fontSize: 14,
+    fontWeight: '700',
+    marginLeft: 6,
+  },
+});
