@@ -3,7 +3,6 @@ import {
   formatBidDate,
   statusColor,
   statusLabel,
-  withOpacity,
 } from './bidHistoryCardRules';
 
 describe('bidCardModel', () => {
@@ -150,12 +149,5 @@ describe('status badge', () => {
     ['won big', 'Won Big', '#55EAF6'],
   ])('%j reads %j in %s', (state, label, colour) => {
     expect([statusLabel(state), statusColor(state)]).toEqual([label, colour]);
-  });
-
-  it('tints fill and border from the colour', () => {
-    expect([withOpacity('#4DFF9A', 0.12), withOpacity('#4DFF9A', 0.35)]).toEqual([
-      'rgba(77,255,154,0.12)',
-      'rgba(77,255,154,0.35)',
-    ]);
   });
 });

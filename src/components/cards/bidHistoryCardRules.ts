@@ -147,13 +147,3 @@ const STATUS_COLOR_BY_STATE: ReadonlyMap<string, string> = new Map([
 export function statusColor(state: string): string {
   return STATUS_COLOR_BY_STATE.get(state.trim().toLowerCase()) ?? STATUS_COLORS.OTHER;
 }
-
-/** A #RRGGBB colour at the given opacity, as rgba. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = /^#([0-9a-f]{6})$/i.exec(hex)?.[1];
-  if (!value) return hex;
-  const red = parseInt(value.slice(0, 2), 16);
-  const green = parseInt(value.slice(2, 4), 16);
-  const blue = parseInt(value.slice(4, 6), 16);
-  return `rgba(${red},${green},${blue},${opacity})`;
-}

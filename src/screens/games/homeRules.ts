@@ -1,7 +1,5 @@
 // Rules of the home screen: reading the games and banner replies, what each
 // game card shows, and the banner pager's index arithmetic.
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import {
@@ -15,9 +13,8 @@ import {
   type UnknownRecord,
 } from '../../api/readers';
 import type { GameDetailsParams, Id } from '../../navigation/types';
+import type { IconName } from '../../theme/icons';
 import { Images } from '../../theme/images';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** One element of the `game` list of "/all_games", as the service sent it. */
 export type GameRecord = UnknownRecord;

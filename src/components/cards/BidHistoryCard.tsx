@@ -1,0 +1,274 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { bidCardModel, type BidHistoryRecord } from './bidHistoryCardRules';
+import { StatusBadge } from './StatusBadge';
+
+const CYAN = '#55EAF6';
+const DIM_TEXT = 'rgba(255,255,255,0.6)';
+
+export type BidHistoryCardProps = {
+  /** One bid as the service reported it. */
+  bid: BidHistoryRecord;
+};
+
+/** One past bid: numbers and amounts, stake, result, win state and date. */
+export const BidHistoryCard = memo(function BidHistoryCard({ bid }: BidHistoryCardProps) {
+  const model = useMemo(() => bidCardModel(bid), [bid]);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.topRow}>
+        <View style={styles.gameIcon}>
+          <Ionicons name="game-controller" size={20} color={CYAN} />
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.gameName} numberOfLines={1}>
+            {model.gameName}
+          </Text>
+          <View style={styles.categoryRow}>
+            <View style={[styles.dot, { backgroundColor: CYAN }]} />
+            <Text style={styles.categoryName} numberOfLines={1}>
+              {model.categoryName}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.bajiBadge}>
+          <View style={[styles.dot, { backgroundColor: CYAN }]} />
+          <Text style={styles.bajiText} numberOfLines={1}>
+            {model.bajiName}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.divider} />
+
+      <View style={styles.headings}>
+        <Text style={styles.heading}>DIGIT / BOX</Text>
+        <Text style={styles.heading}>BID AMOUNT</Text>
+      </View>
+
+      {model.numbers.length === 0 ? (
+        <View style={styles.noDetails}>
+          <Ionicons name="receipt-outline" size={16} color={DIM_TEXT} />
+          <Text style={styles.noDetailsText}>No bid details</Text>
+        </View>
+      ) : (
+        model.numbers.map((number, position) => (
+          <View key={`${position}-${number}`} style={styles.bidRow}>
+            <View style={styles.numberBadge}>
+              <Text style={styles.numberText}>{number}</Text>
+            </View>
+            <Text style={styles.amountText}>₹{model.amount}</Text>
+          </View>
+        ))
+      )}
+
+      <View style={styles.totalRow}>
+        <Ionicons name="wallet-outline" size={18} color={CYAN} />
+        <View style={styles.totalTexts}>
+          <Text style={styles.totalLabel}>Total Stake</Text>
+          <Text style={styles.entries}>{model.entriesText}</Text>
+        </View>
+        <Text style={styles.totalAmount}>₹{model.totalStake}</Text>
+      </View>
+
+      <View style={styles.resultSection}>
+        <View style={styles.resultColumn}>
+          <Text style={styles.heading}>RESULT</Text>
+          <StatusBadge state={model.resultStatus} />
+        </View>
+        <View style={styles.resultColumn}>
+          <Text style={styles.heading}>WIN STATUS</Text>
+          <StatusBadge state={model.winStatus} />
+        </View>
+        <View style={styles.resultColumn}>
+          <Text style={styles.heading}>WIN AMOUNT</Text>
+          <Text style={styles.winAmount}>₹{model.winAmount}</Text>
+        </View>
+      </View>
+
+      <View style={styles.footer}>
+        <View style={styles.footerItem}>
+          <Ionicons name="calendar-outline" size={14} color={DIM_TEXT} />
+          <Text style={styles.footerText}>{model.date}</Text>
+        </View>
+        {model.time !== undefined ? (
+          <View style={styles.footerItem}>
+            <Ionicons name="time-outline" size={14} color={DIM_TEXT} />
+            <Text style={styles.footerText}>{model.time}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(85,234,246,0.22)',
+    backgroundColor: 'rgba(15,23,42,0.8)',
+  },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  gameIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(85,234,246,0.12)',
+  },
+  names: {
+    flex: 1,
+    marginHorizontal: 10,
+  },
+  gameName: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  categoryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 3,
+  },
+  categoryName: {
+    color: DIM_TEXT,
+    fontSize: 13,
+  },
+  bajiBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '40%',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(85,234,246,0.35)',
+    backgroundColor: 'rgba(85,234,246,0.12)',
+  },
+  bajiText: {
+    color: CYAN,
+    fontSize: 12,
+    fontWeight: '700',
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginRight: 5,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 12,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+  },
+  headings: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 6,
+  },
+  heading: {
+    color: 'rgba(255,255,255,0.5)',
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 0.8,
+  },
+  bidRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  numberBadge: {
+    minWidth: 34,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: 'rgba(85,234,246,0.12)',
+  },
+  numberText: {
+    color: CYAN,
+    fontSize: 14,
+    fontWeight: '800',
+  },
+  amountText: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '600',
+  },
+  noDetails: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  noDetailsText: {
+    marginLeft: 6,
+    color: DIM_TEXT,
+    fontSize: 13,
+  },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+  },
+  totalTexts: {
+    flex: 1,
+    marginLeft: 8,
+  },
+  totalLabel: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '700',
+  },
+  entries: {
+    color: DIM_TEXT,
+    fontSize: 12,
+  },
+  totalAmount: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: '800',
+  },
+  resultSection: {
+    flexDirection: 'row',
+    marginTop: 12,
+  },
+  resultColumn: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  winAmount: {
+    marginTop: 6,
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: '800',
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  footerItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  footerText: {
+    marginLeft: 5,
+    color: DIM_TEXT,
+    fontSize: 12,
+  },
+});
