@@ -1,0 +1,155 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IconName } from '../theme/icons';
+import { NavigationStrings as N } from './NavigationStrings';
+
+type TabLook = { label: string; icon: IconName; focusedIcon: IconName };
+
+/** Label and glyphs of each tab (outline at rest, filled while focused). */
+export const TAB_LOOKS: Readonly<Record<string, TabLook>> = {
+  [N.GAME_TAB]: { label: 'Game', icon: 'game-controller-outline', focusedIcon: 'game-controller' },
+  [N.BID_TAB]: { label: 'Bid', icon: 'hammer-outline', focusedIcon: 'hammer' },
+  [N.WALLET_TAB]: { label: 'Wallet', icon: 'wallet-outline', focusedIcon: 'wallet' },
+  [N.PROFILE_TAB]: { label: 'Profile', icon: 'person-outline', focusedIcon: 'person' },
+  [N.RESULT_LIST]: { label: 'Result', icon: 'bar-chart-outline', focusedIcon: 'bar-chart' },
+  [N.MENU_TAB]: { label: 'Menu', icon: 'grid-outline', focusedIcon: 'grid' },
+};
+
+export const TAB_ACTIVE_COLOR = '#00E5FF';
+export const TAB_INACTIVE_COLOR = '#8E8E93';
+
+const BAR_HEIGHT = 76;
+const BAR_SIDE_INSET = 18;
+const MIN_BOTTOM_GAP = 10;
+const ICON_SIZE = 22;
+const ICON_CIRCLE = 42;
+
+/**
+ * The app's own tab bar, floating over the screens. A press emits the
+ * cancellable tab-press event; leaving the Wallet tab cuts its stack back to the
+ * wallet screen; pressing the focused tab changes nothing.
+ */
+export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const focusedRoute = state.routes[state.index];
+  const bottom = Math.max(insets.bottom, MIN_BOTTOM_GAP) + 10;
+
+  return (
+    <View style={[styles.bar, { bottom }]} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const isFocused = index === state.index;
+        const look = TAB_LOOKS[route.name] ?? {
+          label: route.name,
+          icon: 'ellipse-outline',
+          focusedIcon: 'ellipse',
+        };
+        const color = isFocused ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR;
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+            // A press on the focused tab must not pop its stack either.
+            data: { behavior: { scrollToTop: false, popToTop: false } },
+          });
+
+          // Leaving the Wallet tab drops an open add-fund or withdrawal form.
+          const walletStack = focusedRoute?.state;
+          if (
+            !isFocused &&
+            focusedRoute?.name === N.WALLET_TAB &&
+            walletStack?.stale === false &&
+            walletStack.routes.length > 1
+          ) {
+            const bottomRoute = walletStack.routes[0];
+            if (bottomRoute) {
+              navigation.dispatch({
+                ...CommonActions.reset({ ...walletStack, index: 0, routes: [bottomRoute] }),
+                target: walletStack.key,
+              });
+            }
+          }
+
+          if (!isFocused && !event.defaultPrevented) {
+            navigation.dispatch({
+              ...CommonActions.navigate(route.name, route.params),
+              target: state.key,
+            });
+          }
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="tab"
+            accessibilityLabel={look.label}
+            accessibilityState={{ selected: isFocused }}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            <View style={[styles.iconCircle, isFocused && styles.iconCircleFocused]}>
+              <Ionicons
+                name={isFocused ? look.focusedIcon : look.icon}
+                size={ICON_SIZE}
+                color={color}
+              />
+            </View>
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {look.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: BAR_SIDE_INSET,
+    right: BAR_SIDE_INSET,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    borderRadius: 28,
+    backgroundColor: 'rgba(11, 15, 30, 0.88)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255, 255, 255, 0.12)',
+    shadowColor: '#000000',
+    shadowOpacity: 0.35,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 12,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconCircle: {
+    width: ICON_CIRCLE,
+    height: ICON_CIRCLE,
+    borderRadius: ICON_CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconCircleFocused: {
+    backgroundColor: 'rgba(0, 229, 255, 0.14)',
+    shadowColor: TAB_ACTIVE_COLOR,
+    shadowOpacity: 0.55,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 6,
+  },
+  label: {
+    marginTop: 2,
+    fontSize: 11,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MainTabs } from './MainTabs';
+import { NavigationStrings as N } from './NavigationStrings';
+import type { MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The signed-in area: the six tabs. */
+export function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={N.MAIN_TABS} component={MainTabs} />
+    </Stack.Navigator>
+  );
+}

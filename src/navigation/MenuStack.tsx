@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { NavigationStrings as N } from './NavigationStrings';
+import type { MenuStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MenuStackParamList>();
+
+/** The Menu tab: the menu and the screens its entries open. */
+export function MenuStack() {
+  return (
+    <Stack.Navigator initialRouteName={N.MENU_TAB} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={N.MENU_TAB} component={PlaceholderScreen} />
+      <Stack.Screen name={N.Contact_US} component={PlaceholderScreen} />
+      <Stack.Screen name={N.REFERRAL_CODE} component={PlaceholderScreen} />
+      <Stack.Screen name={N.HOW_TO_PLAY} component={PlaceholderScreen} />
+      <Stack.Screen name={N.GAME_CHART} component={PlaceholderScreen} />
+      <Stack.Screen name={N.RESULT_CHART} component={PlaceholderScreen} />
+      <Stack.Screen name={N.WIN_HISTORY} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

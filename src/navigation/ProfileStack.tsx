@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { NavigationStrings as N } from './NavigationStrings';
+import type { ProfileStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/** The Profile tab: the profile page, settings and a second way to add funds. */
+export function ProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName={N.PROFILE_SCREEN} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={N.PROFILE_SCREEN} component={PlaceholderScreen} />
+      <Stack.Screen name={N.PROFILE_SETTINGS_SCREEN} component={PlaceholderScreen} />
+      <Stack.Screen name={N.ADD_FUND_SCREEN} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SplashScreen } from '../app/SplashScreen';
+import { useAppSelector } from '../state/hooks';
+import { AuthStack } from './AuthStack';
+import { MainStack } from './MainStack';
+import { ROOT_ROUTES } from './NavigationStrings';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * Chooses the area from the auth state alone: the splash while the auth state is
+ * loading, else the signed-in or the signed-out area. Switching areas drops the
+ * other area whole, with all its stacks.
+ */
+export function RootNavigator() {
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const isAuthLoading = useAppSelector((state) => state.auth.isAuthLoading);
+
+  if (isAuthLoading) return <SplashScreen />;
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isLoggedIn ? (
+        <Stack.Screen name={ROOT_ROUTES.MAIN} component={MainStack} />
+      ) : (
+        <Stack.Screen name={ROOT_ROUTES.AUTH} component={AuthStack} />
+      )}
+    </Stack.Navigator>
+  );
+}
