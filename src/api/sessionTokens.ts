@@ -31,6 +31,11 @@ export function saveAccessToken(token: string): Promise<void> {
   return secureStore.setItem(STORAGE_KEYS.ACCESS_TOKEN, token);
 }
 
+/** Replaces the refresh token, for a renewal reply that rotates it. */
+export function saveRefreshToken(token: string): Promise<void> {
+  return secureStore.setItem(STORAGE_KEYS.REFRESH_TOKEN, token);
+}
+
 /** Removes "@access_token", "@refresh_token" and "@user_data" in one operation. */
 export function clearSessionTokens(): Promise<void> {
   return secureStore.removeItems(TOKEN_ENTRIES);

@@ -1,0 +1,82 @@
+// Turning failures into records with a `message`: `toFailureRecord` for the
+// HTTP client (the record every failed request rejects with) and
+// `apiErrorHandler` for the guarded facade.
+import { isAxiosError } from 'axios';
+
+import { asNumber, asTrimmedText, firstSet, isPresent, isRecord } from './readers';
+import { failureRecord, isFailureRecord, type FailureRecord } from './types';
+
+export const GENERIC_FAILURE_MESSAGE = 'Something went wrong';
+export const TIMEOUT_MESSAGE = 'The request timed out. Please try again.';
+export const UNREACHABLE_MESSAGE = 'Unable to reach the server. Please check your connection and try again.';
+export const CANCELLED_MESSAGE = 'The request was cancelled.';
+
+/** The `message` member of a reply body, when it is non-empty text. */
+export function bodyMessage(body: unknown): string {
+  return asTrimmedText(firstSet(body, ['message']));
+}
+
+/** A failure's own message, if it carries one. */
+function ownMessage(error: unknown): string {
+  if (typeof error === 'string') return error.trim();
+  return isRecord(error) ? asTrimmedText(error.message) : '';
+}
+
+/** The description of a failure that carries no usable body message. */
+function describeTransport(error: unknown): string {
+  if (!isAxiosError(error)) return ownMessage(error);
+  if (error.response) {
+    return `The server could not complete the request (status ${error.response.status}).`;
+  }
+  switch (error.code) {
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
+      return TIMEOUT_MESSAGE;
+    case 'ERR_CANCELED':
+      return CANCELLED_MESSAGE;
+    case 'ERR_NETWORK':
+    case 'ECONNREFUSED':
+    case 'ECONNRESET':
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+      return UNREACHABLE_MESSAGE;
+    default:
+      return error.request ? UNREACHABLE_MESSAGE : ownMessage(error);
+  }
+}
+
+/**
+ * The failure record of any failure: the reply body's `message`, else the
+ * failure's description, else "Something went wrong"; `status` is the reply's
+ * status, absent when no reply arrived. A failure record passes through as it is.
+ */
+export function toFailureRecord(error: unknown): FailureRecord {
+  if (isFailureRecord(error)) {
+    return failureRecord(error.message || GENERIC_FAILURE_MESSAGE, error.status);
+  }
+  const response = isAxiosError(error) ? error.response : undefined;
+  const message = bodyMessage(response?.data) || describeTransport(error) || GENERIC_FAILURE_MESSAGE;
+  return failureRecord(message, response?.status);
+}
+
+export type HandledError = { status: number; message: string; data?: unknown };
+
+/**
+ * The guarded facade's rewriting of a failure: a server reply gives its status,
+ * body message and body; a request sent without reply gives status 0; anything
+ * else status -1 with its own message.
+ */
+export function apiErrorHandler(error: unknown): HandledError {
+  if (isRecord(error) && isRecord(error.response)) {
+    const body = error.response.data;
+    return {
+      status: asNumber(error.response.status),
+      message: bodyMessage(body) || 'Something went wrong.',
+      data: body,
+    };
+  }
+  if (isRecord(error) && isPresent(error.request)) {
+    return { status: 0, message: 'No response from server.' };
+  }
+  return { status: -1, message: ownMessage(error) || 'Unexpected error.' };
+}

@@ -1,0 +1,348 @@
+/** @jest-environment node */
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  delay,
+  makeGate,
+  startLocalServer,
+  type LocalServer,
+  type Reply,
+  type Route,
+} from '../../test/localHttpServer';
+
+// The client reads its base address when its settings load, so every app
+// module is loaded only after the server has a port.
+let server: LocalServer;
+let client: typeof import('./httpClient');
+let errors: typeof import('./apiErrorHandler');
+let tokens: typeof import('./sessionTokens');
+let app: typeof import('../state/store');
+let loading: typeof import('../state/loadingSlice');
+let network: typeof import('../state/networkSlice');
+const logLines: string[] = [];
+
+let routes: Record<string, Route> = {};
+const route: Route = (request) => {
+  const handler = routes[`${request.method} ${request.path}`];
+  return handler ? handler(request) : { status: 404, json: { message: 'Not here' } };
+};
+
+const STALE = 'tok-stale-51c';
+const FRESH = 'tok-fresh-93a';
+const REFRESH = 'tok-refresh-2d7';
+const ROTATED = 'tok-rotated-e40';
+
+beforeAll(async () => {
+  server = await startLocalServer(route);
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
+  client = jest.requireActual<typeof import('./httpClient')>('./httpClient');
+  errors = jest.requireActual<typeof import('./apiErrorHandler')>('./apiErrorHandler');
+  tokens = jest.requireActual<typeof import('./sessionTokens')>('./sessionTokens');
+  app = jest.requireActual<typeof import('../state/store')>('../state/store');
+  loading = jest.requireActual<typeof import('../state/loadingSlice')>('../state/loadingSlice');
+  network = jest.requireActual<typeof import('../state/networkSlice')>('../state/networkSlice');
+  const { setLogSink } = jest.requireActual<typeof import('../services/logger')>('../services/logger');
+  const capture = (...parts: unknown[]) => {
+    logLines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+  };
+  setLogSink({ log: capture, warn: capture, error: capture });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  routes = {};
+  server.seen.length = 0;
+  app.store.dispatch(loading.resetLoading());
+  app.store.dispatch(network.setNetworkState({ isConnected: true, isInternetReachable: true }));
+  await tokens.clearSessionTokens();
+});
+
+afterAll(() => {
+  // No token ever reaches the device log.
+  const joined = logLines.join('\n');
+  for (const secret of [STALE, FRESH, REFRESH, ROTATED]) expect(joined).not.toContain(secret);
+});
+
+function loadingState() {
+  return app.store.getState().loading;
+}
+
+async function failureOf(run: Promise<unknown>): Promise<unknown> {
+  try {
+    await run;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the request did not fail');
+}
+
+function bearerOf(path: string): (string | undefined)[] {
+  return server.seen.filter((seen) => seen.path === path).map((seen) => seen.headers.authorization);
+}
+
+describe('reply envelope', () => {
+  it.each<[string, Reply, { message: string; data: unknown; status: number }]>([
+    ['message with null data: whole body', { json: { message: 'Done', data: null } }, { message: 'Done', data: { message: 'Done', data: null }, status: 200 }],
+    ['no data member: whole body', { json: { status: true, rows: [1] } }, { message: '', data: { status: true, rows: [1] }, status: 200 }],
+    ['empty list data', { json: { message: 'none', data: [] } }, { message: 'none', data: [], status: 200 }],
+    ['false data is present', { json: { data: false } }, { message: '', data: false, status: 200 }],
+    ['nested data: one level taken', { json: { data: { data: { x: 1 } } } }, { message: '', data: { data: { x: 1 } }, status: 200 }],
+    ['message that is not text', { json: { message: { a: 1 }, data: 5 } }, { message: '', data: 5, status: 200 }],
+    ['JSON number body', { json: 42 }, { message: '', data: 42, status: 200 }],
+    ['bare text body', { text: 'OK done' }, { message: '', data: 'OK done', status: 200 }],
+    ['HTML page with 200', { text: '<html><body>Hi</body></html>', contentType: 'text/html' }, { message: '', data: '<html><body>Hi</body></html>', status: 200 }],
+    ['empty 204 reply', { status: 204, empty: true }, { message: '', data: '', status: 204 }],
+    ['created', { status: 201, json: { message: 'Made', data: { id: 9 } } }, { message: 'Made', data: { id: 9 }, status: 201 }],
+  ])('%s', async (_name, reply, expected) => {
+    routes['GET /envelope'] = () => reply;
+    await expect(client.httpClient.get('/envelope', { meta: { showLoader: false } })).resolves.toEqual({
+      success: true,
+      ...expected,
+    });
+  });
+
+  it.each<[string, Reply, { message: string; status?: number }]>([
+    ['500 with a message', { status: 500, json: { message: 'Server down' } }, { message: 'Server down', status: 500 }],
+    ['502 HTML page', { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' }, { message: 'The server could not complete the request (status 502).', status: 502 }],
+    ['404 empty body', { status: 404, empty: true }, { message: 'The server could not complete the request (status 404).', status: 404 }],
+    ['422 blank message', { status: 422, json: { message: '   ', errors: {} } }, { message: 'The server could not complete the request (status 422).', status: 422 }],
+    ['400 JSON list body', { status: 400, json: ['bad'] }, { message: 'The server could not complete the request (status 400).', status: 400 }],
+    ['connection dropped', { drop: true }, { message: 'Unable to reach the server. Please check your connection and try again.' }],
+  ])('failure: %s', async (_name, reply, expected) => {
+    routes['POST /fails'] = () => reply;
+    const failure = await failureOf(client.httpClient.post('/fails', { a: 1 }, { meta: { showLoader: false } }));
+    expect(failure).toEqual({ success: false, data: null, ...expected });
+    expect(Object.keys(failure as object).includes('status')).toBe(expected.status !== undefined);
+  });
+
+  it('a time-out fails without a status', async () => {
+    const { client: quick } = client.createHttpClient({ baseURL: server.baseURL, timeoutMs: 150 });
+    routes['GET /slow'] = () => ({ hold: true });
+    await expect(quick.get('/slow', { meta: { showLoader: false } })).rejects.toEqual({
+      success: false,
+      message: errors.TIMEOUT_MESSAGE,
+      data: null,
+    });
+  });
+
+  it('sends the JSON body, the default header and path parameters as given', async () => {
+    routes['PUT /items/7'] = (request) => ({ json: { data: { got: JSON.parse(request.body) } } });
+    const result = await client.httpClient.put('/items/7', { name: 'x' }, { meta: { showLoader: false } });
+    expect(result.data).toEqual({ got: { name: 'x' } });
+    expect(server.seen[0]?.headers['content-type']).toMatch(/^application\/json/);
+    expect(server.seen[0]?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('loaders and connectivity', () => {
+  it.each<[string, { showLoader?: boolean | null; buttonKey?: string } | undefined, number, Record<string, boolean>]>([
+    ['no options: global loader', undefined, 1, {}],
+    ['showLoader null counts as true', { showLoader: null }, 1, {}],
+    ['login button with loader', { showLoader: true, buttonKey: 'login' }, 1, { login: true }],
+    ['neither', { showLoader: false }, 0, {}],
+    ['button only', { showLoader: false, buttonKey: 'signup' }, 0, { signup: true }],
+  ])('%s: counted while running, balanced on success and on failure', async (_name, meta, runningCount, runningButtons) => {
+    const during: unknown[] = [];
+    const record: Route = () => {
+      during.push({ ...loadingState() });
+      return { json: { data: 'ok' } };
+    };
+    routes['GET /ok'] = record;
+    routes['GET /bad'] = () => {
+      during.push({ ...loadingState() });
+      return { status: 500, json: { message: 'no' } };
+    };
+    const options = meta ? { meta } : undefined;
+    await client.httpClient.get('/ok', options);
+    await failureOf(client.httpClient.get('/bad', options));
+
+    const idleButtons = Object.fromEntries(Object.keys(runningButtons).map((key) => [key, false]));
+    expect(during).toEqual([
+      expect.objectContaining({ globalCount: runningCount, buttonLoaders: runningButtons }),
+      expect.objectContaining({ globalCount: runningCount, buttonLoaders: { ...idleButtons, ...runningButtons } }),
+    ]);
+    expect(loadingState()).toEqual(expect.objectContaining({ globalCount: 0, buttonLoaders: idleButtons }));
+  });
+
+  it('a start moves the loader floor 300 ms ahead', async () => {
+    routes['GET /ok'] = () => ({ json: {} });
+    const before = Date.now();
+    await client.httpClient.get('/ok');
+    expect(loadingState().minVisibleUntil).toBeGreaterThanOrEqual(before + 300);
+  });
+
+  it.each([false, null])('refuses every request while isConnected is %s, without touching the loaders', async (isConnected) => {
+    routes['POST /login'] = () => ({ json: { data: 'sent' } });
+    app.store.dispatch(network.setNetworkState({ isConnected, isInternetReachable: null }));
+    // Another request is holding the global loader meanwhile.
+    app.store.dispatch(loading.startGlobalLoading());
+
+    const failure = await failureOf(
+      client.httpClient.post('/login', { mobile: '9876543210' }, { meta: { showLoader: true, buttonKey: 'login' } }),
+    );
+
+    expect(failure).toEqual({ success: false, message: 'No internet connection', data: null });
+    expect(server.seen).toHaveLength(0);
+    expect(loadingState()).toEqual(expect.objectContaining({ globalCount: 1, buttonLoaders: {} }));
+
+    app.store.dispatch(network.setNetworkState({ isConnected: true, isInternetReachable: true }));
+    await expect(client.httpClient.post('/login', {}, { meta: { showLoader: false } })).resolves.toMatchObject({ data: 'sent' });
+  });
+
+  it('the request hook adds the stored bearer token', async () => {
+    routes['GET /me'] = (request) => ({ json: { data: request.headers.authorization ?? 'none' } });
+    await expect(client.httpClient.get('/me', { meta: { showLoader: false } })).resolves.toMatchObject({ data: 'none' });
+    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    await expect(client.httpClient.get('/me', { meta: { showLoader: false } })).resolves.toMatchObject({
+      data: `Bearer ${STALE}`,
+    });
+  });
+});
+
+describe('token renewal', () => {
+  const quiet = { meta: { showLoader: false } };
+
+  /** A protected path that answers 401 to every token but FRESH, once `size` requests are in. */
+  function protectedPath(size: number): void {
+    const gate = makeGate(size);
+    routes['GET /secure'] = async (request) => {
+      if (request.headers.authorization === `Bearer ${FRESH}`) return { json: { data: { ok: true } } };
+      await gate();
+      return { status: 401, json: { message: 'Unauthenticated' } };
+    };
+  }
+
+  function refreshHits() {
+    return server.seen.filter((seen) => seen.path === '/auth/refresh');
+  }
+
+  async function storedTokens() {
+    return {
+      access: await tokens.readAccessToken(),
+      refresh: await tokens.readRefreshToken(),
+    };
+  }
+
+  it('three concurrent 401s without a refresh token: one renewal, the waiting two get its failure', async () => {
+    protectedPath(3);
+    // A slow keychain keeps the renewal running while the other two replies come in.
+    const getItem = jest.mocked(SecureStore.getItemAsync);
+    const original = getItem.getMockImplementation();
+    getItem.mockImplementation(async (key, options) => {
+      if (key.includes('refresh')) await delay(200);
+      return original ? original(key, options) : null;
+    });
+    try {
+      const outcomes = await Promise.all(
+        [0, 1, 2].map(() => failureOf(client.httpClient.get('/secure', quiet))),
+      );
+      expect(outcomes).toEqual(
+        expect.arrayContaining([
+          { success: false, message: 'Session expired. Please login again.', data: null, status: 401 },
+        ]),
+      );
+      expect(outcomes.filter((outcome) => (outcome as { message: string }).message === 'No refresh token found')).toEqual([
+        { success: false, message: 'No refresh token found', data: null },
+        { success: false, message: 'No refresh token found', data: null },
+      ]);
+    } finally {
+      getItem.mockImplementation(original);
+    }
+    expect(refreshHits()).toHaveLength(0);
+  });
+
+  it('a successful renewal resends every waiting request with the new bearer token', async () => {
+    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    protectedPath(3);
+    routes['POST /auth/refresh'] = async (request) => {
+      await delay(100);
+      const body: unknown = JSON.parse(request.body);
+      return body && typeof body === 'object' && 'refreshToken' in body && body.refreshToken === REFRESH
+        ? { json: { accessToken: FRESH, refreshToken: ROTATED } }
+        : { status: 401, json: { message: 'Bad refresh token' } };
+    };
+
+    const results = await Promise.all([
+      client.httpClient.get('/secure', quiet),
+      client.httpClient.get('/secure'),
+      client.httpClient.get('/secure', { meta: { showLoader: false, buttonKey: 'login' } }),
+    ]);
+
+    expect(results.map((result) => result.data)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    expect(refreshHits()).toHaveLength(1);
+    expect(refreshHits()[0]?.headers.authorization).toBeUndefined();
+    expect(bearerOf('/secure')).toEqual([
+      ...Array(3).fill(`Bearer ${STALE}`),
+      ...Array(3).fill(`Bearer ${FRESH}`),
+    ]);
+    await expect(storedTokens()).resolves.toEqual({ access: FRESH, refresh: ROTATED });
+    expect(loadingState()).toEqual(expect.objectContaining({ globalCount: 0, buttonLoaders: { login: false } }));
+  });
+
+  it('a second 401 on the request that started the renewal fails with the reply message', async () => {
+    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    routes['GET /always401'] = () => ({ status: 401, json: { message: 'Still unauthorised' } });
+    routes['POST /auth/refresh'] = () => ({ json: { accessToken: FRESH } });
+
+    await expect(client.httpClient.get('/always401')).rejects.toEqual({
+      success: false,
+      message: 'Still unauthorised',
+      data: null,
+      status: 401,
+    });
+    expect(refreshHits()).toHaveLength(1);
+    expect(bearerOf('/always401')).toEqual([`Bearer ${STALE}`, `Bearer ${FRESH}`]);
+    // Without a new refresh token in the reply the stored one stays.
+    await expect(storedTokens()).resolves.toEqual({ access: FRESH, refresh: REFRESH });
+    expect(loadingState().globalCount).toBe(0);
+  });
+
+  it.each<[string, string, Reply, string]>([
+    ['login, with message', '/login', { status: 401, json: { message: 'Invalid mobile number or password' } }, 'Invalid mobile number or password'],
+    ['register, with message', '/register', { status: 401, json: { message: 'Not allowed' } }, 'Not allowed'],
+    ['login, no message', '/login', { status: 401, empty: true }, 'The server could not complete the request (status 401).'],
+    ['refresh path itself', '/auth/refresh', { status: 401, json: { message: 'Refresh refused' } }, 'Refresh refused'],
+  ])('a 401 to a sign-in path starts no renewal (%s)', async (_name, path, reply, message) => {
+    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    routes[`POST ${path}`] = () => reply;
+    await expect(client.httpClient.post(`${path}?source=app`, { mobile: '9876543210' }, quiet)).rejects.toEqual({
+      success: false,
+      message,
+      data: null,
+      status: 401,
+    });
+    expect(server.seen).toHaveLength(1);
+    await expect(storedTokens()).resolves.toEqual({ access: STALE, refresh: REFRESH });
+  });
+
+  it.each<[string, Reply, string]>([
+    ['refused by the service', { status: 401, json: { message: 'Refresh token revoked' } }, 'Refresh token revoked'],
+    ['reply without a token', { json: { message: 'ok' } }, 'Invalid refresh response'],
+    ['blank token', { json: { accessToken: '  ' } }, 'Invalid refresh response'],
+    ['renewal never answers', { hold: true }, 'The request timed out. Please try again.'],
+  ])('a failed renewal (%s) ends every request and clears the tokens', async (_name, refreshReply, waitingMessage) => {
+    const { client: own } = client.createHttpClient({ baseURL: server.baseURL, renewalTimeoutMs: 300 });
+    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    await SecureStore.setItemAsync('_user_data', '{"id":1}');
+    protectedPath(2);
+    routes['POST /auth/refresh'] = async () => {
+      await delay(100);
+      return refreshReply;
+    };
+
+    const started = Date.now();
+    const outcomes = await Promise.all([failureOf(own.get('/secure')), failureOf(own.get('/secure', quiet))]);
+
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(outcomes.map((outcome) => (outcome as { message: string }).message).sort()).toEqual(
+      ['Session expired. Please login again.', waitingMessage].sort(),
+    );
+    expect(refreshHits()).toHaveLength(1);
+    await expect(storedTokens()).resolves.toEqual({ access: null, refresh: null });
+    await expect(SecureStore.getItemAsync('_user_data')).resolves.toBeNull();
+    expect(loadingState().globalCount).toBe(0);
+  });
+});

@@ -1,0 +1,60 @@
+// Renewal of the access token with the stored refresh token. Sent directly with
+// axios, outside the client's hooks: no loaders, no bearer header, no
+// connectivity check, but with a time-out of its own.
+import axios from 'axios';
+
+import { toFailureRecord } from './apiErrorHandler';
+import { APP_CONFIG } from './config';
+import { AUTH_REFRESH_PATH } from './endpoints';
+import { firstSet } from './readers';
+import { readRefreshToken, saveAccessToken, saveRefreshToken } from './sessionTokens';
+import { failureRecord } from './types';
+
+export const NO_REFRESH_TOKEN_MESSAGE = 'No refresh token found';
+export const INVALID_REFRESH_RESPONSE_MESSAGE = 'Invalid refresh response';
+
+export type RenewalOptions = {
+  baseURL?: string;
+  /** Time-out of the renewal request in ms; the client's 15000 ms when absent. */
+  timeoutMs?: number;
+};
+
+function tokenText(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
+ * Ends with the new access token, stored in the secure store, or fails with a
+ * failure record: "No refresh token found", "Invalid refresh response", or the
+ * renewal request's own failure.
+ */
+export async function refreshAccessToken(options: RenewalOptions = {}): Promise<string> {
+  const baseURL = options.baseURL ?? APP_CONFIG.BASE_URL;
+  const timeout = options.timeoutMs ?? APP_CONFIG.API_TIMEOUT;
+
+  const refreshToken = tokenText(await readRefreshToken());
+  if (!refreshToken) throw failureRecord(NO_REFRESH_TOKEN_MESSAGE);
+
+  let body: unknown;
+  try {
+    const response = await axios.post<unknown>(
+      `${baseURL}${AUTH_REFRESH_PATH}`,
+      { refreshToken },
+      { timeout, headers: { 'Content-Type': 'application/json' } },
+    );
+    body = response.data;
+  } catch (error) {
+    // A record, not the transport error: that one carries the request with the token.
+    throw toFailureRecord(error);
+  }
+
+  const accessToken = tokenText(firstSet(body, ['accessToken', 'access_token']));
+  if (!accessToken) throw failureRecord(INVALID_REFRESH_RESPONSE_MESSAGE);
+  await saveAccessToken(accessToken);
+
+  // The service may rotate the refresh token with every renewal.
+  const rotated = tokenText(firstSet(body, ['refreshToken', 'refresh_token']));
+  if (rotated) await saveRefreshToken(rotated);
+
+  return accessToken;
+}
