@@ -1,11 +1,12 @@
 // Route parameters of every navigator, in one place. Values the service sent are
 // passed on "as received", so ids may be text or numbers.
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type {
+  CompositeNavigationProp,
   CompositeScreenProps,
   NavigatorScreenParams,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { NavigationStrings as N, ROOT_ROUTES } from './NavigationStrings';
 
@@ -147,8 +148,13 @@ export type MenuScreenProps<R extends keyof MenuStackParamList> = CompositeScree
   TabsAbove
 >;
 
+/** Navigation of a part drawn inside any tab's stack (as the top bars): reaches every tab. */
+export type InTabNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabsParamList>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

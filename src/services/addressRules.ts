@@ -3,6 +3,8 @@
 // https web addresses, "tel:" with digits (and "+"), "mailto:" with one plain
 // address, and the WhatsApp app's send address with a digits-only number.
 
+import { digitsOnly } from '../api/readers';
+
 export type AddressKind = 'https' | 'tel' | 'mailto' | 'whatsapp';
 
 /** Click-to-chat web host of the messaging service. */
@@ -37,4 +39,14 @@ export function whatsAppWebUrl(digits: string, text?: string): string {
 /** The failure an opening ends with when the address is refused. */
 export function refusedAddress(): Error {
   return new Error('This address cannot be opened.');
+}
+
+/**
+ * The number a WhatsApp chat is opened for: the digits of `phone`, with "91" put
+ * in front when exactly ten remain (a number with its country code, or written
+ * with "00", keeps all its digits).
+ */
+export function whatsAppChatNumber(phone: string): string {
+  const digits = digitsOnly(phone);
+  return digits.length === 10 ? `91${digits}` : digits;
 }

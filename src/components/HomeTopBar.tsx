@@ -1,0 +1,203 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiService } from '../api/apiService';
+import { API_ENDPOINTS, withParam } from '../api/endpoints';
+import { asText, asTrimmedText, firstPresent, isRecord } from '../api/readers';
+import { NavigationStrings as N } from '../navigation/NavigationStrings';
+import type { InTabNavigation } from '../navigation/types';
+import { whatsAppChatNumber } from '../services/addressRules';
+import { formatRupees } from '../services/formatAmount';
+import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
+import { logger } from '../services/logger';
+import { updateUser } from '../state/authSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { Images } from '../theme/images';
+import { SuccessModal } from './SuccessModal';
+import { useResultDialog } from './useResultDialog';
+
+export type HomeTopBarProps = {
+  /** When given, the WhatsApp button runs this instead of opening the support chat. */
+  onWhatsAppPress?: () => void;
+};
+
+const WHATSAPP_GREEN = '#25D366';
+const NO_LOADER = { meta: { showLoader: false } } as const;
+
+/** The record of a reply: its `data.data`, else its `data`, else the payload itself. */
+export function replyRecord(payload: unknown): unknown {
+  return firstPresent(payload, ['data.data', 'data', []]);
+}
+
+/**
+ * The bar of the home and wallet screens: logo, word mark, the wallet balance
+ * (fetched afresh each time the screen comes into view) and the WhatsApp
+ * support button.
+ */
+export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
+  const navigation = useNavigation<InTabNavigation>();
+  const dispatch = useAppDispatch();
+  const walletBalance = useAppSelector((state) => state.auth.user?.wallet_balance);
+  const userId = useAppSelector((state) => asText(state.auth.user?.id));
+  const [supportNumber, setSupportNumber] = useState<string | null>(null);
+  const { modalProps, showModal } = useResultDialog();
+
+  const balance = formatRupees(walletBalance);
+
+  // Balance refresh: every time the screen comes into view (and when the id
+  // changes while it is). Leaving the screen marks the pending reply as stale.
+  useFocusEffect(
+    useCallback(() => {
+      if (userId === '') return undefined;
+      let inView = true;
+      const refreshWallet = async () => {
+        try {
+          const payload = await ApiService.get(withParam(API_ENDPOINTS.SHOW_CUSTOMER, userId), NO_LOADER);
+          const record = replyRecord(payload);
+          if (!inView || !isRecord(record) || record.wallet_balance === undefined) return;
+          dispatch(updateUser({ wallet_balance: record.wallet_balance }));
+        } catch (error) {
+          logger.error('HomeTopBar wallet refresh error:', error);
+        }
+      };
+      void refreshWallet();
+      return () => {
+        inView = false;
+      };
+    }, [dispatch, userId]),
+  );
+
+  // Support number: once for the life of this bar.
+  useEffect(() => {
+    let mounted = true;
+    const loadWhatsAppNumber = async () => {
+      try {
+        const payload = await ApiService.get(API_ENDPOINTS.CONTACT_US, NO_LOADER);
+        const record = replyRecord(payload);
+        const phone = isRecord(record) ? asTrimmedText(record.phone) : '';
+        if (mounted && phone !== '') setSupportNumber(phone);
+      } catch (error) {
+        logger.error('HomeTopBar WhatsApp number fetch error:', error);
+      }
+    };
+    void loadWhatsAppNumber();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handleWhatsAppPress = useCallback(async () => {
+    if (onWhatsAppPress) {
+      onWhatsAppPress();
+      return;
+    }
+    if (!supportNumber) {
+      showModal({
+        type: 'error',
+        title: 'WhatsApp Unavailable',
+        message: 'The support phone number is currently unavailable.',
+      });
+      return;
+    }
+    const digits = whatsAppChatNumber(supportNumber);
+    const appUrl = whatsAppAppUrl(digits);
+    try {
+      const canOpenApp = await canOpenAddress(appUrl);
+      await openAddress(canOpenApp ? appUrl : whatsAppWebUrl(digits));
+    } catch (error) {
+      logger.error('WhatsApp Error:', error);
+      showModal({
+        type: 'error',
+        title: 'WhatsApp Not Available',
+        message: 'WhatsApp is not installed on this device.',
+      });
+    }
+  }, [onWhatsAppPress, showModal, supportNumber]);
+
+  const openWallet = useCallback(() => navigation.navigate(N.WALLET_TAB), [navigation]);
+
+  return (
+    <View style={styles.bar}>
+      <Image source={Images.LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.middle}>
+        <Image source={Images.BRIMVALE} style={styles.wordMark} resizeMode="contain" />
+      </View>
+      <Pressable
+        testID="home-top-bar-wallet"
+        accessibilityRole="button"
+        accessibilityLabel={`Wallet balance ${balance}`}
+        onPress={openWallet}
+        style={({ pressed }) => [styles.wallet, pressed && styles.pressed]}
+      >
+        <Ionicons name="wallet" size={16} color="#00E5FF" />
+        <Text style={styles.balance} numberOfLines={1}>
+          {balance}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="home-top-bar-whatsapp"
+        accessibilityRole="button"
+        accessibilityLabel="Chat with support on WhatsApp"
+        hitSlop={6}
+        onPress={() => void handleWhatsAppPress()}
+        style={({ pressed }) => [styles.whatsApp, pressed && styles.pressed]}
+      >
+        <Ionicons name="logo-whatsapp" size={22} color={WHATSAPP_GREEN} />
+      </Pressable>
+      <SuccessModal {...modalProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  logo: {
+    width: 40,
+    height: 40,
+  },
+  middle: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  wordMark: {
+    width: 116,
+    height: 26,
+  },
+  wallet: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 150,
+    height: 36,
+    paddingHorizontal: 10,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0, 229, 255, 0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(0, 229, 255, 0.35)',
+  },
+  balance: {
+    marginLeft: 6,
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '700',
+  },
+  whatsApp: {
+    width: 38,
+    height: 38,
+    marginLeft: 8,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(37, 211, 102, 0.12)',
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+});
