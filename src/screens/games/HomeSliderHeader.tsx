@@ -1,0 +1,179 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ApiService } from '../../api/apiService';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import { ActiveDot } from '../../components/ActiveDot';
+import { logger } from '../../services/logger';
+import {
+  BANNER_INTERVAL_MS,
+  nextBannerIndex,
+  pageAtOffset,
+  readBanners,
+  type Banner,
+} from './homeRules';
+import { WelcomeMarquee } from './WelcomeMarquee';
+
+const BANNER_HEIGHT = 180;
+
+const bannerKey = (banner: Banner) => banner.id;
+
+/**
+ * The home screen's banner section: a pager of banners that advances by itself
+ * every 3500 ms, its dots, and the welcome line. It asks for the banners when
+ * it is first shown.
+ */
+export function HomeSliderHeader() {
+  const { width } = useWindowDimensions();
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [index, setIndex] = useState(0);
+  const pager = useRef<FlatList<Banner>>(null);
+  const indexRef = useRef(0);
+  const widthRef = useRef(width);
+  const count = banners.length;
+
+  useEffect(() => {
+    widthRef.current = width;
+  }, [width]);
+
+  useEffect(() => {
+    let active = true;
+    const loadSliders = async () => {
+      let next: Banner[] = [];
+      try {
+        const payload = await ApiService.get(API_ENDPOINTS.SLIDER, { meta: { showLoader: false } });
+        next = readBanners(payload);
+      } catch (error) {
+        logger.warn('Slider API Error:', error);
+      }
+      if (!active) return;
+      indexRef.current = 0;
+      setIndex(0);
+      setBanners(next);
+      setLoading(false);
+    };
+    void loadSliders();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // Restarted whenever the number of banners changes; a swipe only moves the index.
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => {
+      const next = nextBannerIndex(indexRef.current, count);
+      indexRef.current = next;
+      setIndex(next);
+      pager.current?.scrollToOffset({ offset: next * widthRef.current, animated: true });
+    }, BANNER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  const handleMomentumEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = pageAtOffset(event.nativeEvent.contentOffset.x, widthRef.current, count);
+      if (page === null) return;
+      indexRef.current = page;
+      setIndex(page);
+    },
+    [count],
+  );
+
+  // Every page is one screen wide, so any page can be scrolled to directly.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Banner> | null | undefined, position: number) => ({
+      length: width,
+      offset: width * position,
+      index: position,
+    }),
+    [width],
+  );
+
+  const renderBanner = useCallback(
+    ({ item }: ListRenderItemInfo<Banner>) => (
+      <Image source={{ uri: item.uri }} style={[styles.banner, { width }]} resizeMode="cover" />
+    ),
+    [width],
+  );
+
+  let area;
+  if (loading) {
+    area = (
+      <View style={[styles.placeholder, { width }]}>
+        <ActivityIndicator size="large" color="#00E5FF" />
+      </View>
+    );
+  } else if (count === 0) {
+    area = (
+      <View style={[styles.placeholder, { width }]}>
+        <Ionicons name="images-outline" size={44} color="rgba(255,255,255,0.6)" />
+        <Text style={styles.placeholderText}>No banners available</Text>
+      </View>
+    );
+  } else {
+    area = (
+      <FlatList
+        ref={pager}
+        data={banners}
+        keyExtractor={bannerKey}
+        renderItem={renderBanner}
+        getItemLayout={getItemLayout}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={handleMomentumEnd}
+        style={{ width }}
+        accessibilityLabel={`Banner ${index + 1} of ${count}`}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.section}>
+      {area}
+      {count > 0 ? (
+        <View style={styles.dots}>
+          <ActiveDot active={index + 1} total={count} />
+        </View>
+      ) : null}
+      <WelcomeMarquee />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingBottom: 8,
+  },
+  banner: {
+    height: BANNER_HEIGHT,
+  },
+  placeholder: {
+    height: BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholderText: {
+    marginTop: 8,
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: 14,
+  },
+  dots: {
+    marginTop: 10,
+  },
+});
