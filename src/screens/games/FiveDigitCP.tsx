@@ -1,10 +1,7 @@
-import { Text, View } from 'react-native';
+import type { GameScreenProps } from '../../navigation/types';
+import { NumberListBid } from './bid/NumberListBid';
 
-// Stand-in until the screen is built.
-export function FiveDigitCP() {
-  return (
-    <View>
-      <Text>FiveDigit</Text>
-    </View>
-  );
+/** 5-digit CP numbers with one amount for all of them. */
+export function FiveDigitCP({ route }: GameScreenProps<'FiveDigit'>) {
+  return <NumberListBid kind="FIVE_DIGIT" params={route.params} />;
 }

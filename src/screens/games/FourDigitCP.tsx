@@ -1,10 +1,7 @@
-import { Text, View } from 'react-native';
+import type { GameScreenProps } from '../../navigation/types';
+import { NumberListBid } from './bid/NumberListBid';
 
-// Stand-in until the screen is built.
-export function FourDigitCP() {
-  return (
-    <View>
-      <Text>FourDigit</Text>
-    </View>
-  );
+/** 4-digit CP numbers with one amount for all of them. */
+export function FourDigitCP({ route }: GameScreenProps<'FourDigit'>) {
+  return <NumberListBid kind="FOUR_DIGIT" params={route.params} />;
 }

@@ -1,10 +1,7 @@
-import { Text, View } from 'react-native';
+import type { GameScreenProps } from '../../navigation/types';
+import { NumberListBid } from './bid/NumberListBid';
 
-// Stand-in until the screen is built.
-export function Jodi() {
-  return (
-    <View>
-      <Text>Jodi</Text>
-    </View>
-  );
+/** Jodi numbers with one amount for all of them. */
+export function Jodi({ route }: GameScreenProps<'Jodi'>) {
+  return <NumberListBid kind="JODI" params={route.params} />;
 }

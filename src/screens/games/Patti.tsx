@@ -1,10 +1,7 @@
-import { Text, View } from 'react-native';
+import type { GameScreenProps } from '../../navigation/types';
+import { NumberListBid } from './bid/NumberListBid';
 
-// Stand-in until the screen is built.
-export function Patti() {
-  return (
-    <View>
-      <Text>Patti</Text>
-    </View>
-  );
+/** Three-digit Patti numbers, all digits different, with one amount for all. */
+export function Patti({ route }: GameScreenProps<'Patti'>) {
+  return <NumberListBid kind="PATTI" params={route.params} />;
 }

@@ -1,10 +1,64 @@
-import { Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until the screen is built.
-export function Single() {
+import { SingleCard } from '../../components/cards/SingleCard';
+import type { GameScreenProps } from '../../navigation/types';
+import { BidScreenFrame } from './bid/BidScreenFrame';
+import { checkSingleEntry, filterAmount, gameTitle } from './bid/bidRules';
+import { BID_SCREENS } from './bid/bidScreens';
+import { useBidSubmission } from './bid/useBidSubmission';
+
+const EMPTY_AMOUNTS: readonly string[] = Array.from({ length: 10 }, () => '');
+/** Grid rows: 0 to 4 down the left column, 5 to 9 down the right. */
+const ROWS = [0, 1, 2, 3, 4].map((left) => [left, left + 5] as const);
+const CONFIG = BID_SCREENS.SINGLE;
+
+/** An amount on each of the digits 0 to 9. */
+export function Single({ route }: GameScreenProps<'Single'>) {
+  const params = route.params;
+  const [amounts, setAmounts] = useState<readonly string[]>(EMPTY_AMOUNTS);
+
+  const setAmount = useCallback((digit: number, text: string) => {
+    setAmounts((current) => current.map((amount, index) => (index === digit ? filterAmount(text) : amount)));
+  }, []);
+  const checkEntry = useCallback(() => checkSingleEntry(amounts), [amounts]);
+  const clearEntry = useCallback(() => setAmounts(EMPTY_AMOUNTS), []);
+
+  const { submitting, onSubmit, modalProps } = useBidSubmission({
+    screen: 'SINGLE',
+    params,
+    checkEntry,
+    clearEntry,
+  });
+
   return (
-    <View>
-      <Text>Single</Text>
-    </View>
+    <BidScreenFrame
+      title={`${gameTitle(params?.gameName)} - ${CONFIG.titleSuffix}`}
+      heading={CONFIG.heading}
+      line={CONFIG.line}
+      submitting={submitting}
+      onSubmit={onSubmit}
+      modalProps={modalProps}
+    >
+      {ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((digit) => (
+            <SingleCard
+              key={digit}
+              number={digit}
+              value={amounts[digit] ?? ''}
+              onChangeText={(text) => setAmount(digit, text)}
+            />
+          ))}
+        </View>
+      ))}
+    </BidScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+});

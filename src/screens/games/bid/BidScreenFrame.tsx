@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppScreen } from '../../../components/AppScreen';
+import { BackpressTopBar } from '../../../components/BackpressTopBar';
+import { GradientOverlay } from '../../../components/GradientOverlay';
+import { NeonButton } from '../../../components/NeonButton';
+import { SuccessModal } from '../../../components/SuccessModal';
+import type { ResultDialogProps } from '../../../components/useResultDialog';
+import { Images } from '../../../theme/images';
+
+type BidScreenFrameProps = {
+  title: string;
+  heading: string;
+  line: string;
+  submitting: boolean;
+  onSubmit: () => void;
+  modalProps: ResultDialogProps;
+  children: ReactNode;
+};
+
+const VEIL_START = { x: 0, y: 0 };
+const VEIL_END = { x: 1, y: 1 };
+
+/** The frame of a bid screen: background, top bar, heading, entry, submit button and dialog. */
+export function BidScreenFrame({
+  title,
+  heading,
+  line,
+  submitting,
+  onSubmit,
+  modalProps,
+  children,
+}: BidScreenFrameProps) {
+  return (
+    <AppScreen>
+      <ImageBackground source={Images.APP_BG} style={styles.background} resizeMode="cover">
+        <GradientOverlay gradient="LOGIN" start={VEIL_START} end={VEIL_END} />
+        <BackpressTopBar title={title} />
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Text style={styles.heading}>{heading}</Text>
+          <Text style={styles.line}>{line}</Text>
+          {children}
+          <View style={styles.submitArea}>
+            {submitting ? (
+              <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Submitting bid">
+                <ActivityIndicator size="small" color="#00E5FF" />
+                <Text style={styles.busyText}>Submitting bid...</Text>
+              </View>
+            ) : (
+              <NeonButton title="Submit Bid" onPress={onSubmit} />
+            )}
+          </View>
+        </ScrollView>
+      </ImageBackground>
+      <SuccessModal {...modalProps} />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 140,
+  },
+  heading: {
+    color: '#FFFFFF',
+    fontSize: 22,
+    fontWeight: '800',
+    letterSpacing: 0.4,
+  },
+  line: {
+    color: 'rgba(255,255,255,0.7)',
+    fontSize: 14,
+    marginTop: 4,
+    marginBottom: 18,
+  },
+  submitArea: {
+    marginTop: 12,
+    minHeight: 56,
+    justifyContent: 'center',
+  },
+  busy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+  },
+  busyText: {
+    color: '#00E5FF',
+    fontSize: 15,
+    fontWeight: '600',
+    marginLeft: 10,
+  },
+});

@@ -1,0 +1,117 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InputBox } from '../../../components/InputBox';
+import type { BidParams } from '../../../navigation/types';
+import {
+  AMOUNT_MAX_LENGTH,
+  checkListEntry,
+  filterAmount,
+  formatBidDate,
+  gameTitle,
+  type ListKind,
+} from './bidRules';
+import { BID_SCREENS, LIST_FORMS } from './bidScreens';
+import { BidScreenFrame } from './BidScreenFrame';
+import { useBidSubmission } from './useBidSubmission';
+
+const ignoreEdit = () => {};
+
+type NumberListBidProps = {
+  kind: ListKind;
+  params: BidParams | undefined;
+};
+
+/** A list of numbers with one amount for all of them: the Jodi, Patti and CP screens. */
+export function NumberListBid({ kind, params }: NumberListBidProps) {
+  const config = BID_SCREENS[kind];
+  const form = LIST_FORMS[kind];
+  const [numbers, setNumbers] = useState('');
+  const [amount, setAmount] = useState('');
+
+  const checkEntry = useCallback(() => checkListEntry(kind, numbers, amount), [kind, numbers, amount]);
+  const clearEntry = useCallback(() => {
+    setNumbers('');
+    setAmount('');
+  }, []);
+  const { submitting, onSubmit, modalProps } = useBidSubmission({
+    screen: kind,
+    params,
+    checkEntry,
+    clearEntry,
+  });
+
+  const { filter } = form;
+  const onNumbersChange = useCallback((text: string) => setNumbers(filter(text)), [filter]);
+  const onAmountChange = useCallback((text: string) => setAmount(filterAmount(text)), []);
+
+  return (
+    <BidScreenFrame
+      title={`${gameTitle(params?.gameName)} - ${config.titleSuffix}`}
+      heading={config.heading}
+      line={config.line}
+      submitting={submitting}
+      onSubmit={onSubmit}
+      modalProps={modalProps}
+    >
+      <View style={styles.card}>
+        <Text style={styles.label}>Date</Text>
+        <InputBox
+          value={formatBidDate(new Date())}
+          onChangeText={ignoreEdit}
+          editable={false}
+          inputProps={{ accessibilityLabel: 'Date' }}
+        />
+
+        <Text style={[styles.label, styles.spaced]}>{form.numbersLabel}</Text>
+        <InputBox
+          value={numbers}
+          onChangeText={onNumbersChange}
+          placeholder={form.placeholder}
+          keyboardType="number-pad"
+          inputProps={{ accessibilityLabel: form.numbersLabel }}
+        />
+        {form.numbersHints.map((hint) => (
+          <Text key={hint} style={styles.hint}>
+            {hint}
+          </Text>
+        ))}
+
+        <Text style={[styles.label, styles.spaced]}>Enter Amount ₹</Text>
+        <InputBox
+          value={amount}
+          onChangeText={onAmountChange}
+          placeholder="Enter amount"
+          keyboardType="number-pad"
+          maxLength={AMOUNT_MAX_LENGTH}
+          inputProps={{ accessibilityLabel: 'Enter Amount' }}
+        />
+        <Text style={styles.hint}>{form.amountHint}</Text>
+      </View>
+    </BidScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(0,229,255,0.22)',
+    backgroundColor: 'rgba(15,23,42,0.78)',
+  },
+  label: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '700',
+    marginBottom: 8,
+  },
+  spaced: {
+    marginTop: 16,
+  },
+  hint: {
+    color: 'rgba(255,255,255,0.6)',
+    fontSize: 12,
+    marginTop: 6,
+  },
+});
