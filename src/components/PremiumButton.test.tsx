@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { NeonButton } from './NeonButton';
+import { OutlineButton } from './OutlineButton';
+import { PremiumButton } from './PremiumButton';
+import { PrimaryButton } from './PrimaryButton';
+
+/** The outermost opacity above the pressable (the buttons set it on their animated shell). */
+function shellOpacity(label: string): number {
+  let node = screen.getByRole('button', { name: label }).parent;
+  let opacity = 1;
+  while (node) {
+    const value = StyleSheet.flatten(node.props.style)?.opacity;
+    if (typeof value === 'number') opacity = value;
+    node = node.parent;
+  }
+  return opacity;
+}
+
+type Case = [string, (onPress: () => void) => ReactElement, string, boolean, number];
+
+describe('buttons', () => {
+  it.each<Case>([
+    ['PremiumButton', (p) => <PremiumButton onPress={p} />, 'CONTINUE', true, 1],
+    [
+      'PremiumButton disabled',
+      (p) => <PremiumButton onPress={p} disabled />,
+      'CONTINUE',
+      false,
+      0.45,
+    ],
+    ['PremiumButton busy', (p) => <PremiumButton onPress={p} loading />, 'CONTINUE', false, 1],
+    [
+      'PremiumButton busy and disabled',
+      (p) => <PremiumButton onPress={p} loading disabled />,
+      'CONTINUE',
+      false,
+      0.45,
+    ],
+    ['PrimaryButton', (p) => <PrimaryButton onPress={p} />, 'LOGIN', true, 1],
+    ['PrimaryButton disabled', (p) => <PrimaryButton onPress={p} disabled />, 'LOGIN', false, 0.5],
+    ['NeonButton', (p) => <NeonButton onPress={p} />, 'Submit Bid', true, 1],
+    ['OutlineButton', (p) => <OutlineButton label="Retry" onPress={p} />, 'Retry', true, 1],
+    [
+      'OutlineButton disabled',
+      (p) => <OutlineButton label="Retry" onPress={p} disabled />,
+      'Retry',
+      false,
+      0.5,
+    ],
+  ])('%s', async (_label, make, name, pressable, opacity) => {
+    const onPress = jest.fn();
+    render(<ThemeProvider>{make(onPress)}</ThemeProvider>);
+    await act(async () => {}); // the icon font loads
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
+    expect(shellOpacity(name)).toBe(opacity);
+  });
+
+  it('PremiumButton shows a spinner in place of its title while busy', () => {
+    render(<PremiumButton loading />);
+    expect(screen.queryByText('CONTINUE')).toBeNull();
+    expect(screen.getByRole('button', { name: 'CONTINUE' }).props.accessibilityState).toMatchObject(
+      {
+        busy: true,
+        disabled: true,
+      },
+    );
+  });
+});
