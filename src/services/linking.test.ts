@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { whatsAppWebUrl, WHATSAPP_WEB_HOST } from './addressRules';
+import { whatsAppChatNumber, whatsAppWebUrl, WHATSAPP_WEB_HOST } from './addressRules';
 // The lint resolver maps both names to the browser twin; the test runner does not.
 // eslint-disable-next-line import/no-duplicates
 import * as native from './linking';
@@ -122,5 +122,19 @@ describe('whatsAppWebUrl', () => {
     const url = whatsAppWebUrl(digits, text);
     expect(url).toBe(expected);
     expect(url.startsWith('https://')).toBe(true);
+  });
+});
+
+describe('whatsAppChatNumber', () => {
+  it.each([
+    ['a ten-digit number with a space in the middle', '98765 43210', '919876543210'],
+    ['ten digits', '9876543210', '919876543210'],
+    ['a leading +91', '+91 98765 43210', '919876543210'],
+    ['a leading 00 and the country code', '0091 98765 43210', '00919876543210'],
+    ['dashes and brackets', '(987) 654-3210', '919876543210'],
+    ['a short number', '12345', '12345'],
+    ['no digits', 'n/a', ''],
+  ])('%s: %p -> %p', (_case, phone, expected) => {
+    expect(whatsAppChatNumber(phone)).toBe(expected);
   });
 });
