@@ -6,9 +6,10 @@ import { DarkColors, LightColors, type Palette } from './colors';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
 type Listener = Parameters<typeof Appearance.addChangeListener>[0];
+type Scheme = ReturnType<typeof Appearance.getColorScheme>;
 
 /** Stands in for the device's appearance setting and its change events. */
-function deviceAppearance(initial: 'light' | 'dark' | null | undefined) {
+function deviceAppearance(initial: Scheme) {
   const listeners = new Set<Listener>();
   const remove = jest.fn();
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(initial);
@@ -24,14 +25,14 @@ function deviceAppearance(initial: 'light' | 'dark' | null | undefined) {
   return {
     listeners,
     remove,
-    change(colorScheme: 'light' | 'dark' | null | undefined) {
+    change(colorScheme: Parameters<Listener>[0]['colorScheme']) {
       act(() => listeners.forEach((listener) => listener({ colorScheme })));
     },
   };
 }
 
 /** The static palette as a fresh load of the app would choose it for `scheme`. */
-function staticPaletteAtLoad(scheme: 'light' | 'dark' | null | undefined): Palette {
+function staticPaletteAtLoad(scheme: Scheme): Palette {
   let palette: Palette | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
@@ -51,7 +52,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 afterEach(() => jest.restoreAllMocks());
 
 describe('the palette follows the device appearance', () => {
-  it.each<[string, 'light' | 'dark' | null | undefined, Palette, string]>([
+  it.each<[string, Scheme, Palette, string]>([
+    ['an unspecified scheme', 'unspecified', LightColors, 'light'],
     ['no scheme', null, LightColors, 'light'],
     ['an undefined scheme', undefined, LightColors, 'light'],
     ['light', 'light', LightColors, 'light'],
@@ -74,7 +76,7 @@ describe('the palette follows the device appearance', () => {
     expect(result.current.Colors).toBe(DarkColors);
     expect(staticPalette.BACKGROUND).toBe(LightColors.BACKGROUND);
 
-    device.change(null);
+    device.change('unspecified');
     expect(result.current.Colors).toBe(LightColors);
   });
 
