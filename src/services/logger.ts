@@ -49,14 +49,23 @@ export function toJson(value: unknown): string {
 }
 
 function formatPart(part: unknown): unknown {
-  if (typeof part === 'string') return redactBearer(part);
-  if (part instanceof Error) return `${part.name}: ${redactBearer(part.message)}`;
+  if (typeof part === 'string') return redactText(part);
+  if (part instanceof Error) return `${part.name}: ${redactText(part.message)}`;
   if (part !== null && typeof part === 'object') return redact(part);
   return part;
 }
 
-function redactBearer(text: string): string {
-  return text.replace(/Bearer\s+[^\s"',]+/gi, `Bearer ${REDACTED}`);
+// A secret member written out as JSON text ("password": "...").
+const SECRET_MEMBER_IN_TEXT = new RegExp(
+  `("(?:${[...SECRET_KEYS].join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`,
+  'gi',
+);
+
+/** Text with bearer tokens and JSON-written secret members redacted. */
+function redactText(text: string): string {
+  return text
+    .replace(/Bearer\s+[^\s"',]+/gi, `Bearer ${REDACTED}`)
+    .replace(SECRET_MEMBER_IN_TEXT, `$1"${REDACTED}"`);
 }
 
 type Sink = (...parts: unknown[]) => void;
