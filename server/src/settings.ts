@@ -1,0 +1,149 @@
+// Settings of the stand-in service: the options record that buildServer and
+// startServer take, its defaults, and how main.ts reads them from the environment.
+import path from 'node:path';
+
+export type Clock = () => Date;
+
+export type ServiceOptions = {
+  /** Port to listen on; 0 picks a free one. */
+  port?: number;
+  host?: string;
+  /** SQLite data file; created and seeded when it does not exist. */
+  dataFile?: string;
+  /** Start from a new data file, discarding the old one. */
+  fresh?: boolean;
+  accessTokenTtlSeconds?: number;
+  refreshTokenTtlSeconds?: number;
+  /** Origins allowed by CORS; empty or absent allows the loopback origins only. */
+  corsOrigins?: string[];
+  demoMobile?: string;
+  demoPassword?: string;
+  demoMpin?: string;
+  /** Base of absolute picture addresses, e.g. "http://127.0.0.1:4000"; default: the request's Host. */
+  publicBaseUrl?: string;
+  /** The service's idea of "now"; tests and the end-to-end run may pin it. */
+  clock?: Clock;
+  /** Request logging through fastify's logger. */
+  logRequests?: boolean;
+};
+
+export type ResolvedOptions = {
+  port: number;
+  host: string;
+  dataFile: string;
+  fresh: boolean;
+  accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  corsOrigins: string[];
+  demoMobile: string;
+  demoPassword: string;
+  demoMpin: string;
+  publicBaseUrl: string | null;
+  clock: Clock;
+  logRequests: boolean;
+};
+
+export const DEFAULTS = {
+  port: 4000,
+  host: '127.0.0.1',
+  dataFile: path.join('.data', 'brimvale.sqlite'),
+  accessTokenTtlSeconds: 900,
+  refreshTokenTtlSeconds: 7 * 24 * 3600,
+  demoMobile: '9876543210',
+  demoPassword: 'brimvale123',
+  demoMpin: '1234',
+} as const;
+
+export class SettingsError extends Error {}
+
+function positiveInteger(value: number | undefined, name: string, fallback: number): number {
+  if (value === undefined) return fallback;
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new SettingsError(`${name} must be a positive whole number of seconds.`);
+  }
+  return value;
+}
+
+export function resolveOptions(options: ServiceOptions = {}): ResolvedOptions {
+  const port = options.port ?? DEFAULTS.port;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new SettingsError('port must be a whole number from 0 to 65535.');
+  }
+  const demoMobile = options.demoMobile ?? DEFAULTS.demoMobile;
+  if (!/^\d{10}$/.test(demoMobile)) throw new SettingsError('The demo mobile number must have 10 digits.');
+  const demoPassword = options.demoPassword ?? DEFAULTS.demoPassword;
+  if (demoPassword.trim().length < 8 || demoPassword !== demoPassword.trim()) {
+    throw new SettingsError('The demo password needs 8 or more characters and no surrounding blanks.');
+  }
+  const demoMpin = options.demoMpin ?? DEFAULTS.demoMpin;
+  if (!/^\d{4}$/.test(demoMpin)) throw new SettingsError('The demo MPIN must have 4 digits.');
+  const publicBaseUrl = options.publicBaseUrl?.trim().replace(/\/+$/, '') || null;
+  if (publicBaseUrl !== null && !/^https?:\/\/[^/\s]+$/.test(publicBaseUrl)) {
+    throw new SettingsError('The public base address must look like http://host:port.');
+  }
+  return {
+    port,
+    host: options.host ?? DEFAULTS.host,
+    dataFile: options.dataFile ?? DEFAULTS.dataFile,
+    fresh: options.fresh ?? false,
+    accessTokenTtlSeconds: positiveInteger(
+      options.accessTokenTtlSeconds,
+      'accessTokenTtlSeconds',
+      DEFAULTS.accessTokenTtlSeconds,
+    ),
+    refreshTokenTtlSeconds: positiveInteger(
+      options.refreshTokenTtlSeconds,
+      'refreshTokenTtlSeconds',
+      DEFAULTS.refreshTokenTtlSeconds,
+    ),
+    corsOrigins: (options.corsOrigins ?? []).map((origin) => origin.trim()).filter(Boolean),
+    demoMobile,
+    demoPassword,
+    demoMpin,
+    publicBaseUrl,
+    clock: options.clock ?? (() => new Date()),
+    logRequests: options.logRequests ?? false,
+  };
+}
+
+function readNumber(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const text = env[name]?.trim();
+  if (!text) return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw new SettingsError(`${name} must be a number, not "${text}".`);
+  return value;
+}
+
+function readText(env: NodeJS.ProcessEnv, name: string): string | undefined {
+  const text = env[name];
+  return text === undefined || text.trim() === '' ? undefined : text;
+}
+
+function readFlag(env: NodeJS.ProcessEnv, name: string): boolean {
+  const text = env[name]?.trim().toLowerCase();
+  return text === '1' || text === 'true' || text === 'yes';
+}
+
+/** The settings of main.ts: BRIMVALE_* variables, plus --fresh on the command line. */
+export function optionsFromEnv(env: NodeJS.ProcessEnv, argv: readonly string[]): ServiceOptions {
+  const cors = readText(env, 'BRIMVALE_CORS_ORIGINS');
+  return {
+    port: readNumber(env, 'BRIMVALE_PORT'),
+    host: readText(env, 'BRIMVALE_HOST'),
+    dataFile: readText(env, 'BRIMVALE_DATA_FILE'),
+    fresh: argv.includes('--fresh') || readFlag(env, 'BRIMVALE_FRESH'),
+    accessTokenTtlSeconds: readNumber(env, 'BRIMVALE_ACCESS_TTL'),
+    refreshTokenTtlSeconds: readNumber(env, 'BRIMVALE_REFRESH_TTL'),
+    corsOrigins: cors ? cors.split(',') : undefined,
+    demoMobile: readText(env, 'BRIMVALE_DEMO_MOBILE'),
+    demoPassword: readText(env, 'BRIMVALE_DEMO_PASSWORD'),
+    demoMpin: readText(env, 'BRIMVALE_DEMO_MPIN'),
+    publicBaseUrl: readText(env, 'BRIMVALE_PUBLIC_BASE_URL'),
+    logRequests: readFlag(env, 'BRIMVALE_LOG_REQUESTS'),
+  };
+}
+
+/** The data file that admin.ts works on: BRIMVALE_DATA_FILE or the default. */
+export function dataFileFromEnv(env: NodeJS.ProcessEnv): string {
+  return readText(env, 'BRIMVALE_DATA_FILE') ?? DEFAULTS.dataFile;
+}

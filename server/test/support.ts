@@ -1,0 +1,121 @@
+// Test helpers: a service on a free loopback port over a temporary data file,
+// with a clock the test moves, and a small JSON client for it.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { type RunningServer, startServer } from '../src/server';
+import type { ServiceOptions } from '../src/settings';
+
+export const DEMO = { mobile: '9876543210', password: 'demo-pass-1', mpin: '4321' };
+
+/** Wednesday 5 March 2025, 12:30 local time: slots at 09:00 AM–12:00 PM and 11:30 AM are closed. */
+export const START = new Date(2025, 2, 5, 12, 30, 0);
+
+export type Reply = { status: number; body: Record<string, unknown>; headers: Headers };
+
+export type TestService = {
+  service: RunningServer;
+  dataFile: string;
+  clock: { now: Date; advanceMinutes: (minutes: number) => void };
+  request: (
+    method: string,
+    route: string,
+    options?: { body?: unknown; raw?: string; token?: string; headers?: Record<string, string> },
+  ) => Promise<Reply>;
+  signIn: (mobile?: string, password?: string) => Promise<SignedIn>;
+  close: () => Promise<void>;
+};
+
+export type SignedIn = { customerId: number; token: string; refreshToken: string };
+
+export async function startTestService(overrides: ServiceOptions = {}): Promise<TestService> {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'brimvale-service-'));
+  const dataFile = path.join(folder, 'service.sqlite');
+  const clock = {
+    now: new Date(START),
+    advanceMinutes(minutes: number) {
+      clock.now = new Date(clock.now.getTime() + minutes * 60_000);
+    },
+  };
+  const service = await startServer({
+    port: 0,
+    dataFile,
+    fresh: true,
+    demoMobile: DEMO.mobile,
+    demoPassword: DEMO.password,
+    demoMpin: DEMO.mpin,
+    clock: () => clock.now,
+    ...overrides,
+  });
+
+  const request: TestService['request'] = async (method, route, options = {}) => {
+    const headers: Record<string, string> = { ...options.headers };
+    let body: string | undefined;
+    if (options.raw !== undefined) body = options.raw;
+    else if (options.body !== undefined) body = JSON.stringify(options.body);
+    if (body !== undefined && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+      headers['Content-Type'] = 'application/json';
+    }
+    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    const url = route.startsWith('/static') ? `${service.url}${route}` : `${service.apiBaseUrl}${route}`;
+    const response = await fetch(url, { method, headers, body });
+    const text = await response.text();
+    let parsed: unknown = {};
+    try {
+      parsed = text ? JSON.parse(text) : {};
+    } catch {
+      parsed = { text };
+    }
+    return { status: response.status, body: parsed as Record<string, unknown>, headers: response.headers };
+  };
+
+  const signIn: TestService['signIn'] = async (mobile = DEMO.mobile, password = DEMO.password) => {
+    const reply = await request('POST', '/login', { body: { phone: mobile, password } });
+    const data = reply.body.data as { user: { id: number }; token: string; refresh_token: string } | undefined;
+    if (reply.status !== 200 || !data) throw new Error(`sign-in failed: ${JSON.stringify(reply.body)}`);
+    return { customerId: data.user.id, token: data.token, refreshToken: data.refresh_token };
+  };
+
+  return {
+    service,
+    dataFile,
+    clock,
+    request,
+    signIn,
+    close: async () => {
+      await service.close();
+      fs.rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Registers a second customer and signs them in. */
+export async function addCustomer(t: TestService, mobile: string): Promise<SignedIn> {
+  const password = 'other-pass-1';
+  const reply = await t.request('POST', '/register', {
+    body: { name: 'Other Customer', phone: mobile, password, confirm_password: password, m_pin: '1111' },
+  });
+  if (reply.status !== 201) throw new Error(`register failed: ${JSON.stringify(reply.body)}`);
+  return t.signIn(mobile, password);
+}
+
+export async function balanceOf(t: TestService, who: SignedIn): Promise<number> {
+  const reply = await t.request('GET', `/get_user_wallet_balance/${who.customerId}`, { token: who.token });
+  return (reply.body.data as { balance: number }).balance;
+}
+
+/** The id of a game's slot by its end time as the service writes it, e.g. "03:00 PM". */
+export async function slotId(t: TestService, gameId: number, endTime: string): Promise<number> {
+  const reply = await t.request('GET', `/baji/${gameId}`);
+  const slots = reply.body.data as { id: number; end_time: string }[];
+  const slot = slots.find((entry) => entry.end_time === endTime);
+  if (!slot) throw new Error(`no slot ending ${endTime}`);
+  return slot.id;
+}
+
+/** Category ids by their kind name as the catalogue lists them. */
+export async function categoryIds(t: TestService): Promise<Record<string, number>> {
+  const reply = await t.request('GET', '/catagory');
+  const list = reply.body.data as { id: number; name: string }[];
+  return Object.fromEntries(list.map((entry) => [entry.name, entry.id]));
+}
