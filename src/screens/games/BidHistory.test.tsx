@@ -1,0 +1,114 @@
+/** @jest-environment node */
+import { act, screen } from '@testing-library/react-native';
+
+import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+
+// The app's settings read the base address when they load, so the screen and
+// its helpers are loaded only once the server has its port.
+let server: LocalServer;
+let reply: Reply = { json: [] };
+let helpers: typeof import('../../../test/renderWithProviders');
+let BidHistory: typeof import('./BidHistory').BidHistory;
+
+beforeAll(async () => {
+  server = await startLocalServer(() => reply);
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
+  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
+    '../../../test/renderWithProviders',
+  );
+  BidHistory = jest.requireActual<typeof import('./BidHistory')>('./BidHistory').BidHistory;
+  const { setLogSink } = jest.requireActual<typeof import('../../services/logger')>(
+    '../../services/logger',
+  );
+  const quiet = () => undefined;
+  setLogSink({ log: quiet, warn: quiet, error: quiet });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.seen.length = 0;
+});
+
+const signedIn = (user: Record<string, unknown>) =>
+  helpers.makeTestStore({
+    auth: { user, accessToken: null, isLoggedIn: true, isAuthLoading: false },
+  });
+
+const bid = {
+  id: 31,
+  game_name: 'Kalyan Morning',
+  catagory_name: 'Single',
+  baji: 'Morning',
+  date: '2024-03-05',
+  bid_time: '2024-03-05 14:30:00',
+  cutting_amount: 60,
+  box_number: '1,5,9',
+  amount: '10,20,30',
+  result_status: ' WON ',
+  win_status: 'pending',
+  win_amount: 0,
+};
+
+function renderHistory(user: Record<string, unknown> = { id: 42 }) {
+  return helpers.renderScreen(BidHistory, {
+    store: signedIn(user),
+    routeName: 'BID_HISTORY',
+    otherRoutes: ['ELSEWHERE'],
+  });
+}
+
+describe('BidHistory', () => {
+  it.each<[string, Reply, string[]]>([
+    ['a not-found message in a good reply', { json: { status: false, message: 'Data not found' } }, ['No Bid History', 'Your game bids will appear here.']],
+    ['status "True" and nothing else', { json: { status: 'True' } }, ['No Bid History']],
+    ['status "true" in small letters', { json: { status: 'true', message: 'Server busy' } }, ['Something Went Wrong', 'Server busy']],
+    ['a reply that is not good and says nothing', { json: { status: false } }, ['Something Went Wrong', 'Could not load your bid history right now.']],
+    // the not-found rule applies to 2xx replies only
+    ['a 404 with a not-found message', { status: 404, json: { message: 'Data not found' } }, ['Something Went Wrong', 'Data not found']],
+    ['a 500 without a message', { status: 500, empty: true }, ['Something Went Wrong']],
+  ])('shows %s', async (_label, answer, texts) => {
+    reply = answer;
+    renderHistory();
+    for (const text of texts) expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Bid History')).toBeOnTheScreen();
+    expect(server.seen.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /bid_history/42']);
+  });
+
+  it('lists the bids of a data list whatever status says', async () => {
+    reply = { json: { status: false, data: [bid] } };
+    renderHistory();
+    expect(await screen.findByText('Kalyan Morning')).toBeOnTheScreen();
+    expect(screen.getAllByText('₹10')).toHaveLength(3);
+    expect(screen.getByText('3 entries')).toBeOnTheScreen();
+    expect(screen.getByText('₹60')).toBeOnTheScreen();
+    expect(screen.getByText('Won')).toBeOnTheScreen();
+    expect(screen.getByText('05 Mar 2024')).toBeOnTheScreen();
+    expect(screen.getByText('14:30:00')).toBeOnTheScreen();
+    expect(screen.queryByText('No Bid History')).toBeNull();
+  });
+
+  it.each([
+    ['no id', { customer_id: 42 }],
+    ['an id of 0', { id: 0 }],
+  ])('asks nothing of the service for a user with %s', async (_label, user) => {
+    renderHistory(user);
+    expect(await screen.findByText('Unable to find your account. Please log in again.')).toBeOnTheScreen();
+    expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(server.seen).toEqual([]);
+  });
+
+  it('loads again each time it comes into view', async () => {
+    reply = { json: [bid] };
+    const { navigationRef } = renderHistory();
+    expect(await screen.findByText('Kalyan Morning')).toBeOnTheScreen();
+
+    reply = { json: { message: 'No data found' } };
+    await act(async () => navigationRef.navigate('ELSEWHERE'));
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('No Bid History')).toBeOnTheScreen();
+    expect(server.seen).toHaveLength(2);
+  });
+});

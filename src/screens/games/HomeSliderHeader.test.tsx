@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+
+// The app's settings read the base address when they load, so the section and
+// its helpers are loaded only once the server has its port.
+let server: LocalServer;
+let slider: Reply = { json: [] };
+let helpers: typeof import('../../../test/renderWithProviders');
+let HomeSliderHeader: typeof import('./HomeSliderHeader').HomeSliderHeader;
+
+beforeAll(async () => {
+  server = await startLocalServer(() => slider);
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
+  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
+    '../../../test/renderWithProviders',
+  );
+  HomeSliderHeader = jest.requireActual<typeof import('./HomeSliderHeader')>('./HomeSliderHeader')
+    .HomeSliderHeader;
+  const { setLogSink } = jest.requireActual<typeof import('../../services/logger')>(
+    '../../services/logger',
+  );
+  const quiet = () => undefined;
+  setLogSink({ log: quiet, warn: quiet, error: quiet });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const banners = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, file_path: `http://127.0.0.1/b${i + 1}.png` }));
+
+// Only the clock's timers are faked: the sockets and promises of the request run for real.
+function fakeClockTimers() {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+}
+
+/** Lets real I/O run until the pager shows `label`. */
+async function waitForLabel(label: string) {
+  for (let turn = 0; turn < 500; turn += 1) {
+    if (screen.queryByLabelText(label)) return;
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  throw new Error(`the pager never showed "${label}"`);
+}
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const activeDots = () => screen.queryAllByTestId('active-dot-on').length;
+
+describe('HomeSliderHeader', () => {
+  it('advances every 3500 ms and wraps round to the first banner', async () => {
+    fakeClockTimers();
+    slider = { json: banners(3) };
+    helpers.renderWithProviders(<HomeSliderHeader />);
+    await waitForLabel('Banner 1 of 3');
+    expect(activeDots()).toBe(1);
+
+    advance(3499);
+    expect(screen.getByLabelText('Banner 1 of 3')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.getByLabelText('Banner 2 of 3')).toBeOnTheScreen();
+    expect(activeDots()).toBe(2);
+    advance(3500);
+    expect(screen.getByLabelText('Banner 3 of 3')).toBeOnTheScreen();
+    advance(3500);
+    expect(screen.getByLabelText('Banner 1 of 3')).toBeOnTheScreen();
+  });
+
+  it('takes the page a swipe rests on and advances from there without restarting the timer', async () => {
+    fakeClockTimers();
+    slider = { json: banners(4) };
+    helpers.renderWithProviders(<HomeSliderHeader />);
+    await waitForLabel('Banner 1 of 4');
+    const { width } = Dimensions.get('window');
+
+    advance(2000);
+    const pager = screen.getByLabelText('Banner 1 of 4');
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width * 2.2, y: 0 } } });
+    expect(screen.getByLabelText('Banner 3 of 4')).toBeOnTheScreen();
+    // an offset beyond the last page is not taken
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width * 5, y: 0 } } });
+    expect(screen.getByLabelText('Banner 3 of 4')).toBeOnTheScreen();
+
+    // the tick that was due 1500 ms later still comes, from the swiped index
+    advance(1500);
+    expect(screen.getByLabelText('Banner 4 of 4')).toBeOnTheScreen();
+  });
+
+  it('does not advance a single banner', async () => {
+    fakeClockTimers();
+    slider = { json: { data: { data: banners(1) } } };
+    helpers.renderWithProviders(<HomeSliderHeader />);
+    await waitForLabel('Banner 1 of 1');
+    advance(3500 * 3);
+    expect(screen.getByLabelText('Banner 1 of 1')).toBeOnTheScreen();
+    expect(activeDots()).toBe(1);
+  });
+
+  it('stops its timer when it goes away', async () => {
+    fakeClockTimers();
+    slider = { json: banners(2) };
+    const { unmount } = helpers.renderWithProviders(<HomeSliderHeader />);
+    await waitForLabel('Banner 1 of 2');
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
