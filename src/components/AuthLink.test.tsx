@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { AuthLink } from './AuthLink';
@@ -11,10 +11,10 @@ describe('AuthLink', () => {
         <AuthLink text="Already have an account?" actionText="Login" onPress={onPress} />
       </ThemeProvider>,
     );
-    fireEvent.press(screen.getByText('Already have an account?'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    const [button, ...others] = screen.getAllByRole('button');
+    expect(others).toHaveLength(0);
+    expect(within(button!).queryByText('Already have an account?')).toBeNull();
+    fireEvent.press(within(button!).getByText('Login'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
