@@ -4,11 +4,14 @@ import path from 'node:path';
 
 import { serveDir } from '../e2e/lib/staticServer';
 import { exportWeb, REPO_ROOT } from '../e2e/lib/webBuild';
-import { startServerFromEnv } from '../server/src/main';
+import { startServer } from '../server/src/server';
+import { optionsFromEnv, resolveOptions } from '../server/src/settings';
 
 async function main(): Promise<void> {
-  const service = await startServerFromEnv();
-  const apiUrl = `${service.url}/api`;
+  const options = optionsFromEnv(process.env, process.argv.slice(2));
+  const settings = resolveOptions(options);
+  const service = await startServer(options);
+  const apiUrl = service.apiBaseUrl;
   const dist = path.join(REPO_ROOT, 'dist');
   console.log(`Building the web app against ${apiUrl} ...`);
   await exportWeb(dist, apiUrl);
@@ -16,7 +19,10 @@ async function main(): Promise<void> {
 
   console.log('');
   console.log(`  App:      ${site.url}`);
-  console.log(`  Service:  ${apiUrl}`);
+  console.log(`  Service:  ${apiUrl}  (data file ${settings.dataFile})`);
+  console.log(
+    `  Demo customer: mobile ${settings.demoMobile}, password ${settings.demoPassword}, MPIN ${settings.demoMpin}`,
+  );
   console.log('  Press Ctrl-C to stop.');
   console.log('');
 

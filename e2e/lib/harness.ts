@@ -36,7 +36,7 @@ export async function startHarness(): Promise<Harness> {
       accessTokenTtlSeconds: Number(process.env.E2E_ACCESS_TTL ?? 60),
     });
     stops.push(() => service.close());
-    const apiUrl = `${service.url}/api`;
+    const apiUrl = service.apiBaseUrl;
 
     const dist = process.env.E2E_DIST ?? path.join(REPO_ROOT, 'e2e', '.out', 'dist');
     if (!process.env.E2E_DIST) await exportWeb(dist, apiUrl);
