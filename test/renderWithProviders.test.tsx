@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -16,7 +16,7 @@ function Probe() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="go"
-        onPress={() => navigation.navigate('Next' as never, { id: 7 } as never)}
+        onPress={() => navigation.dispatch(CommonActions.navigate('Next', { id: 7 }))}
       />
     </>
   );

@@ -40,7 +40,11 @@ type ProviderOptions = {
 /** Renders `ui` inside the store, safe-area, theme and navigation layers. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = makeTestStore(), navigationRef = createNavigationContainerRef(), ...options }: ProviderOptions = {},
+  {
+    store = makeTestStore(),
+    navigationRef = createNavigationContainerRef(),
+    ...options
+  }: ProviderOptions = {},
 ) {
   const result = render(
     <Provider store={store}>

@@ -94,7 +94,10 @@ export function SplashScreen() {
 
         <Animated.View
           testID="splash-title"
-          style={[styles.titleBlock, { opacity: titleOpacity, transform: [{ translateY: titleOffset }] }]}
+          style={[
+            styles.titleBlock,
+            { opacity: titleOpacity, transform: [{ translateY: titleOffset }] },
+          ]}
         >
           <Text style={styles.title}>BRIMVALE</Text>
           <Text style={styles.subtitle}>PLAY • PREDICT • WIN</Text>

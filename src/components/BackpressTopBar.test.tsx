@@ -12,20 +12,21 @@ function Host() {
 describe('BackpressTopBar', () => {
   it('shows the title on one line in the static white and returns to the previous screen', async () => {
     const { navigationRef } = renderScreen(Host, { routeName: 'Bar' });
-    const title = await screen.findByText('A rather long screen title that does not fit on one line');
+    const title = await screen.findByText(
+      'A rather long screen title that does not fit on one line',
+    );
     expect(title.props.numberOfLines).toBe(1);
     expect(title).toHaveStyle({ color: Colors.WHITE });
 
     await act(async () => {
       navigationRef.dispatch(StackActions.push('Bar'));
     });
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(2));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(2));
     fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(1));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1));
 
     // On the first screen of the stack there is nowhere to go back to.
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
-
 });

@@ -16,7 +16,11 @@ export type BackpressTopBarProps = {
 const BUTTON_SIZE = 40;
 
 /** The bar of a screen reached from another one: a back button and the title. */
-export function BackpressTopBar({ title, color = Colors.WHITE, bgColor = 'transparent' }: BackpressTopBarProps) {
+export function BackpressTopBar({
+  title,
+  color = Colors.WHITE,
+  bgColor = 'transparent',
+}: BackpressTopBarProps) {
   const navigation = useNavigation();
 
   const goBack = useCallback(() => {
@@ -35,7 +39,12 @@ export function BackpressTopBar({ title, color = Colors.WHITE, bgColor = 'transp
       >
         <Ionicons name="chevron-back" size={22} color={color} />
       </Pressable>
-      <Text style={[styles.title, { color }]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <Text
+        style={[styles.title, { color }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <View style={styles.balance} />

@@ -19,9 +19,12 @@ beforeAll(async () => {
     return typeof reply === 'function' ? reply() : reply;
   });
   process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  helpers = jest.requireActual<typeof import('../../test/renderWithProviders')>('../../test/renderWithProviders');
+  helpers = jest.requireActual<typeof import('../../test/renderWithProviders')>(
+    '../../test/renderWithProviders',
+  );
   HomeTopBar = jest.requireActual<typeof import('./HomeTopBar')>('./HomeTopBar').HomeTopBar;
-  const { setLogSink } = jest.requireActual<typeof import('../services/logger')>('../services/logger');
+  const { setLogSink } =
+    jest.requireActual<typeof import('../services/logger')>('../services/logger');
   const quiet = () => undefined;
   setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
@@ -79,19 +82,34 @@ describe('balance', () => {
   });
 
   it.each([
-    { reply: 'a record under data', body: { status: true, data: { id: 7, wallet_balance: 0 } }, stored: 0 },
-    { reply: 'a record under data.data', body: { data: { data: { wallet_balance: '2500.75' } } }, stored: '2500.75' },
-    { reply: 'a record under data.data.data', body: { data: { data: { data: { wallet_balance: 10 } } } }, stored: 10 },
+    {
+      reply: 'a record under data',
+      body: { status: true, data: { id: 7, wallet_balance: 0 } },
+      stored: 0,
+    },
+    {
+      reply: 'a record under data.data',
+      body: { data: { data: { wallet_balance: '2500.75' } } },
+      stored: '2500.75',
+    },
+    {
+      reply: 'a record under data.data.data',
+      body: { data: { data: { data: { wallet_balance: 10 } } } },
+      stored: 10,
+    },
     { reply: 'a null balance', body: { data: { wallet_balance: null } }, stored: null },
     { reply: 'no balance member', body: { status: true, data: { id: 7 } }, stored: 500 },
     { reply: 'a list', body: { data: [{ wallet_balance: 9 }] }, stored: 500 },
-  ])('a refresh reply with $reply leaves the stored balance at $stored', async ({ body, stored }) => {
-    replies['/showcustomer/7'] = { json: body };
-    const bar = renderBar({ id: 7, wallet_balance: 500 });
-    await waitFor(() => expect(bar.requestsTo('/showcustomer/7')).toBe(1));
-    await act(() => delay(50));
-    expect(bar.balance()).toBe(stored);
-  });
+  ])(
+    'a refresh reply with $reply leaves the stored balance at $stored',
+    async ({ body, stored }) => {
+      replies['/showcustomer/7'] = { json: body };
+      const bar = renderBar({ id: 7, wallet_balance: 500 });
+      await waitFor(() => expect(bar.requestsTo('/showcustomer/7')).toBe(1));
+      await act(() => delay(50));
+      expect(bar.balance()).toBe(stored);
+    },
+  );
 
   it('keeps the old balance when the refresh fails', async () => {
     replies['/showcustomer/7'] = { status: 500, json: { message: 'down' } };
@@ -143,7 +161,9 @@ describe('WhatsApp button', () => {
   });
 
   it('reports no number before the contact reply, then opens the chat, on the web when the app is missing', async () => {
-    const contact = heldReply({ json: { data: { phone: '98765 43210', email: 'help@example.com' } } });
+    const contact = heldReply({
+      json: { data: { phone: '98765 43210', email: 'help@example.com' } },
+    });
     replies['/contact-us'] = contact.answer;
     canOpen.mockResolvedValue(false);
     const bar = renderBar({ wallet_balance: 0 });

@@ -54,7 +54,10 @@ export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
       let inView = true;
       const refreshWallet = async () => {
         try {
-          const payload = await ApiService.get(withParam(API_ENDPOINTS.SHOW_CUSTOMER, userId), NO_LOADER);
+          const payload = await ApiService.get(
+            withParam(API_ENDPOINTS.SHOW_CUSTOMER, userId),
+            NO_LOADER,
+          );
           const record = replyRecord(payload);
           if (!inView || !isRecord(record) || record.wallet_balance === undefined) return;
           dispatch(updateUser({ wallet_balance: record.wallet_balance }));
@@ -120,7 +123,12 @@ export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
 
   return (
     <View style={styles.bar}>
-      <Image source={Images.LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={Images.LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.middle}>
         <Image source={Images.BRIMVALE} style={styles.wordMark} resizeMode="contain" />
       </View>

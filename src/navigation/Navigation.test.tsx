@@ -34,7 +34,8 @@ function renderApp({ signedIn = false } = {}) {
   /** The tabs navigator's state (root -> MainStack -> MAIN_TABS). */
   const tabsState = () => focusedChild(focusedChild(navigationRef.getRootState())?.state)?.state;
   const focusedTab = () => focusedChild(tabsState())?.name;
-  const stackOfTab = (tab: string) => tabsState()?.routes.find((route) => route.name === tab)?.state;
+  const stackOfTab = (tab: string) =>
+    tabsState()?.routes.find((route) => route.name === tab)?.state;
 
   const pressTab = async (tab: string) => {
     fireEvent.press(screen.getByTestId(`tab-${tab}`));

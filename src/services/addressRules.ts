@@ -10,7 +10,8 @@ export type AddressKind = 'https' | 'tel' | 'mailto' | 'whatsapp';
 /** Click-to-chat web host of the messaging service. */
 export const WHATSAPP_WEB_HOST = 'https://wa.me';
 
-const HTTPS_ADDRESS = /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?(?:[/?#][!-~]*)?$/;
+const HTTPS_ADDRESS =
+  /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?(?:[/?#][!-~]*)?$/;
 const TEL_ADDRESS = /^tel:\+?\d[\d+]*$/;
 const MAILTO_ADDRESS = /^mailto:[A-Za-z0-9._%+-]+@[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?$/;
 const WHATSAPP_APP_ADDRESS = /^whatsapp:\/\/send\?phone=\d+$/;

@@ -116,7 +116,11 @@ describe('address opening in a browser', () => {
 describe('whatsAppWebUrl', () => {
   it.each([
     ['919876543210', undefined, `${WHATSAPP_WEB_HOST}/919876543210`],
-    ['91', 'Hello, I want to pay & send?', `${WHATSAPP_WEB_HOST}/91?text=Hello%2C%20I%20want%20to%20pay%20%26%20send%3F`],
+    [
+      '91',
+      'Hello, I want to pay & send?',
+      `${WHATSAPP_WEB_HOST}/91?text=Hello%2C%20I%20want%20to%20pay%20%26%20send%3F`,
+    ],
     ['91', '', `${WHATSAPP_WEB_HOST}/91?text=`],
   ])('%s with %p', (digits, text, expected) => {
     const url = whatsAppWebUrl(digits, text);
