@@ -130,16 +130,21 @@ const styles = StyleSheet.create({
     width: 320,
     height: 320,
     borderRadius: 160,
+    shadowOpacity: 0.9,
+    shadowRadius: 80,
+    shadowOffset: { width: 0, height: 0 },
   },
   glowTopRight: {
     top: -110,
     right: -110,
-    backgroundColor: 'rgba(139, 92, 246, 0.18)',
+    backgroundColor: 'rgba(139, 92, 246, 0.1)',
+    shadowColor: '#8B5CF6',
   },
   glowBottomLeft: {
     bottom: -120,
     left: -120,
-    backgroundColor: 'rgba(236, 72, 153, 0.14)',
+    backgroundColor: 'rgba(236, 72, 153, 0.08)',
+    shadowColor: '#EC4899',
   },
   center: {
     alignItems: 'center',
