@@ -50,7 +50,8 @@ export function AuthLink({
       <Text style={[styles.text, { color: Colors.TEXT_LIGHT }, textStyle]}>{text}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={actionText}
+        // The lead text tells links with the same action word apart ("Click Here").
+        accessibilityLabel={text ? `${text} ${actionText}` : actionText}
         hitSlop={8}
         onPress={onPress}
         onPressIn={() => springTo(0.96)}

@@ -50,6 +50,8 @@ const persistedReducer = persistReducer<RootState, UnknownAction>(
     key: PERSIST_KEY,
     storage: persistStorage,
     whitelist: ['auth', 'theme'],
+    // The device store always answers; no give-up timer is left running.
+    timeout: 0,
     transforms: [withoutAccessToken],
   },
   // combineReducers types its preloaded state as partial; persistReducer wants the whole state.
