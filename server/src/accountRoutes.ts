@@ -6,7 +6,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type FundRow, placeBid, requestFund } from './bookkeeping';
 import type { ServiceContext } from './context';
 import { customerRecord, findCustomer, type ProfileChange, updateProfile } from './customers';
-import { type Body, digitsOnly, pathId, readBody, readId, readListText, readRupees, readText } from './input';
+import {
+  type Body,
+  digitsOnly,
+  pathId,
+  readBody,
+  readId,
+  readListText,
+  readRupees,
+  readText,
+} from './input';
 import { notFound, ok } from './replies';
 import { dayFirstDate, isoDate } from './slotClock';
 
@@ -135,7 +144,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.get<{ Params: { id: string } }>('/bid_history/:id', async (request) => {
     const customer = ownCustomerFromPath(request);
-    const bids = db.prepare(`${BID_QUERY} WHERE bids.customer_id = ? ORDER BY bids.id DESC`).all(customer.id) as BidRow[];
+    const bids = db
+      .prepare(`${BID_QUERY} WHERE bids.customer_id = ? ORDER BY bids.id DESC`)
+      .all(customer.id) as BidRow[];
     return ok('Bid history', bids.map(bidRecord));
   });
 
@@ -156,7 +167,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (!current) throw notFound('Customer not found.');
     const nameField = isGiven(body, 'beneficiary_name') ? 'beneficiary_name' : 'name';
     const change: ProfileChange = {
-      name: isGiven(body, nameField) ? readText(body, nameField, 'Name', { optional: true }) : current.name,
+      name: isGiven(body, nameField)
+        ? readText(body, nameField, 'Name', { optional: true })
+        : current.name,
       mobile: isGiven(body, 'mobile')
         ? digitsOnly(readText(body, 'mobile', 'Phone number', { optional: true }))
         : current.mobile,
@@ -169,7 +182,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       paytm_no: current.paytm_no,
     };
     for (const field of PROFILE_FIELDS) {
-      if (isGiven(body, field)) change[field] = readText(body, field, field.replace(/_/g, ' '), { optional: true });
+      if (isGiven(body, field))
+        change[field] = readText(body, field, field.replace(/_/g, ' '), { optional: true });
     }
     const updated = updateProfile(db, id, change);
     return ok('Profile updated successfully.', customerRecord(updated));
@@ -219,7 +233,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     );
     reply.status(201);
     const message =
-      fund.which_for === 'add_fund' ? 'Fund request submitted successfully.' : 'Withdrawal request submitted successfully.';
+      fund.which_for === 'add_fund'
+        ? 'Fund request submitted successfully.'
+        : 'Withdrawal request submitted successfully.';
     return ok(message, transactionRecord(fund));
   });
 }

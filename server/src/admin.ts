@@ -5,7 +5,9 @@ import { dataFileFromEnv } from './settings';
 runAdmin(process.argv.slice(2), { dataFile: dataFileFromEnv(process.env) }).then(
   (code) => process.exit(code),
   (error: unknown) => {
-    process.stderr.write(`The command failed: ${error instanceof Error ? error.message : String(error)}\n`);
+    process.stderr.write(
+      `The command failed: ${error instanceof Error ? error.message : String(error)}\n`,
+    );
     process.exit(1);
   },
 );

@@ -75,7 +75,12 @@ function describeFund(fund: FundRow & { mobile: string }): string {
   return `#${fund.id}  customer ${fund.customer_id} (${fund.mobile})  ${kind}  ${rupees(fund.amount)}  ${fund.mode}  ${fund.status}  ${fund.created_at}`;
 }
 
-async function run(db: Db, parsed: Parsed, now: () => Date, out: (line: string) => void): Promise<void> {
+async function run(
+  db: Db,
+  parsed: Parsed,
+  now: () => Date,
+  out: (line: string) => void,
+): Promise<void> {
   const [command, ...rest] = parsed.positional;
   switch (command) {
     case 'list-funds': {
@@ -94,10 +99,14 @@ async function run(db: Db, parsed: Parsed, now: () => Date, out: (line: string) 
     case 'decline-fund': {
       const id = idArgument(rest[0], 'The fund request id');
       const fund = decideFund(db, id, command === 'approve-fund' ? 'approve' : 'decline', now());
-      const balance = db.prepare('SELECT wallet_balance FROM customers WHERE id = ?').get(fund.customer_id) as {
+      const balance = db
+        .prepare('SELECT wallet_balance FROM customers WHERE id = ?')
+        .get(fund.customer_id) as {
         wallet_balance: number;
       };
-      out(`Fund request #${fund.id} ${fund.status}; customer ${fund.customer_id} balance ${rupees(balance.wallet_balance)}.`);
+      out(
+        `Fund request #${fund.id} ${fund.status}; customer ${fund.customer_id} balance ${rupees(balance.wallet_balance)}.`,
+      );
       return;
     }
     case 'declare-result': {
@@ -107,7 +116,11 @@ async function run(db: Db, parsed: Parsed, now: () => Date, out: (line: string) 
       if (!result.ok) throw new UsageError(result.message);
       const dateFlag = parsed.flags.get('date');
       if (dateFlag === true) throw new UsageError('--date needs a date of the form YYYY-MM-DD.');
-      const settled = declareResult(db, { gameId, timeId, result: result.value, date: dateFlag }, now());
+      const settled = declareResult(
+        db,
+        { gameId, timeId, result: result.value, date: dateFlag },
+        now(),
+      );
       out(
         `Result ${result.value.patti}-${result.value.single} declared for slot ${timeId} on ${settled.date}: ` +
           `${settled.settledBids} bid(s) settled, ${settled.winningBids} won, ${rupees(settled.paidOut)} paid out.`,
@@ -128,17 +141,23 @@ async function run(db: Db, parsed: Parsed, now: () => Date, out: (line: string) 
         },
         now(),
       );
-      out(`Customer ${customer.id} added: ${customer.name}, mobile ${customer.mobile}, balance ${rupees(customer.wallet_balance)}.`);
+      out(
+        `Customer ${customer.id} added: ${customer.name}, mobile ${customer.mobile}, balance ${rupees(customer.wallet_balance)}.`,
+      );
       return;
     }
     case 'list-customers': {
-      const customers = db.prepare('SELECT id, name, mobile, wallet_balance FROM customers ORDER BY id').all() as {
+      const customers = db
+        .prepare('SELECT id, name, mobile, wallet_balance FROM customers ORDER BY id')
+        .all() as {
         id: number;
         name: string;
         mobile: string;
         wallet_balance: number;
       }[];
-      customers.forEach((c) => out(`#${c.id}  ${c.name}  ${c.mobile}  ${rupees(c.wallet_balance)}`));
+      customers.forEach((c) =>
+        out(`#${c.id}  ${c.name}  ${c.mobile}  ${rupees(c.wallet_balance)}`),
+      );
       return;
     }
     case 'list-games': {
@@ -158,9 +177,13 @@ async function run(db: Db, parsed: Parsed, now: () => Date, out: (line: string) 
         .all(gameId) as SlotRow[];
       if (slots.length === 0) throw new UsageError(`Game ${gameId} has no time slots.`);
       const declared = new Set(
-        (db.prepare('SELECT time_id FROM results WHERE game_id = ? AND date = ?').all(gameId, isoDate(moment)) as {
-          time_id: number;
-        }[]).map((row) => row.time_id),
+        (
+          db
+            .prepare('SELECT time_id FROM results WHERE game_id = ? AND date = ?')
+            .all(gameId, isoDate(moment)) as {
+            time_id: number;
+          }[]
+        ).map((row) => row.time_id),
       );
       slots.forEach((slot) =>
         out(
@@ -190,7 +213,9 @@ export async function runAdmin(args: readonly string[], io: AdminIo): Promise<nu
     return 0;
   }
   if (!fs.existsSync(io.dataFile)) {
-    err(`There is no data file at ${io.dataFile}. Start the service once (npm run service) to create it.`);
+    err(
+      `There is no data file at ${io.dataFile}. Start the service once (npm run service) to create it.`,
+    );
     return 1;
   }
   const { db } = openDatabase(io.dataFile);

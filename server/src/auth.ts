@@ -9,8 +9,12 @@ const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 32 } as const;
 
 function scrypt(secret: string, salt: Buffer, N: number, r: number, p: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    crypto.scrypt(secret, salt, SCRYPT.keyLength, { N, r, p, maxmem: 64 * 1024 * 1024 }, (error, key) =>
-      error ? reject(error) : resolve(key),
+    crypto.scrypt(
+      secret,
+      salt,
+      SCRYPT.keyLength,
+      { N, r, p, maxmem: 64 * 1024 * 1024 },
+      (error, key) => (error ? reject(error) : resolve(key)),
     );
   });
 }
@@ -19,7 +23,14 @@ function scrypt(secret: string, salt: Buffer, N: number, r: number, p: number): 
 export async function hashSecret(secret: string): Promise<string> {
   const salt = crypto.randomBytes(16);
   const key = await scrypt(secret, salt, SCRYPT.N, SCRYPT.r, SCRYPT.p);
-  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64'), key.toString('base64')].join('$');
+  return [
+    'scrypt',
+    SCRYPT.N,
+    SCRYPT.r,
+    SCRYPT.p,
+    salt.toString('base64'),
+    key.toString('base64'),
+  ].join('$');
 }
 
 export async function verifySecret(secret: string, stored: string): Promise<boolean> {
@@ -47,23 +58,24 @@ export type IssuedTokens = {
   refreshExpiresIn: number;
 };
 
-export function issueTokens(db: Db, customerId: number, now: Date, ttl: TokenLifetimes): IssuedTokens {
+export function issueTokens(
+  db: Db,
+  customerId: number,
+  now: Date,
+  ttl: TokenLifetimes,
+): IssuedTokens {
   const at = now.getTime();
   const accessToken = newToken();
   const refreshToken = newToken();
   db.transaction(() => {
     db.prepare('DELETE FROM access_tokens WHERE expires_at <= ?').run(at);
     db.prepare('DELETE FROM refresh_tokens WHERE expires_at <= ?').run(at);
-    db.prepare('INSERT INTO access_tokens (token_hash, customer_id, expires_at) VALUES (?, ?, ?)').run(
-      tokenHash(accessToken),
-      customerId,
-      at + ttl.accessTokenTtlSeconds * 1000,
-    );
-    db.prepare('INSERT INTO refresh_tokens (token_hash, customer_id, expires_at) VALUES (?, ?, ?)').run(
-      tokenHash(refreshToken),
-      customerId,
-      at + ttl.refreshTokenTtlSeconds * 1000,
-    );
+    db.prepare(
+      'INSERT INTO access_tokens (token_hash, customer_id, expires_at) VALUES (?, ?, ?)',
+    ).run(tokenHash(accessToken), customerId, at + ttl.accessTokenTtlSeconds * 1000);
+    db.prepare(
+      'INSERT INTO refresh_tokens (token_hash, customer_id, expires_at) VALUES (?, ?, ?)',
+    ).run(tokenHash(refreshToken), customerId, at + ttl.refreshTokenTtlSeconds * 1000);
   })();
   return {
     accessToken,
@@ -96,7 +108,10 @@ export function renewTokens(
       )
       .get(tokenHash(refreshToken), at) as { customer_id: number } | undefined;
     if (!row) return null;
-    db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(at, tokenHash(refreshToken));
+    db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(
+      at,
+      tokenHash(refreshToken),
+    );
     return row.customer_id;
   })();
   return customerId === null ? null : issueTokens(db, customerId, now, ttl);
@@ -123,7 +138,8 @@ export class SignInThrottle {
       entry.lockedUntil = 0;
     }
     entry.count += 1;
-    if (entry.count >= MAX_FAILED_SIGN_INS) entry.lockedUntil = now.getTime() + LOCK_MINUTES * 60000;
+    if (entry.count >= MAX_FAILED_SIGN_INS)
+      entry.lockedUntil = now.getTime() + LOCK_MINUTES * 60000;
     this.failures.set(mobile, entry);
   }
 

@@ -21,19 +21,31 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const body = readBody(request.body);
     const phone = digitsOnly(readText(body, 'phone', 'Mobile number'));
     if (phone.length !== 10) throw badRequest('Please enter a valid 10 digit mobile number.');
-    const usesPassword = body.password !== undefined && body.password !== null && body.password !== '';
-    const usesMpin = !usesPassword && body.m_pin !== undefined && body.m_pin !== null && body.m_pin !== '';
+    const usesPassword =
+      body.password !== undefined && body.password !== null && body.password !== '';
+    const usesMpin =
+      !usesPassword && body.m_pin !== undefined && body.m_pin !== null && body.m_pin !== '';
     if (!usesPassword && !usesMpin) throw badRequest('Please enter your password or MPIN.');
-    const secret = usesPassword ? readSecret(body, 'password', 'Password') : readSecret(body, 'm_pin', 'MPIN');
-    const refusal = usesPassword ? 'Invalid mobile number or password.' : 'Invalid mobile number or MPIN.';
+    const secret = usesPassword
+      ? readSecret(body, 'password', 'Password')
+      : readSecret(body, 'm_pin', 'MPIN');
+    const refusal = usesPassword
+      ? 'Invalid mobile number or password.'
+      : 'Invalid mobile number or MPIN.';
 
     const locked = ctx.throttle.lockedMinutes(phone, ctx.now());
     if (locked > 0) {
-      throw tooManyRequests(`Too many failed attempts. Please try again in ${locked} minute${locked === 1 ? '' : 's'}.`);
+      throw tooManyRequests(
+        `Too many failed attempts. Please try again in ${locked} minute${locked === 1 ? '' : 's'}.`,
+      );
     }
     const customer = findCustomerByMobile(db, phone);
     decoyHash ??= hashSecret('decoy secret');
-    const stored = customer ? (usesPassword ? customer.password_hash : customer.mpin_hash) : await decoyHash;
+    const stored = customer
+      ? usesPassword
+        ? customer.password_hash
+        : customer.mpin_hash
+      : await decoyHash;
     const matches = await verifySecret(secret, stored);
     if (!customer || !matches) {
       ctx.throttle.recordFailure(phone, ctx.now());
@@ -68,7 +80,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServiceContext): v
   app.post('/auth/refresh', async (request) => {
     const body = readBody(request.body);
     const token = body.refreshToken ?? body.refresh_token;
-    if (typeof token !== 'string' || token.trim() === '') throw badRequest('refreshToken is required.');
+    if (typeof token !== 'string' || token.trim() === '')
+      throw badRequest('refreshToken is required.');
     const tokens = renewTokens(db, token.trim(), ctx.now(), lifetimes);
     if (!tokens) throw unauthorized('Your session has expired. Please login again.');
     return {

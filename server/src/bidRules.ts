@@ -50,7 +50,9 @@ export function parseNumbers(kind: BidKind, digits: string): RuleResult<string[]
       return refuse(`"${piece}" is not a valid ${rule.label} number: it must be ${shape}.`);
     }
     if (rule.distinctDigits && !hasDistinctDigits(piece)) {
-      return refuse(`"${piece}" is not a valid ${rule.label} number: all its digits must be different.`);
+      return refuse(
+        `"${piece}" is not a valid ${rule.label} number: all its digits must be different.`,
+      );
     }
   }
   const seen = new Set<string>();
@@ -89,7 +91,10 @@ export function parseStakes(
     }
     stakes.push(value);
   }
-  return { ok: true, value: pieces.length === 1 ? new Array<number>(count).fill(stakes[0] ?? 0) : stakes };
+  return {
+    ok: true,
+    value: pieces.length === 1 ? new Array<number>(count).fill(stakes[0] ?? 0) : stakes,
+  };
 }
 
 export type DeclaredResult = { patti: string; single: string };
@@ -104,7 +109,9 @@ export function singleOfPatti(patti: string): string {
 export function parseDeclaredResult(text: string): RuleResult<DeclaredResult> {
   const match = /^(\d{3})(?:\s*-\s*(\d))?$/.exec(text.trim());
   if (!match || match[1] === undefined) {
-    return refuse('A result is a 3-digit patti such as 157, optionally followed by its single: 157-3.');
+    return refuse(
+      'A result is a 3-digit patti such as 157, optionally followed by its single: 157-3.',
+    );
   }
   const patti = match[1];
   const single = singleOfPatti(patti);
@@ -133,7 +140,10 @@ export function numberWins(kind: BidKind, number: string, result: DeclaredResult
       return sortedDigits(number) === sortedDigits(result.patti);
     case 'cp4':
     case 'cp5':
-      return hasDistinctDigits(result.patti) && [...result.patti].every((digit) => number.includes(digit));
+      return (
+        hasDistinctDigits(result.patti) &&
+        [...result.patti].every((digit) => number.includes(digit))
+      );
   }
 }
 

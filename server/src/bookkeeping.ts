@@ -22,7 +22,14 @@ export type GameRow = {
   max_entry_fee: number;
   is_visiable: number;
 };
-export type CategoryRow = { id: number; name: string; kind: BidKind; type: string; play: number; winning: number };
+export type CategoryRow = {
+  id: number;
+  name: string;
+  kind: BidKind;
+  type: string;
+  play: number;
+  winning: number;
+};
 
 export function findSlot(db: Db, id: number): SlotRow | undefined {
   return db.prepare('SELECT * FROM slots WHERE id = ?').get(id) as SlotRow | undefined;
@@ -54,7 +61,9 @@ function moveMoney(
   now: Date,
 ): boolean {
   const changed = db
-    .prepare('UPDATE customers SET wallet_balance = wallet_balance + ? WHERE id = ? AND wallet_balance + ? >= 0')
+    .prepare(
+      'UPDATE customers SET wallet_balance = wallet_balance + ? WHERE id = ? AND wallet_balance + ? >= 0',
+    )
     .run(amount, customerId, amount).changes;
   if (changed !== 1) return false;
   db.prepare(
@@ -113,13 +122,18 @@ export function placeBid(db: Db, request: BidRequest, now: Date): PlacedBid {
     const sameStake = stakes.value.every((stake) => stake === stakes.value[0]);
     const slips = sameStake
       ? [{ numbers: numbers.value, stakes: stakes.value }]
-      : numbers.value.map((number, index) => ({ numbers: [number], stakes: [stakes.value[index] ?? 0] }));
+      : numbers.value.map((number, index) => ({
+          numbers: [number],
+          stakes: [stakes.value[index] ?? 0],
+        }));
 
     const insertBid = db.prepare(
       `INSERT INTO bids (customer_id, game_id, time_id, catagory_id, date, box_number, amount, cutting_amount, bid_time)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const insertNumber = db.prepare('INSERT INTO bid_numbers (bid_id, number, stake) VALUES (?, ?, ?)');
+    const insertNumber = db.prepare(
+      'INSERT INTO bid_numbers (bid_id, number, stake) VALUES (?, ?, ?)',
+    );
     const bidIds: number[] = [];
     for (const slip of slips) {
       const slipTotal = slip.stakes.reduce((sum, stake) => sum + stake, 0);
@@ -136,7 +150,9 @@ export function placeBid(db: Db, request: BidRequest, now: Date): PlacedBid {
           localDateTime(now),
         ).lastInsertRowid,
       );
-      slip.numbers.forEach((number, index) => insertNumber.run(bidId, number, slip.stakes[index] ?? 0));
+      slip.numbers.forEach((number, index) =>
+        insertNumber.run(bidId, number, slip.stakes[index] ?? 0),
+      );
       if (!moveMoney(db, request.customerId, -slipTotal, 'bid', bidId, now)) {
         throw unprocessable('Insufficient wallet balance.');
       }
@@ -161,7 +177,12 @@ export type FundRow = {
   decided_at: string | null;
 };
 
-export type FundRequestInput = { customerId: number; whichFor: string; mode: string; amount: number };
+export type FundRequestInput = {
+  customerId: number;
+  whichFor: string;
+  mode: string;
+  amount: number;
+};
 
 function pendingWithdrawals(db: Db, customerId: number): number {
   const row = db
@@ -201,18 +222,27 @@ export function requestFund(db: Db, input: FundRequestInput, now: Date): FundRow
         .prepare(
           "INSERT INTO fund_requests (customer_id, which_for, mode, amount, status, created_at) VALUES (?, ?, ?, ?, 'pending', ?)",
         )
-        .run(input.customerId, input.whichFor, mode, input.amount, now.toISOString()).lastInsertRowid,
+        .run(input.customerId, input.whichFor, mode, input.amount, now.toISOString())
+        .lastInsertRowid,
     );
     return db.prepare('SELECT * FROM fund_requests WHERE id = ?').get(id) as FundRow;
   })();
 }
 
 /** Approves (moving the money) or declines a pending fund request. */
-export function decideFund(db: Db, id: number, decision: 'approve' | 'decline', now: Date): FundRow {
+export function decideFund(
+  db: Db,
+  id: number,
+  decision: 'approve' | 'decline',
+  now: Date,
+): FundRow {
   return db.transaction((): FundRow => {
-    const fund = db.prepare('SELECT * FROM fund_requests WHERE id = ?').get(id) as FundRow | undefined;
+    const fund = db.prepare('SELECT * FROM fund_requests WHERE id = ?').get(id) as
+      | FundRow
+      | undefined;
     if (!fund) throw notFound(`Fund request ${id} was not found.`);
-    if (fund.status !== 'pending') throw unprocessable(`Fund request ${id} is already ${fund.status}.`);
+    if (fund.status !== 'pending')
+      throw unprocessable(`Fund request ${id} is already ${fund.status}.`);
     if (decision === 'approve') {
       const credit = fund.which_for === 'add_fund';
       const moved = moveMoney(
@@ -239,7 +269,13 @@ export function decideFund(db: Db, id: number, decision: 'approve' | 'decline', 
 }
 
 export type Declaration = { gameId: number; timeId: number; result: DeclaredResult; date?: string };
-export type Settlement = { resultId: number; date: string; settledBids: number; winningBids: number; paidOut: number };
+export type Settlement = {
+  resultId: number;
+  date: string;
+  settledBids: number;
+  winningBids: number;
+  paidOut: number;
+};
 
 /**
  * Declares a slot's result for a day and settles that day's bids on the slot:
@@ -250,16 +286,21 @@ export function declareResult(db: Db, declaration: Declaration, now: Date): Sett
   const day = parseIsoDate(date);
   if (!day) throw badRequest(`"${date}" is not a date of the form YYYY-MM-DD.`);
   const today = isoDate(now);
-  if (date > today) throw unprocessable('A result cannot be declared for a day that has not come yet.');
+  if (date > today)
+    throw unprocessable('A result cannot be declared for a day that has not come yet.');
   return db.transaction((): Settlement => {
     const slot = findSlot(db, declaration.timeId);
     if (!slot || slot.game_id !== declaration.gameId) {
       throw notFound(`Game ${declaration.gameId} has no time slot ${declaration.timeId}.`);
     }
     if (date === today && !isSlotClosed(slot.end_minutes, now)) {
-      throw unprocessable(`${slot.baji} is open until ${formatEndTime(slot.end_minutes)}; declare its result after it closes.`);
+      throw unprocessable(
+        `${slot.baji} is open until ${formatEndTime(slot.end_minutes)}; declare its result after it closes.`,
+      );
     }
-    const existing = db.prepare('SELECT 1 FROM results WHERE time_id = ? AND date = ?').get(slot.id, date);
+    const existing = db
+      .prepare('SELECT 1 FROM results WHERE time_id = ? AND date = ?')
+      .get(slot.id, date);
     if (existing) throw unprocessable(`The result of ${slot.baji} on ${date} is already declared.`);
 
     const resultId = Number(
@@ -267,8 +308,14 @@ export function declareResult(db: Db, declaration: Declaration, now: Date): Sett
         .prepare(
           'INSERT INTO results (game_id, time_id, date, patti_number, single, declared_at) VALUES (?, ?, ?, ?, ?, ?)',
         )
-        .run(slot.game_id, slot.id, date, declaration.result.patti, declaration.result.single, now.toISOString())
-        .lastInsertRowid,
+        .run(
+          slot.game_id,
+          slot.id,
+          date,
+          declaration.result.patti,
+          declaration.result.single,
+          now.toISOString(),
+        ).lastInsertRowid,
     );
 
     const bids = db
@@ -277,18 +324,32 @@ export function declareResult(db: Db, declaration: Declaration, now: Date): Sett
          FROM bids JOIN categories ON categories.id = bids.catagory_id
          WHERE bids.time_id = ? AND bids.date = ? AND bids.settled = 0`,
       )
-      .all(slot.id, date) as { id: number; customer_id: number; kind: BidKind; play: number; winning: number }[];
+      .all(slot.id, date) as {
+      id: number;
+      customer_id: number;
+      kind: BidKind;
+      play: number;
+      winning: number;
+    }[];
     const numbersOf = db.prepare('SELECT id, number, stake FROM bid_numbers WHERE bid_id = ?');
     const markNumber = db.prepare('UPDATE bid_numbers SET win_amount = ? WHERE id = ?');
-    const markBid = db.prepare('UPDATE bids SET settled = 1, result_text = ?, win_amount = ? WHERE id = ?');
+    const markBid = db.prepare(
+      'UPDATE bids SET settled = 1, result_text = ?, win_amount = ? WHERE id = ?',
+    );
     const resultText = `${declaration.result.patti}-${declaration.result.single}`;
 
     let winningBids = 0;
     let paidOut = 0;
     for (const bid of bids) {
       let bidWin = 0;
-      for (const entry of numbersOf.all(bid.id) as { id: number; number: string; stake: number }[]) {
-        const win = numberWins(bid.kind, entry.number, declaration.result) ? winAmount(entry.stake, bid) : 0;
+      for (const entry of numbersOf.all(bid.id) as {
+        id: number;
+        number: string;
+        stake: number;
+      }[]) {
+        const win = numberWins(bid.kind, entry.number, declaration.result)
+          ? winAmount(entry.stake, bid)
+          : 0;
         markNumber.run(win, entry.id);
         bidWin += win;
       }

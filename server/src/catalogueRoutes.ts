@@ -32,7 +32,8 @@ function howToPlayPage(categories: CategoryRow[]): string {
   const rules: Record<string, string> = {
     single: 'Stake on any digits from 0 to 9. The slot’s single digit wins.',
     jodi: 'Stake on two-digit numbers. A jodi wins when it matches the last two digits of the result’s patti.',
-    patti: 'Stake on three-digit numbers whose digits all differ. A patti wins when it holds the result’s three digits, in any order.',
+    patti:
+      'Stake on three-digit numbers whose digits all differ. A patti wins when it holds the result’s three digits, in any order.',
     cp4: 'Stake on four different digits. It wins when all three digits of the result’s patti are among them.',
     cp5: 'Stake on five different digits. It wins when all three digits of the result’s patti are among them.',
   };
@@ -61,7 +62,8 @@ ${rows}
 
 export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
-  const categories = () => db.prepare('SELECT * FROM categories ORDER BY id').all() as CategoryRow[];
+  const categories = () =>
+    db.prepare('SELECT * FROM categories ORDER BY id').all() as CategoryRow[];
   const absolute = (base: string, link: string) => (link.startsWith('/') ? `${base}${link}` : link);
 
   app.get('/all_games', async () => {
@@ -76,7 +78,9 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
       .prepare('SELECT * FROM slots WHERE game_id = ? ORDER BY end_minutes, id')
       .all(gameId) as SlotRow[];
     const results = db
-      .prepare('SELECT id, time_id, patti_number, single, date FROM results WHERE game_id = ? AND date = ? ORDER BY id')
+      .prepare(
+        'SELECT id, time_id, patti_number, single, date FROM results WHERE game_id = ? AND date = ? ORDER BY id',
+      )
       .all(gameId, isoDate(ctx.now()));
     return {
       status: true,
@@ -143,10 +147,19 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
          FROM results JOIN slots ON slots.id = results.time_id
          WHERE results.game_id = ? AND results.date >= ? ORDER BY results.date, slots.end_minutes, slots.id`,
       )
-      .all(gameId, oldestShown) as { date: string; time_id: number; baji: string; patti_number: string; single: string }[];
+      .all(gameId, oldestShown) as {
+      date: string;
+      time_id: number;
+      baji: string;
+      patti_number: string;
+      single: string;
+    }[];
     // Every day from the oldest result (at least ten days back) to today, days without results as empty lists.
     const first = rows[0]?.date;
-    const start = first && first < daysBefore(now, RESULT_DAYS_SHOWN) ? first : daysBefore(now, RESULT_DAYS_SHOWN);
+    const start =
+      first && first < daysBefore(now, RESULT_DAYS_SHOWN)
+        ? first
+        : daysBefore(now, RESULT_DAYS_SHOWN);
     const map: Record<string, unknown[]> = {};
     for (let back = 0; ; back += 1) {
       const date = daysBefore(now, back);
@@ -166,7 +179,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
 
   app.get('/contact-us', async () => {
     const phone = readSetting(db, 'support_phone');
-    return ok('Contact details', { phone, email: readSetting(db, 'support_email'), whatsapp: phone });
+    return ok('Contact details', {
+      phone,
+      email: readSetting(db, 'support_email'),
+      whatsapp: phone,
+    });
   });
 
   app.get('/click_add_wallet', async (request) =>
@@ -195,7 +212,9 @@ export function registerStaticRoutes(app: FastifyInstance, ctx: ServiceContext):
   app.get<{ Params: { name: string } }>('/static/:name', async (request, reply) => {
     const { name } = request.params;
     if (name === 'how-to-play.html') {
-      const categories = ctx.db.prepare('SELECT * FROM categories ORDER BY id').all() as CategoryRow[];
+      const categories = ctx.db
+        .prepare('SELECT * FROM categories ORDER BY id')
+        .all() as CategoryRow[];
       return reply.type('text/html; charset=utf-8').send(howToPlayPage(categories));
     }
     const png = picture(name);

@@ -22,7 +22,11 @@ export type ServiceContext = {
 
 const HOST_PATTERN = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
-export function makeContext(db: Db, options: ResolvedOptions, listeningPort: () => number): ServiceContext {
+export function makeContext(
+  db: Db,
+  options: ResolvedOptions,
+  listeningPort: () => number,
+): ServiceContext {
   const now = () => options.clock();
   return {
     db,

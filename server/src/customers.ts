@@ -50,7 +50,9 @@ export function findCustomer(db: Db, id: number): CustomerRow | undefined {
 }
 
 export function findCustomerByMobile(db: Db, mobile: string): CustomerRow | undefined {
-  return db.prepare('SELECT * FROM customers WHERE mobile = ?').get(mobile) as CustomerRow | undefined;
+  return db.prepare('SELECT * FROM customers WHERE mobile = ?').get(mobile) as
+    | CustomerRow
+    | undefined;
 }
 
 export type NewCustomer = {
@@ -66,11 +68,14 @@ export type NewCustomer = {
 export function checkNewCustomer(customer: NewCustomer): void {
   if (customer.name.trim() === '') throw badRequest('Please enter your full name.');
   if (customer.name.trim().length > 100) throw badRequest('The name is too long.');
-  if (!/^\d{10}$/.test(customer.mobile)) throw badRequest('Please enter a valid 10 digit mobile number.');
-  if (customer.password.length < 8) throw badRequest('Password must contain at least 8 characters.');
+  if (!/^\d{10}$/.test(customer.mobile))
+    throw badRequest('Please enter a valid 10 digit mobile number.');
+  if (customer.password.length < 8)
+    throw badRequest('Password must contain at least 8 characters.');
   if (!/^\d{4}$/.test(customer.mpin)) throw badRequest('MPIN must contain exactly 4 digits.');
   const balance = customer.walletBalance ?? 0;
-  if (!Number.isSafeInteger(balance) || balance < 0) throw badRequest('The opening balance must be whole rupees.');
+  if (!Number.isSafeInteger(balance) || balance < 0)
+    throw badRequest('The opening balance must be whole rupees.');
 }
 
 function newReferralCode(db: Db): string {
@@ -81,7 +86,11 @@ function newReferralCode(db: Db): string {
   }
 }
 
-export async function createCustomer(db: Db, customer: NewCustomer, now: Date): Promise<CustomerRow> {
+export async function createCustomer(
+  db: Db,
+  customer: NewCustomer,
+  now: Date,
+): Promise<CustomerRow> {
   checkNewCustomer(customer);
   if (findCustomerByMobile(db, customer.mobile)) {
     throw conflict('This mobile number is already registered. Please login.');
@@ -130,9 +139,11 @@ export type ProfileChange = {
 export function checkProfileChange(change: ProfileChange): void {
   if (change.name === '') throw badRequest('Please enter your name.');
   if (change.name.length > 100) throw badRequest('The name is too long.');
-  if (!/^\d{10}$/.test(change.mobile)) throw badRequest('Please enter a valid 10 digit phone number.');
+  if (!/^\d{10}$/.test(change.mobile))
+    throw badRequest('Please enter a valid 10 digit phone number.');
   if (change.email === '') throw badRequest('Please enter your email address.');
-  if (!/^[^\s@]+@[^\s@]+$/.test(change.email)) throw badRequest('Please enter a valid email address.');
+  if (!/^[^\s@]+@[^\s@]+$/.test(change.email))
+    throw badRequest('Please enter a valid email address.');
   if (change.account_number !== '' && !/^\d{6,20}$/.test(change.account_number)) {
     throw badRequest('The account number must be 6 to 20 digits.');
   }

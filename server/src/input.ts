@@ -15,7 +15,12 @@ export function readBody(body: unknown): Body {
 }
 
 /** A text member, trimmed; numbers are taken as their text. Missing or blank fails unless optional. */
-export function readText(body: Body, field: string, label: string, { optional = false } = {}): string {
+export function readText(
+  body: Body,
+  field: string,
+  label: string,
+  { optional = false } = {},
+): string {
   const value = body[field];
   if (value === undefined || value === null) {
     if (optional) return '';
@@ -33,8 +38,10 @@ export function readText(body: Body, field: string, label: string, { optional = 
 /** A secret member exactly as typed apart from surrounding blanks; it must be text. */
 export function readSecret(body: Body, field: string, label: string): string {
   const value = body[field];
-  if (value === undefined || value === null || value === '') throw badRequest(`${label} is required.`);
-  if (typeof value !== 'string' && typeof value !== 'number') throw badRequest(`${label} must be text.`);
+  if (value === undefined || value === null || value === '')
+    throw badRequest(`${label} is required.`);
+  if (typeof value !== 'string' && typeof value !== 'number')
+    throw badRequest(`${label} must be text.`);
   const text = String(value).trim();
   if (text === '') throw badRequest(`${label} is required.`);
   if (text.length > MAX_TEXT_LENGTH) throw badRequest(`${label} is too long.`);
@@ -53,7 +60,8 @@ export function parseId(value: unknown): number | null {
 
 export function readId(body: Body, field: string, label: string): number {
   const value = body[field];
-  if (value === undefined || value === null || value === '') throw badRequest(`${label} is required.`);
+  if (value === undefined || value === null || value === '')
+    throw badRequest(`${label} is required.`);
   const id = parseId(value);
   if (id === null) throw badRequest(`${label} must be a positive whole number.`);
   return id;
@@ -68,7 +76,8 @@ export function pathId(value: unknown, label: string): number {
 /** A whole number of rupees given as a JSON number or as digits. */
 export function readRupees(body: Body, field: string, label: string): number {
   const value = body[field];
-  if (value === undefined || value === null || value === '') throw badRequest(`${label} is required.`);
+  if (value === undefined || value === null || value === '')
+    throw badRequest(`${label} is required.`);
   const rupees =
     typeof value === 'number'
       ? value
@@ -85,7 +94,8 @@ export function readListText(body: Body, field: string, label: string): string {
   const value = body[field];
   if (value === undefined || value === null) throw badRequest(`${label} is required.`);
   if (typeof value === 'number') {
-    if (!Number.isSafeInteger(value) || value < 0) throw badRequest(`${label} must be whole numbers.`);
+    if (!Number.isSafeInteger(value) || value < 0)
+      throw badRequest(`${label} must be whole numbers.`);
     return String(value);
   }
   if (typeof value !== 'string') throw badRequest(`${label} must be text.`);

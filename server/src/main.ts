@@ -33,7 +33,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  const message = error instanceof SettingsError || error instanceof Error ? error.message : String(error);
+  const message =
+    error instanceof SettingsError || error instanceof Error ? error.message : String(error);
   process.stderr.write(`The service could not start: ${message}\n`);
   process.exit(1);
 });

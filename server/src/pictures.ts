@@ -92,7 +92,8 @@ export class Canvas {
       const glyph = GLYPHS[char];
       glyph?.forEach((line, row) => {
         [...line].forEach((dot, col) => {
-          if (dot === '#') this.fillRect(left + col * scale, top + row * scale, scale, scale, color);
+          if (dot === '#')
+            this.fillRect(left + col * scale, top + row * scale, scale, scale, color);
         });
       });
       left += advance;
@@ -109,7 +110,10 @@ export class Canvas {
     const raw = Buffer.alloc((rowLength + 1) * this.height);
     for (let row = 0; row < this.height; row += 1) {
       raw[row * (rowLength + 1)] = 0; // no filter
-      Buffer.from(this.pixels.buffer, row * rowLength, rowLength).copy(raw, row * (rowLength + 1) + 1);
+      Buffer.from(this.pixels.buffer, row * rowLength, rowLength).copy(
+        raw,
+        row * (rowLength + 1) + 1,
+      );
     }
     return Buffer.concat([
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -182,7 +186,8 @@ function bannerTwo(): Buffer {
     [1020, 40, 110],
   ] as const) {
     canvas.fillRect(x, y, size, size, WHITE, 0.85);
-    for (const [px, py] of pips) canvas.fillCircle(x + px * size, y + py * size, size * 0.09, [58, 16, 92]);
+    for (const [px, py] of pips)
+      canvas.fillCircle(x + px * size, y + py * size, size * 0.09, [58, 16, 92]);
   }
   canvas.drawText('PLAY RESPONSIBLY', 600, 160, 10, WHITE);
   canvas.drawText('BRIMVALE', 600, 300, 6, GOLD);
@@ -195,7 +200,9 @@ const QR_QUIET = 4;
 
 function isFinder(row: number, col: number): boolean {
   const inBox = (r: number, c: number) => r >= 0 && r < 7 && c >= 0 && c < 7;
-  return inBox(row, col) || inBox(row, col - (QR_MODULES - 7)) || inBox(row - (QR_MODULES - 7), col);
+  return (
+    inBox(row, col) || inBox(row, col - (QR_MODULES - 7)) || inBox(row - (QR_MODULES - 7), col)
+  );
 }
 
 function finderDot(row: number, col: number): boolean {
@@ -218,14 +225,24 @@ function paymentQr(): Buffer {
   for (let row = 0; row < QR_MODULES; row += 1) {
     for (let col = 0; col < QR_MODULES; col += 1) {
       const nearFinder =
-        isFinder(row, col) || isFinder(row - 1, col) || isFinder(row, col - 1) || isFinder(row + 1, col) || isFinder(row, col + 1);
+        isFinder(row, col) ||
+        isFinder(row - 1, col) ||
+        isFinder(row, col - 1) ||
+        isFinder(row + 1, col) ||
+        isFinder(row, col + 1);
       let dark: boolean;
       if (isFinder(row, col)) dark = finderDot(row, col);
       else if (nearFinder) dark = false;
       else if (row === 6 || col === 6) dark = (row + col) % 2 === 0;
       else dark = nextBit();
       if (dark) {
-        canvas.fillRect((col + QR_QUIET) * QR_SCALE, (row + QR_QUIET) * QR_SCALE, QR_SCALE, QR_SCALE, BLACK);
+        canvas.fillRect(
+          (col + QR_QUIET) * QR_SCALE,
+          (row + QR_QUIET) * QR_SCALE,
+          QR_SCALE,
+          QR_SCALE,
+          BLACK,
+        );
       }
     }
   }

@@ -60,9 +60,7 @@ function randomPatti(random: () => number): string {
     const digit = Math.floor(random() * 10);
     if (!digits.includes(digit)) digits.push(digit);
   }
-  return digits
-    .sort((a, b) => (a === 0 ? 10 : a) - (b === 0 ? 10 : b))
-    .join('');
+  return digits.sort((a, b) => (a === 0 ? 10 : a) - (b === 0 ? 10 : b)).join('');
 }
 
 function dateSeed(date: string, slotId: number): number {
@@ -76,13 +74,17 @@ export async function seedDatabase(db: Db, options: SeedOptions, now: Date): Pro
     const insertGame = db.prepare(
       'INSERT INTO games (game_name, min_entry_fee, max_entry_fee, is_visiable, sort_order) VALUES (?, ?, ?, ?, ?)',
     );
-    const insertSlot = db.prepare('INSERT INTO slots (game_id, baji, end_minutes) VALUES (?, ?, ?)');
+    const insertSlot = db.prepare(
+      'INSERT INTO slots (game_id, baji, end_minutes) VALUES (?, ?, ?)',
+    );
     const insertResult = db.prepare(
       'INSERT INTO results (game_id, time_id, date, patti_number, single, declared_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
     const nowMinute = minuteOfDay(now);
     GAMES.forEach((game, order) => {
-      const gameId = Number(insertGame.run(game.name, game.min, game.max, game.visible, order).lastInsertRowid);
+      const gameId = Number(
+        insertGame.run(game.name, game.min, game.max, game.visible, order).lastInsertRowid,
+      );
       const slots = ends.map((end, index) => ({
         id: Number(insertSlot.run(gameId, `Baji ${index + 1}`, end).lastInsertRowid),
         end,
@@ -104,7 +106,13 @@ export async function seedDatabase(db: Db, options: SeedOptions, now: Date): Pro
       'INSERT INTO categories (name, kind, type, play, winning) VALUES (?, ?, ?, ?, ?)',
     );
     for (const category of CATEGORIES) {
-      insertCategory.run(category.name, category.kind, category.type, category.play, category.winning);
+      insertCategory.run(
+        category.name,
+        category.kind,
+        category.type,
+        category.play,
+        category.winning,
+      );
     }
     const insertBanner = db.prepare('INSERT INTO banners (file_name, title) VALUES (?, ?)');
     insertBanner.run('banner-1.png', 'Win every day');

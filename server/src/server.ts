@@ -15,7 +15,8 @@ import { resolveOptions, type ResolvedOptions, type ServiceOptions } from './set
 export const API_PREFIX = '/api';
 export const BODY_LIMIT_BYTES = 64 * 1024;
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
+const LOOPBACK_ORIGIN =
+  /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/;
 
 export function isAllowedOrigin(origin: string, allowed: readonly string[]): boolean {
   return allowed.length === 0 ? LOOPBACK_ORIGIN.test(origin) : allowed.includes(origin);
@@ -67,7 +68,8 @@ export async function buildServer(input: ServiceOptions = {}): Promise<BuiltServ
   });
 
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, origin === undefined || isAllowedOrigin(origin, options.corsOrigins)),
+    origin: (origin, callback) =>
+      callback(null, origin === undefined || isAllowedOrigin(origin, options.corsOrigins)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
     maxAge: 600,
@@ -83,11 +85,18 @@ export async function buildServer(input: ServiceOptions = {}): Promise<BuiltServ
       return reply.status(statusCode).send({ status: false, message: frameworkMessage(error) });
     }
     request.log.error(error);
-    return reply.status(500).send({ status: false, message: 'Something went wrong on our side. Please try again.' });
+    return reply
+      .status(500)
+      .send({ status: false, message: 'Something went wrong on our side. Please try again.' });
   });
 
   app.setNotFoundHandler((request, reply) =>
-    reply.status(404).send({ status: false, message: `There is nothing at ${request.method} ${request.url.split('?')[0]}.` }),
+    reply
+      .status(404)
+      .send({
+        status: false,
+        message: `There is nothing at ${request.method} ${request.url.split('?')[0]}.`,
+      }),
   );
 
   await app.register(
@@ -99,7 +108,11 @@ export async function buildServer(input: ServiceOptions = {}): Promise<BuiltServ
     { prefix: API_PREFIX },
   );
   registerStaticRoutes(app, ctx);
-  app.get('/', async () => ({ status: true, message: 'Brimvale stand-in service', data: { api: API_PREFIX } }));
+  app.get('/', async () => ({
+    status: true,
+    message: 'Brimvale stand-in service',
+    data: { api: API_PREFIX },
+  }));
 
   return { app, options };
 }

@@ -70,10 +70,13 @@ export function resolveOptions(options: ServiceOptions = {}): ResolvedOptions {
     throw new SettingsError('port must be a whole number from 0 to 65535.');
   }
   const demoMobile = options.demoMobile ?? DEFAULTS.demoMobile;
-  if (!/^\d{10}$/.test(demoMobile)) throw new SettingsError('The demo mobile number must have 10 digits.');
+  if (!/^\d{10}$/.test(demoMobile))
+    throw new SettingsError('The demo mobile number must have 10 digits.');
   const demoPassword = options.demoPassword ?? DEFAULTS.demoPassword;
   if (demoPassword.trim().length < 8 || demoPassword !== demoPassword.trim()) {
-    throw new SettingsError('The demo password needs 8 or more characters and no surrounding blanks.');
+    throw new SettingsError(
+      'The demo password needs 8 or more characters and no surrounding blanks.',
+    );
   }
   const demoMpin = options.demoMpin ?? DEFAULTS.demoMpin;
   if (!/^\d{4}$/.test(demoMpin)) throw new SettingsError('The demo MPIN must have 4 digits.');

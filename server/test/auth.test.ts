@@ -26,7 +26,10 @@ describe('sign-in, registration and tokens', () => {
       assert.equal(user.mobile, DEMO.mobile);
       assert.equal(user.wallet_balance, 5000);
       assert.equal(user.id, user.customer_id);
-      assert.ok(!('password_hash' in user) && !('mpin_hash' in user), 'no secret leaves the service');
+      assert.ok(
+        !('password_hash' in user) && !('mpin_hash' in user),
+        'no secret leaves the service',
+      );
       assert.equal(data.token, data.access_token);
       assert.equal(typeof data.refresh_token, 'string');
       assert.notEqual(data.token, data.refresh_token);
@@ -34,9 +37,19 @@ describe('sign-in, registration and tokens', () => {
   });
 
   const refusals: [string, Record<string, unknown>, number, RegExp][] = [
-    ['wrong password', { phone: DEMO.mobile, password: 'not-the-password' }, 400, /invalid mobile number or password/i],
+    [
+      'wrong password',
+      { phone: DEMO.mobile, password: 'not-the-password' },
+      400,
+      /invalid mobile number or password/i,
+    ],
     ['wrong MPIN', { phone: DEMO.mobile, m_pin: '0000' }, 400, /invalid mobile number or mpin/i],
-    ['unknown number', { phone: '9000011111', password: DEMO.password }, 400, /invalid mobile number or password/i],
+    [
+      'unknown number',
+      { phone: '9000011111', password: DEMO.password },
+      400,
+      /invalid mobile number or password/i,
+    ],
     ['short number', { phone: '98765', password: DEMO.password }, 400, /10 digit/],
     ['no secret', { phone: DEMO.mobile }, 400, /password or mpin/i],
     ['password as an object', { phone: DEMO.mobile, password: { $gt: '' } }, 400, /must be text/],
@@ -55,18 +68,30 @@ describe('sign-in, registration and tokens', () => {
     const mobile = '9555500001';
     await addCustomer(t, mobile);
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      const reply = await t.request('POST', '/login', { body: { phone: mobile, password: 'wrong-wrong' } });
+      const reply = await t.request('POST', '/login', {
+        body: { phone: mobile, password: 'wrong-wrong' },
+      });
       assert.equal(reply.status, 400);
     }
-    const locked = await t.request('POST', '/login', { body: { phone: mobile, password: 'other-pass-1' } });
+    const locked = await t.request('POST', '/login', {
+      body: { phone: mobile, password: 'other-pass-1' },
+    });
     assert.equal(locked.status, 429);
     t.clock.advanceMinutes(5);
-    const open = await t.request('POST', '/login', { body: { phone: mobile, password: 'other-pass-1' } });
+    const open = await t.request('POST', '/login', {
+      body: { phone: mobile, password: 'other-pass-1' },
+    });
     assert.equal(open.status, 200);
   });
 
   it('registers once per number and keeps only salted hashes of the secrets', async () => {
-    const body = { name: 'Asha', phone: '9988776655', password: 'same-secret', confirm_password: 'same-secret', m_pin: '2468' };
+    const body = {
+      name: 'Asha',
+      phone: '9988776655',
+      password: 'same-secret',
+      confirm_password: 'same-secret',
+      m_pin: '2468',
+    };
     const created = await t.request('POST', '/register', { body });
     assert.equal(created.status, 201);
     assert.equal(created.body.status, true);
@@ -77,7 +102,9 @@ describe('sign-in, registration and tokens', () => {
 
     const db = new Database(t.dataFile, { readonly: true });
     const rows = db
-      .prepare("SELECT password_hash, mpin_hash FROM customers WHERE mobile IN ('9988776655', '9988776644')")
+      .prepare(
+        "SELECT password_hash, mpin_hash FROM customers WHERE mobile IN ('9988776655', '9988776644')",
+      )
       .all() as { password_hash: string; mpin_hash: string }[];
     db.close();
     assert.equal(rows.length, 2);
@@ -85,7 +112,11 @@ describe('sign-in, registration and tokens', () => {
       assert.ok(!row.password_hash.includes('same-secret') && !row.mpin_hash.includes('2468'));
       assert.match(row.password_hash, /^scrypt\$/);
     }
-    assert.notEqual(rows[0]?.password_hash, rows[1]?.password_hash, 'same password, different salt');
+    assert.notEqual(
+      rows[0]?.password_hash,
+      rows[1]?.password_hash,
+      'same password, different salt',
+    );
   });
 
   const registrationRefusals: [string, Record<string, unknown>, RegExp][] = [
@@ -97,7 +128,14 @@ describe('sign-in, registration and tokens', () => {
   ];
   for (const [name, change, message] of registrationRefusals) {
     it(`refuses registration with ${name}`, async () => {
-      const body = { name: 'Ravi', phone: '9700000001', password: 'good-pass-1', confirm_password: 'good-pass-1', m_pin: '1357', ...change };
+      const body = {
+        name: 'Ravi',
+        phone: '9700000001',
+        password: 'good-pass-1',
+        confirm_password: 'good-pass-1',
+        m_pin: '1357',
+        ...change,
+      };
       const reply = await t.request('POST', '/register', { body });
       assert.equal(reply.status, 400);
       assert.match(String(reply.body.message), message);
@@ -110,21 +148,41 @@ describe('sign-in, registration and tokens', () => {
     ['GET', '/transaction/', () => undefined],
     ['GET', '/bid_history/', () => undefined],
     ['GET', '/win_history/', () => undefined],
-    ['POST', '/play_details', (id) => ({ customer_id: id, time_id: 1, catagory_id: 1, digits: '1', amount: '10' })],
-    ['POST', '/fund', (id) => ({ customer_id: id, amount: 500, which_for: 'add_fund', mode: 'phonepe' })],
-    ['POST', '/update_customer', (id) => ({ id, beneficiary_name: 'X', mobile: '9876543210', email: 'x@y.z' })],
+    [
+      'POST',
+      '/play_details',
+      (id) => ({ customer_id: id, time_id: 1, catagory_id: 1, digits: '1', amount: '10' }),
+    ],
+    [
+      'POST',
+      '/fund',
+      (id) => ({ customer_id: id, amount: 500, which_for: 'add_fund', mode: 'phonepe' }),
+    ],
+    [
+      'POST',
+      '/update_customer',
+      (id) => ({ id, beneficiary_name: 'X', mobile: '9876543210', email: 'x@y.z' }),
+    ],
   ];
   for (const [method, route, bodyFor] of ownPaths) {
     const pathFor = (id: number) => (method === 'GET' ? `${route}${id}` : route);
     it(`${method} ${route}: 401 without a valid token, 403 for another customer's id`, async () => {
       const demo = await t.signIn();
       const other = await t.signIn(otherMobile, 'other-pass-1');
-      const noToken = await t.request(method, pathFor(demo.customerId), { body: bodyFor(demo.customerId) });
+      const noToken = await t.request(method, pathFor(demo.customerId), {
+        body: bodyFor(demo.customerId),
+      });
       assert.equal(noToken.status, 401);
       assert.equal(noToken.body.status, false);
-      const badToken = await t.request(method, pathFor(demo.customerId), { body: bodyFor(demo.customerId), token: 'made-up' });
+      const badToken = await t.request(method, pathFor(demo.customerId), {
+        body: bodyFor(demo.customerId),
+        token: 'made-up',
+      });
       assert.equal(badToken.status, 401);
-      const foreign = await t.request(method, pathFor(other.customerId), { body: bodyFor(other.customerId), token: demo.token });
+      const foreign = await t.request(method, pathFor(other.customerId), {
+        body: bodyFor(other.customerId),
+        token: demo.token,
+      });
       assert.equal(foreign.status, 403);
       assert.equal(foreign.body.status, false);
       if (method === 'GET') {
@@ -143,14 +201,18 @@ describe('sign-in, registration and tokens', () => {
     const expired = await t.request('GET', path, { token: session.token });
     assert.equal(expired.status, 401);
 
-    const renewed = await t.request('POST', '/auth/refresh', { body: { refreshToken: session.refreshToken } });
+    const renewed = await t.request('POST', '/auth/refresh', {
+      body: { refreshToken: session.refreshToken },
+    });
     assert.equal(renewed.status, 200);
     const accessToken = String(renewed.body.accessToken);
     const refreshToken = String(renewed.body.refreshToken);
     assert.ok(accessToken && refreshToken && refreshToken !== session.refreshToken);
     assert.equal((await t.request('GET', path, { token: accessToken })).status, 200);
 
-    const replayed = await t.request('POST', '/auth/refresh', { body: { refreshToken: session.refreshToken } });
+    const replayed = await t.request('POST', '/auth/refresh', {
+      body: { refreshToken: session.refreshToken },
+    });
     assert.equal(replayed.status, 401, 'a used refresh token is refused');
     assert.equal(replayed.body.status, false);
 
@@ -158,7 +220,9 @@ describe('sign-in, registration and tokens', () => {
     assert.equal(next.status, 200, 'the new refresh token works once');
 
     t.clock.advanceMinutes(11);
-    const stale = await t.request('POST', '/auth/refresh', { body: { refreshToken: String(next.body.refreshToken) } });
+    const stale = await t.request('POST', '/auth/refresh', {
+      body: { refreshToken: String(next.body.refreshToken) },
+    });
     assert.equal(stale.status, 401, 'an expired refresh token is refused');
     const missing = await t.request('POST', '/auth/refresh', { body: {} });
     assert.equal(missing.status, 400);

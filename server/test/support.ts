@@ -53,11 +53,16 @@ export async function startTestService(overrides: ServiceOptions = {}): Promise<
     let body: string | undefined;
     if (options.raw !== undefined) body = options.raw;
     else if (options.body !== undefined) body = JSON.stringify(options.body);
-    if (body !== undefined && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+    if (
+      body !== undefined &&
+      !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')
+    ) {
       headers['Content-Type'] = 'application/json';
     }
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    const url = route.startsWith('/static') ? `${service.url}${route}` : `${service.apiBaseUrl}${route}`;
+    const url = route.startsWith('/static')
+      ? `${service.url}${route}`
+      : `${service.apiBaseUrl}${route}`;
     const response = await fetch(url, { method, headers, body });
     const text = await response.text();
     let parsed: unknown = {};
@@ -66,13 +71,20 @@ export async function startTestService(overrides: ServiceOptions = {}): Promise<
     } catch {
       parsed = { text };
     }
-    return { status: response.status, body: parsed as Record<string, unknown>, headers: response.headers };
+    return {
+      status: response.status,
+      body: parsed as Record<string, unknown>,
+      headers: response.headers,
+    };
   };
 
   const signIn: TestService['signIn'] = async (mobile = DEMO.mobile, password = DEMO.password) => {
     const reply = await request('POST', '/login', { body: { phone: mobile, password } });
-    const data = reply.body.data as { user: { id: number }; token: string; refresh_token: string } | undefined;
-    if (reply.status !== 200 || !data) throw new Error(`sign-in failed: ${JSON.stringify(reply.body)}`);
+    const data = reply.body.data as
+      | { user: { id: number }; token: string; refresh_token: string }
+      | undefined;
+    if (reply.status !== 200 || !data)
+      throw new Error(`sign-in failed: ${JSON.stringify(reply.body)}`);
     return { customerId: data.user.id, token: data.token, refreshToken: data.refresh_token };
   };
 
@@ -93,14 +105,22 @@ export async function startTestService(overrides: ServiceOptions = {}): Promise<
 export async function addCustomer(t: TestService, mobile: string): Promise<SignedIn> {
   const password = 'other-pass-1';
   const reply = await t.request('POST', '/register', {
-    body: { name: 'Other Customer', phone: mobile, password, confirm_password: password, m_pin: '1111' },
+    body: {
+      name: 'Other Customer',
+      phone: mobile,
+      password,
+      confirm_password: password,
+      m_pin: '1111',
+    },
   });
   if (reply.status !== 201) throw new Error(`register failed: ${JSON.stringify(reply.body)}`);
   return t.signIn(mobile, password);
 }
 
 export async function balanceOf(t: TestService, who: SignedIn): Promise<number> {
-  const reply = await t.request('GET', `/get_user_wallet_balance/${who.customerId}`, { token: who.token });
+  const reply = await t.request('GET', `/get_user_wallet_balance/${who.customerId}`, {
+    token: who.token,
+  });
   return (reply.body.data as { balance: number }).balance;
 }
 
