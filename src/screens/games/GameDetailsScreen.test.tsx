@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+
+// The app's settings read the base address when they load, so the screen and
+// its helpers are loaded only once the server has its port.
+let server: LocalServer;
+let reply: Reply = { json: {} };
+let helpers: typeof import('../../../test/renderWithProviders');
+let tokens: typeof import('../../api/sessionTokens');
+let GameDetailsScreen: typeof import('./GameDetailsScreen').GameDetailsScreen;
+
+beforeAll(async () => {
+  server = await startLocalServer(() => reply);
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
+  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
+    '../../../test/renderWithProviders',
+  );
+  tokens = jest.requireActual<typeof import('../../api/sessionTokens')>('../../api/sessionTokens');
+  GameDetailsScreen = jest.requireActual<typeof import('./GameDetailsScreen')>('./GameDetailsScreen')
+    .GameDetailsScreen;
+  const { setLogSink } = jest.requireActual<typeof import('../../services/logger')>(
+    '../../services/logger',
+  );
+  const quiet = () => undefined;
+  setLogSink({ log: quiet, warn: quiet, error: quiet });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.seen.length = 0;
+  // The clock stands at 13:00 local time and the screen's timers wait for the
+  // test; the sockets and promises of the request run for real.
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 5, 13, 0, 0),
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await tokens.clearSessionTokens();
+});
+
+/** Lets real I/O run until `text` shows. */
+async function waitForText(text: string) {
+  for (let turn = 0; turn < 500; turn += 1) {
+    if (screen.queryByText(text)) return screen.getByText(text);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  throw new Error(`"${text}" never showed`);
+}
+
+function renderDetails(params: object) {
+  return helpers.renderScreen(GameDetailsScreen, {
+    params,
+    routeName: 'GAME_DETAILS_SCREEN',
+    otherRoutes: ['GameCategory'],
+  });
+}
+
+const slotsReply: Reply = {
+  json: {
+    data: [
+      { id: 4, baji: 'Morning', end_time: '10:00 AM' },
+      { id: '5', baji: 'Noon', end_time: '12:05 PM' },
+      { id: 6, baji: 'Night', end_time: '09:30 PM' },
+    ],
+    result: [
+      { time_id: '4', patti_number: 157, single: 3 },
+      { time_id: 6, patti_number: 480, single: 2 },
+    ],
+  },
+};
+
+describe('GameDetailsScreen', () => {
+  it('asks for the slots with a plain request and opens only an open slot', async () => {
+    await tokens.saveSessionTokens({ accessToken: 'tok-slot-test' });
+    reply = slotsReply;
+    const { navigationRef } = renderDetails({ gameId: 7, gameName: 'Kalyan', minEntryFee: 10 });
+
+    expect(await waitForText('157 - 3')).toBeOnTheScreen();
+    expect(screen.getByText('Result Awaited')).toBeOnTheScreen();
+    expect(screen.getByText('480 - 2')).toBeOnTheScreen();
+    expect(screen.getByText('Kalyan')).toBeOnTheScreen();
+    expect(server.seen).toHaveLength(1);
+    expect(server.seen[0]?.path).toBe('/baji/7');
+    // outside the app's client: no bearer token even though one is stored
+    expect(server.seen[0]?.headers.authorization).toBeUndefined();
+
+    fireEvent.press(screen.getByLabelText('Noon, CLOSED'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GAME_DETAILS_SCREEN');
+
+    fireEvent.press(screen.getByLabelText('Night, OPEN'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'GameCategory',
+      params: { gameId: 7, gameName: 'Kalyan', timeId: 6, bajiId: 6, bajiName: 'Night' },
+    });
+  });
+
+  it.each<[string, object, Reply, number]>([
+    ['no game id', { gameName: 'Kalyan' }, slotsReply, 0],
+    ['a game id of 0', { gameId: 0 }, slotsReply, 0],
+    ['a failed request', { gameId: 7 }, { status: 500, json: { data: [] } }, 1],
+    ['an empty body', { gameId: 7 }, { empty: true }, 1],
+  ])('shows the empty list for %s', async (_label, params, answer, requests) => {
+    reply = answer;
+    renderDetails(params);
+    expect(await waitForText('No Baji Available')).toBeOnTheScreen();
+    expect(screen.getByText('Please check again later.')).toBeOnTheScreen();
+    expect(server.seen).toHaveLength(requests);
+  });
+});
