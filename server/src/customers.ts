@@ -86,20 +86,22 @@ function newReferralCode(db: Db): string {
   }
 }
 
-export async function createCustomer(
+export type SecretHashes = { passwordHash: string; mpinHash: string };
+
+export function hashCustomerSecrets(customer: NewCustomer): Promise<SecretHashes> {
+  return Promise.all([hashSecret(customer.password), hashSecret(customer.mpin)]).then(
+    ([passwordHash, mpinHash]) => ({ passwordHash, mpinHash }),
+  );
+}
+
+/** Writes a checked customer with hashed secrets; synchronous, so it can join a transaction. */
+export function insertCustomer(
   db: Db,
   customer: NewCustomer,
+  hashes: SecretHashes,
   now: Date,
-): Promise<CustomerRow> {
+): CustomerRow {
   checkNewCustomer(customer);
-  if (findCustomerByMobile(db, customer.mobile)) {
-    throw conflict('This mobile number is already registered. Please login.');
-  }
-  const [passwordHash, mpinHash] = await Promise.all([
-    hashSecret(customer.password),
-    hashSecret(customer.mpin),
-  ]);
-  // The hashing above yields; a second registration of the same number may have landed meanwhile.
   if (findCustomerByMobile(db, customer.mobile)) {
     throw conflict('This mobile number is already registered. Please login.');
   }
@@ -112,8 +114,8 @@ export async function createCustomer(
       customer.name.trim(),
       customer.mobile,
       customer.email ?? '',
-      passwordHash,
-      mpinHash,
+      hashes.passwordHash,
+      hashes.mpinHash,
       customer.walletBalance ?? 0,
       newReferralCode(db),
       isoDate(now),
@@ -122,6 +124,20 @@ export async function createCustomer(
   const row = findCustomer(db, Number(info.lastInsertRowid));
   if (!row) throw new Error('The new customer could not be read back.');
   return row;
+}
+
+export async function createCustomer(
+  db: Db,
+  customer: NewCustomer,
+  now: Date,
+): Promise<CustomerRow> {
+  checkNewCustomer(customer);
+  if (findCustomerByMobile(db, customer.mobile)) {
+    throw conflict('This mobile number is already registered. Please login.');
+  }
+  const hashes = await hashCustomerSecrets(customer);
+  // Checked again inside: another registration of the number may have landed while hashing.
+  return insertCustomer(db, customer, hashes, now);
 }
 
 export type ProfileChange = {

@@ -3,7 +3,7 @@
 // of the past ten days (none on Sundays), contact and payment details, two
 // banners and the demo customer.
 import { singleOfPatti } from './bidRules';
-import { createCustomer } from './customers';
+import { hashCustomerSecrets, insertCustomer, type NewCustomer } from './customers';
 import { type Db, writeSetting } from './db';
 import { daysBefore, isoDate, minuteOfDay, MINUTES_PER_DAY, parseIsoDate } from './slotClock';
 
@@ -67,9 +67,19 @@ function dateSeed(date: string, slotId: number): number {
   return Number(date.replace(/-/g, '')) * 1000 + slotId;
 }
 
+/** Seeds everything in one transaction, so a start that fails half-way leaves no partial seed. */
 export async function seedDatabase(db: Db, options: SeedOptions, now: Date): Promise<void> {
   const ends = slotEndTimes(now);
   const today = isoDate(now);
+  const demo: NewCustomer = {
+    name: 'Demo Customer',
+    mobile: options.demoMobile,
+    password: options.demoPassword,
+    mpin: options.demoMpin,
+    email: 'demo@brimvale.example',
+    walletBalance: 5000,
+  };
+  const demoHashes = await hashCustomerSecrets(demo);
   db.transaction(() => {
     const insertGame = db.prepare(
       'INSERT INTO games (game_name, min_entry_fee, max_entry_fee, is_visiable, sort_order) VALUES (?, ?, ?, ?, ?)',
@@ -123,19 +133,7 @@ export async function seedDatabase(db: Db, options: SeedOptions, now: Date): Pro
     writeSetting(db, 'upi_id', 'brimvale-sandbox@upi');
     writeSetting(db, 'qr_code_path', '/static/payment-qr.png');
     writeSetting(db, 'how_to_play_link', '/static/how-to-play.html');
+    insertCustomer(db, demo, demoHashes, now);
+    writeSetting(db, 'seeded_at', now.toISOString());
   })();
-
-  await createCustomer(
-    db,
-    {
-      name: 'Demo Customer',
-      mobile: options.demoMobile,
-      password: options.demoPassword,
-      mpin: options.demoMpin,
-      email: 'demo@brimvale.example',
-      walletBalance: 5000,
-    },
-    now,
-  );
-  writeSetting(db, 'seeded_at', now.toISOString());
 }

@@ -91,12 +91,10 @@ export async function buildServer(input: ServiceOptions = {}): Promise<BuiltServ
   });
 
   app.setNotFoundHandler((request, reply) =>
-    reply
-      .status(404)
-      .send({
-        status: false,
-        message: `There is nothing at ${request.method} ${request.url.split('?')[0]}.`,
-      }),
+    reply.status(404).send({
+      status: false,
+      message: `There is nothing at ${request.method} ${request.url.split('?')[0]}.`,
+    }),
   );
 
   await app.register(
