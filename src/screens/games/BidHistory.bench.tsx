@@ -1,0 +1,106 @@
+/** @jest-environment node */
+// How the bid history's first render grows with the length of the history: the
+// screen is rendered against a local server holding 20 and then 2,000 bids, and
+// the time until the first card shows is taken over several runs.
+import { act, screen } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
+
+import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+
+const SIZES = [20, 2000] as const;
+const WARM_UP_RUNS = 2;
+const MEASURED_RUNS = 9;
+const MAX_RATIO = 1.5;
+
+let server: LocalServer;
+let bidCount = 20;
+let helpers: typeof import('../../../test/renderWithProviders');
+let BidHistory: typeof import('./BidHistory').BidHistory;
+
+function bids(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    game_name: `Game ${i + 1}`,
+    catagory_name: 'Single',
+    baji: 'Morning',
+    date: '2024-03-05',
+    bid_time: '2024-03-05 14:30:00',
+    cutting_amount: 60,
+    box_number: '1,5,9',
+    amount: '20,20,20',
+    result_status: i % 3 === 0 ? 'won' : 'pending',
+    win_status: 'pending',
+    win_amount: 0,
+  }));
+}
+
+const replies = new Map<number, unknown>(SIZES.map((size) => [size, { status: true, data: bids(size) }]));
+
+beforeAll(async () => {
+  server = await startLocalServer(() => ({ json: replies.get(bidCount) }));
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
+  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
+    '../../../test/renderWithProviders',
+  );
+  BidHistory = jest.requireActual<typeof import('./BidHistory')>('./BidHistory').BidHistory;
+  const { setLogSink } = jest.requireActual<typeof import('../../services/logger')>(
+    '../../services/logger',
+  );
+  const quiet = () => undefined;
+  setLogSink({ log: quiet, warn: quiet, error: quiet });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+/** Milliseconds from the render call until the first card shows. */
+async function firstRender(size: number): Promise<number> {
+  bidCount = size;
+  const store = helpers.makeTestStore({
+    auth: { user: { id: 42 }, accessToken: null, isLoggedIn: true, isAuthLoading: false },
+  });
+  const started = performance.now();
+  const view = helpers.renderScreen(BidHistory, { store, routeName: 'BID_HISTORY' });
+  for (let turn = 0; turn < 100000; turn += 1) {
+    if (screen.queryByText('Game 1')) break;
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  const elapsed = performance.now() - started;
+  if (!screen.queryByText('Game 1')) throw new Error(`no card showed for ${size} bids`);
+  view.unmount();
+  return elapsed;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+it('keeps the first render of 2,000 bids within 1.5 times that of 20', async () => {
+  for (let run = 0; run < WARM_UP_RUNS; run += 1) {
+    for (const size of SIZES) await firstRender(size);
+  }
+  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
+  // The sizes take turns, so that a slow moment of the machine falls on both.
+  for (let run = 0; run < MEASURED_RUNS; run += 1) {
+    for (const size of SIZES) times.get(size)?.push(await firstRender(size));
+  }
+  const small = median(times.get(20) ?? []);
+  const large = median(times.get(2000) ?? []);
+  const ratio = large / small;
+  process.stdout.write(
+    [
+      '',
+      `BidHistory first render, median of ${MEASURED_RUNS} runs:`,
+      `  20 bids:    ${small.toFixed(1)} ms`,
+      `  2,000 bids: ${large.toFixed(1)} ms`,
+      `  ratio:      ${ratio.toFixed(2)} (at most ${MAX_RATIO})`,
+      '',
+    ].join('\n'),
+  );
+  expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
+});
