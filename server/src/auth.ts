@@ -117,12 +117,14 @@ export function renewTokens(
   return customerId === null ? null : issueTokens(db, customerId, now, ttl);
 }
 
-const MAX_FAILED_SIGN_INS = 5;
 const LOCK_MINUTES = 5;
 
-/** Slows guessing: after five failed sign-ins a mobile number is locked for five minutes. */
+/** Slows guessing: after `limit` failed sign-ins in a row a mobile number is locked for five minutes. */
 export class SignInThrottle {
   private readonly failures = new Map<string, { count: number; lockedUntil: number }>();
+
+  /** `limit` 0 turns the lock off. */
+  constructor(private readonly limit: number) {}
 
   /** Minutes left on a lock, or 0 when sign-in may be tried. */
   lockedMinutes(mobile: string, now: Date): number {
@@ -138,7 +140,7 @@ export class SignInThrottle {
       entry.lockedUntil = 0;
     }
     entry.count += 1;
-    if (entry.count >= MAX_FAILED_SIGN_INS)
+    if (this.limit > 0 && entry.count >= this.limit)
       entry.lockedUntil = now.getTime() + LOCK_MINUTES * 60000;
     this.failures.set(mobile, entry);
   }

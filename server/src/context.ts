@@ -31,7 +31,7 @@ export function makeContext(
   return {
     db,
     options,
-    throttle: new SignInThrottle(),
+    throttle: new SignInThrottle(options.failedSignInLimit),
     now,
     requireCustomer(request) {
       const header = request.headers.authorization;

@@ -85,6 +85,11 @@ export async function buildServer(input: ServiceOptions = {}): Promise<BuiltServ
       return reply.status(statusCode).send({ status: false, message: frameworkMessage(error) });
     }
     request.log.error(error);
+    if (!options.logRequests) {
+      process.stderr.write(
+        `${request.method} ${request.url} failed: ${error.stack ?? error.message}\n`,
+      );
+    }
     return reply
       .status(500)
       .send({ status: false, message: 'Something went wrong on our side. Please try again.' });

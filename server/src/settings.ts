@@ -23,6 +23,8 @@ export type ServiceOptions = {
   publicBaseUrl?: string;
   /** The service's idea of "now"; tests and the end-to-end run may pin it. */
   clock?: Clock;
+  /** Failed sign-ins in a row that lock a mobile number for five minutes; 0 turns the lock off. */
+  failedSignInLimit?: number;
   /** Request logging through fastify's logger. */
   logRequests?: boolean;
 };
@@ -40,6 +42,7 @@ export type ResolvedOptions = {
   demoMpin: string;
   publicBaseUrl: string | null;
   clock: Clock;
+  failedSignInLimit: number;
   logRequests: boolean;
 };
 
@@ -52,6 +55,7 @@ export const DEFAULTS = {
   demoMobile: '9876543210',
   demoPassword: 'brimvale123',
   demoMpin: '1234',
+  failedSignInLimit: 5,
 } as const;
 
 export class SettingsError extends Error {}
@@ -61,6 +65,13 @@ function positiveInteger(value: number | undefined, name: string, fallback: numb
   if (!Number.isInteger(value) || value <= 0) {
     throw new SettingsError(`${name} must be a positive whole number of seconds.`);
   }
+  return value;
+}
+
+function wholeNumber(value: number | undefined, name: string, fallback: number): number {
+  if (value === undefined) return fallback;
+  if (!Number.isInteger(value) || value < 0)
+    throw new SettingsError(`${name} must be a whole number, 0 or more.`);
   return value;
 }
 
@@ -105,6 +116,11 @@ export function resolveOptions(options: ServiceOptions = {}): ResolvedOptions {
     demoMpin,
     publicBaseUrl,
     clock: options.clock ?? (() => new Date()),
+    failedSignInLimit: wholeNumber(
+      options.failedSignInLimit,
+      'failedSignInLimit',
+      DEFAULTS.failedSignInLimit,
+    ),
     logRequests: options.logRequests ?? false,
   };
 }
@@ -142,6 +158,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, argv: readonly string[]):
     demoPassword: readText(env, 'BRIMVALE_DEMO_PASSWORD'),
     demoMpin: readText(env, 'BRIMVALE_DEMO_MPIN'),
     publicBaseUrl: readText(env, 'BRIMVALE_PUBLIC_BASE_URL'),
+    failedSignInLimit: readNumber(env, 'BRIMVALE_FAILED_SIGNIN_LIMIT'),
     logRequests: readFlag(env, 'BRIMVALE_LOG_REQUESTS'),
   };
 }
