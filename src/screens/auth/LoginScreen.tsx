@@ -1,10 +1,220 @@
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-// Stand-in until the screen is built.
-export function LoginScreen() {
+import { ApiService } from '../../api/apiService';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import { saveSessionTokens } from '../../api/sessionTokens';
+import { AppScreen } from '../../components/AppScreen';
+import { AuthLink } from '../../components/AuthLink';
+import { GradientOverlay } from '../../components/GradientOverlay';
+import { InputBox } from '../../components/InputBox';
+import { PremiumButton } from '../../components/PremiumButton';
+import { SuccessModal } from '../../components/SuccessModal';
+import { useResultDialog } from '../../components/useResultDialog';
+import { NavigationStrings } from '../../navigation/NavigationStrings';
+import type { AuthScreenProps } from '../../navigation/types';
+import { logger } from '../../services/logger';
+import { loginSuccess } from '../../state/authSlice';
+import { useAppDispatch } from '../../state/hooks';
+import { Images } from '../../theme/images';
+import {
+  getApiErrorMessage,
+  isApiSuccess,
+  LOGIN_TEXTS,
+  loginBody,
+  validateLogin,
+} from './loginRules';
+import { failureMessage } from './replyText';
+import { MOBILE_LENGTH, readSavedLoginPhone, saveLoginPhone } from './savedLoginPhone';
+import { readSignInReply } from './signInReply';
+
+export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
+  const dispatch = useAppDispatch();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [hasSavedPhone, setHasSavedPhone] = useState(false);
+  const [checkingSavedPhone, setCheckingSavedPhone] = useState(true);
+  const [busy, setBusy] = useState(false);
+  // The flag as of this very moment: a second press lands before the re-render.
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const { modalProps, showModal } = useResultDialog({ actionDelayMs: 100, initialType: 'success' });
+
+  useEffect(() => {
+    mounted.current = true;
+    let active = true;
+    readSavedLoginPhone().then((phone) => {
+      if (!active) return;
+      setHasSavedPhone(phone !== '');
+      setCheckingSavedPhone(false);
+    });
+    return () => {
+      active = false;
+      mounted.current = false;
+    };
+  }, []);
+
+  const showError = useCallback(
+    (title: string, message: string) =>
+      showModal({
+        type: 'error',
+        title,
+        message,
+        positiveButtonText: 'Okay',
+        negativeButtonText: 'Close',
+      }),
+    [showModal],
+  );
+
+  const handleLogin = useCallback(async () => {
+    if (busyRef.current) return;
+    const body = loginBody(mobile, password);
+    const issue = validateLogin(body);
+    if (issue) {
+      showError(issue.title, issue.message);
+      return;
+    }
+
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      logger.separator();
+      logger.step('LOGIN PAYLOAD:', body);
+      const payload = await ApiService.post(API_ENDPOINTS.LOGIN, body, {
+        meta: { showLoader: true, buttonKey: 'login' },
+      });
+      logger.step('LOGIN RESPONSE:', payload);
+
+      if (!isApiSuccess(payload)) {
+        showError(LOGIN_TEXTS.FAILED_TITLE, getApiErrorMessage(payload));
+        return;
+      }
+      const { user, accessToken, refreshToken } = readSignInReply(payload);
+      if (!user) {
+        showError(LOGIN_TEXTS.FAILED_TITLE, LOGIN_TEXTS.NO_USER);
+        return;
+      }
+
+      await saveLoginPhone(body.phone);
+      // The signed-in area sends its first requests at once: the session must be on the device first.
+      await saveSessionTokens({ accessToken, refreshToken });
+      dispatch(loginSuccess({ user, token: accessToken }));
+      if (mounted.current) {
+        showModal({
+          type: 'success',
+          title: LOGIN_TEXTS.SUCCESS_TITLE,
+          message: LOGIN_TEXTS.SUCCESS_MESSAGE,
+          positiveButtonText: 'Continue',
+          negativeButtonText: 'Close',
+        });
+      }
+    } catch (error) {
+      const message = failureMessage(error, LOGIN_TEXTS.FAILURE_FALLBACK);
+      logger.step('ERROR MESSAGE:', message);
+      logger.step('ERROR RESPONSE:', error);
+      if (mounted.current) showError(LOGIN_TEXTS.FAILED_TITLE, message);
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [dispatch, mobile, password, showError, showModal]);
+
+  const openSignup = useCallback(() => {
+    if (!busyRef.current) navigation.navigate(NavigationStrings.SIGNUP_SCREEN);
+  }, [navigation]);
+
+  const handleMpinNavigation = useCallback(() => {
+    if (!busyRef.current) navigation.navigate(NavigationStrings.MPIN_SCREEN);
+  }, [navigation]);
+
   return (
-    <View>
-      <Text>LOGIN_SCREEN</Text>
-    </View>
+    <AppScreen>
+      <ImageBackground source={Images.LOGIN_BG} style={styles.background} resizeMode="cover">
+        <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
+        <KeyboardAvoidingView style={styles.flex}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={styles.logoBox}>
+              <Image
+                source={Images.LOGO}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+
+            <InputBox
+              value={mobile}
+              onChangeText={setMobile}
+              placeholder="Mobile Number"
+              keyboardType="phone-pad"
+              maxLength={MOBILE_LENGTH}
+              startIcon={{ set: Ionicons, name: 'call-outline' }}
+              containerStyle={styles.field}
+            />
+            <InputBox
+              value={password}
+              onChangeText={setPassword}
+              placeholder="Password"
+              secureTextEntry
+              passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
+              startIcon={{ set: Ionicons, name: 'lock-closed-outline' }}
+              containerStyle={styles.field}
+            />
+
+            <PremiumButton
+              title={busy ? 'LOGGING IN...' : 'LOGIN'}
+              onPress={handleLogin}
+              disabled={busy}
+              style={styles.button}
+            />
+
+            <AuthLink
+              text="Don't have an account?"
+              actionText="Create Account"
+              onPress={openSignup}
+              style={styles.link}
+            />
+            {!checkingSavedPhone && hasSavedPhone ? (
+              <AuthLink
+                text="Login with MPIN"
+                actionText="Click Here"
+                onPress={handleMpinNavigation}
+                style={styles.link}
+              />
+            ) : null}
+            <AuthLink
+              text="Forgot Password?"
+              actionText="Click Here"
+              onPress={openSignup}
+              style={styles.link}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ImageBackground>
+      <SuccessModal {...modalProps} />
+    </AppScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  flex: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  logoBox: { alignItems: 'center', marginBottom: 36 },
+  logo: { width: 180, height: 120 },
+  field: { marginBottom: 16 },
+  button: { marginTop: 8, marginBottom: 20 },
+  link: { marginTop: 12 },
+});

@@ -1,10 +1,14 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen is built.
+/** A placeholder route of the signed-out area; nothing opens it. */
 export function SessionScreen() {
   return (
-    <View>
-      <Text>SESSION_SCREEN</Text>
+    <View style={styles.container}>
+      <Text>SessionScreen</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,10 +1,216 @@
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-// Stand-in until the screen is built.
-export function SignupScreen() {
+import { ApiService } from '../../api/apiService';
+import { digitsOnly } from '../../api/readers';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import { AppScreen } from '../../components/AppScreen';
+import { AuthLink } from '../../components/AuthLink';
+import { GradientOverlay } from '../../components/GradientOverlay';
+import { InputBox } from '../../components/InputBox';
+import { PremiumButton } from '../../components/PremiumButton';
+import { SuccessModal } from '../../components/SuccessModal';
+import { useResultDialog } from '../../components/useResultDialog';
+import { NavigationStrings } from '../../navigation/NavigationStrings';
+import type { AuthScreenProps } from '../../navigation/types';
+import { logger } from '../../services/logger';
+import { Images } from '../../theme/images';
+import { failureMessage } from './replyText';
+import { MOBILE_LENGTH } from './savedLoginPhone';
+import {
+  getApiErrorMessage,
+  getApiSuccessMessage,
+  isApiSuccess,
+  MPIN_LENGTH,
+  SIGNUP_TEXTS,
+  signupBody,
+  validateSignup,
+} from './signupRules';
+
+export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [mpin, setMpin] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The flag as of this very moment: a second press lands before the re-render.
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const { modalProps, showModal } = useResultDialog({ actionDelayMs: 100, initialType: 'success' });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showValidationError = useCallback(
+    (title: string, message: string) =>
+      showModal({
+        type: 'error',
+        title,
+        message,
+        positiveButtonText: 'Okay',
+        negativeButtonText: 'Close',
+      }),
+    [showModal],
+  );
+
+  const openLogin = useCallback(() => {
+    navigation.navigate(NavigationStrings.LOGIN_SCREEN);
+  }, [navigation]);
+
+  const handleSignup = useCallback(async () => {
+    if (busyRef.current) return;
+    const body = signupBody({ name, mobile, password, confirmPassword, mpin });
+    const issue = validateSignup(body);
+    if (issue) {
+      showValidationError(issue.title, issue.message);
+      return;
+    }
+
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      logger.separator();
+      logger.step('REGISTER PAYLOAD:', body);
+      const payload = await ApiService.post(API_ENDPOINTS.REGISTER, body, {
+        meta: { showLoader: true, buttonKey: 'signup' },
+      });
+      logger.step('REGISTER RESPONSE:', payload);
+      if (!mounted.current) return;
+
+      if (isApiSuccess(payload)) {
+        showModal({
+          type: 'success',
+          title: SIGNUP_TEXTS.SUCCESS_TITLE,
+          message: getApiSuccessMessage(payload),
+          positiveButtonText: 'Login',
+          negativeButtonText: 'Close',
+          onPositive: openLogin,
+        });
+      } else {
+        showValidationError(SIGNUP_TEXTS.REFUSED_TITLE, getApiErrorMessage(payload));
+      }
+    } catch (error) {
+      const message = failureMessage(error, SIGNUP_TEXTS.FAILURE_FALLBACK);
+      logger.step('ERROR MESSAGE:', message);
+      logger.step('ERROR RESPONSE:', error);
+      if (mounted.current) showValidationError(SIGNUP_TEXTS.FAILED_TITLE, message);
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, [confirmPassword, mobile, mpin, name, openLogin, password, showModal, showValidationError]);
+
+  const handleLoginLink = useCallback(() => {
+    if (!busyRef.current) openLogin();
+  }, [openLogin]);
+
+  const handleMpinChange = useCallback((text: string) => setMpin(digitsOnly(text)), []);
+
   return (
-    <View>
-      <Text>SIGNUP_SCREEN</Text>
-    </View>
+    <AppScreen>
+      <ImageBackground source={Images.LOGIN_BG} style={styles.background} resizeMode="cover">
+        <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
+        <KeyboardAvoidingView style={styles.flex}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={styles.logoBox}>
+              <Image
+                source={Images.LOGO}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+
+            <InputBox
+              value={name}
+              onChangeText={setName}
+              placeholder="Full Name"
+              startIcon={{ set: Ionicons, name: 'person-outline' }}
+              containerStyle={styles.field}
+            />
+            <InputBox
+              value={mobile}
+              onChangeText={setMobile}
+              placeholder="Mobile Number"
+              keyboardType="phone-pad"
+              maxLength={MOBILE_LENGTH}
+              startIcon={{ set: Ionicons, name: 'call-outline' }}
+              containerStyle={styles.field}
+            />
+            <InputBox
+              value={password}
+              onChangeText={setPassword}
+              placeholder="Password"
+              secureTextEntry
+              passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
+              startIcon={{ set: Ionicons, name: 'lock-closed-outline' }}
+              containerStyle={styles.field}
+            />
+            <InputBox
+              value={confirmPassword}
+              onChangeText={setConfirmPassword}
+              placeholder="Confirm Password"
+              secureTextEntry
+              passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
+              startIcon={{ set: Ionicons, name: 'shield-checkmark-outline' }}
+              containerStyle={styles.field}
+            />
+            <InputBox
+              value={mpin}
+              onChangeText={handleMpinChange}
+              placeholder="Create MPIN"
+              keyboardType="number-pad"
+              maxLength={MPIN_LENGTH}
+              secureTextEntry
+              startIcon={{ set: Ionicons, name: 'keypad-outline' }}
+              containerStyle={styles.field}
+            />
+
+            <PremiumButton
+              title={busy ? 'Creating...' : 'Signup'}
+              onPress={handleSignup}
+              disabled={busy}
+              style={styles.button}
+            />
+
+            <AuthLink
+              text="Already have an account?"
+              actionText="Login"
+              onPress={handleLoginLink}
+              style={styles.link}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ImageBackground>
+      <SuccessModal {...modalProps} />
+    </AppScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  flex: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  logoBox: { alignItems: 'center', marginBottom: 28 },
+  logo: { width: 160, height: 100 },
+  field: { marginBottom: 14 },
+  button: { marginTop: 8, marginBottom: 20 },
+  link: { marginTop: 12 },
+});

@@ -1,0 +1,183 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NavigationStrings } from '../../navigation/NavigationStrings';
+import { keyValueStore } from '../../services/keyValueStore';
+import { secureStore } from '../../services/secureStore';
+import { startAuthTestServer, type AuthTestServer } from './authTestServer';
+
+// The remembered number's entry in the device store.
+const SAVED_LOGIN_PHONE_KEY = '@brimvale_saved_login_phone';
+
+// The app's modules read the service address when they load: they are loaded
+// once the stand-in service has its port.
+const quiet = () => {};
+const quietLog = { log: quiet, warn: quiet, error: quiet };
+
+let server: AuthTestServer;
+let app: {
+  LoginScreen: typeof import('./LoginScreen').LoginScreen;
+  renderScreen: typeof import('../../../test/renderWithProviders').renderScreen;
+  setLogSink: typeof import('../../services/logger').setLogSink;
+};
+
+beforeAll(async () => {
+  server = await startAuthTestServer();
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the address is set */
+  app = {
+    LoginScreen: (require('./LoginScreen') as typeof import('./LoginScreen')).LoginScreen,
+    renderScreen: (
+      require('../../../test/renderWithProviders') as typeof import('../../../test/renderWithProviders')
+    ).renderScreen,
+    setLogSink: (require('../../services/logger') as typeof import('../../services/logger'))
+      .setLogSink,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  app.setLogSink(quietLog);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  await keyValueStore.removeItem(SAVED_LOGIN_PHONE_KEY);
+  await secureStore.removeItems(['@access_token', '@refresh_token']);
+});
+
+function renderLogin() {
+  return app.renderScreen(app.LoginScreen, {
+    routeName: NavigationStrings.LOGIN_SCREEN,
+    otherRoutes: [NavigationStrings.SIGNUP_SCREEN, NavigationStrings.MPIN_SCREEN],
+  });
+}
+
+async function fillAndPress(mobile: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), mobile);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+}
+
+function closeDialog() {
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+}
+
+const customer = { id: 11, phone: '9876543210', name: 'Asha' };
+
+describe('LoginScreen', () => {
+  it('checks the form in order, first failing rule only, and sends nothing', async () => {
+    renderLogin();
+    const steps: [string, string, string, string][] = [
+      ['', '', 'Invalid Mobile Number', 'Please enter your mobile number.'],
+      ['98765-4321', '', 'Invalid Mobile Number', 'Please enter a valid 10 digit mobile number.'],
+      ['9876543210', '   ', 'Password Required', 'Please enter your password.'],
+    ];
+    for (const [mobile, password, title, message] of steps) {
+      await fillAndPress(mobile, password);
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Okay' })).toBeOnTheScreen();
+      closeDialog();
+    }
+    expect(server.requests).toEqual([]);
+  });
+
+  it('signs in once while busy, keeps the session on the device and never logs secrets', async () => {
+    server.reply('/login', {
+      delayMs: 150,
+      body: { success: true, data: { user: customer, token: 'tok-123', refresh_token: 'ref-456' } },
+    });
+    const lines: string[] = [];
+    const capture = (...parts: unknown[]) => {
+      lines.push(
+        parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
+      );
+    };
+    app.setLogSink({ log: capture, warn: capture, error: capture });
+    try {
+      const { store } = renderLogin();
+      await fillAndPress('9876543210', '  s3cret-pass  ');
+      expect(await screen.findByRole('button', { name: 'LOGGING IN...' })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: 'LOGGING IN...' }));
+
+      expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
+      expect(screen.getByText('Welcome back!')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'LOGIN' })).toBeEnabled();
+
+      expect(server.requests).toEqual([
+        { method: 'POST', path: '/login', body: { phone: '9876543210', password: 's3cret-pass' } },
+      ]);
+      expect(store.getState().auth).toMatchObject({
+        isLoggedIn: true,
+        user: customer,
+        accessToken: 'tok-123',
+      });
+      expect(await secureStore.getItem('@access_token')).toBe('tok-123');
+      expect(await secureStore.getItem('@refresh_token')).toBe('ref-456');
+      expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBe('9876543210');
+
+      const trace = lines.join('\n');
+      expect(trace).toContain('9876543210');
+      for (const secret of ['s3cret-pass', 'tok-123', 'ref-456'])
+        expect(trace).not.toContain(secret);
+    } finally {
+      app.setLogSink(quietLog);
+    }
+  });
+
+  it.each([
+    [
+      'a refusal with its message',
+      { status: 200, body: { status: false, message: 'Invalid password' } },
+      'Invalid password',
+    ],
+    [
+      'error before message',
+      { status: 200, body: { success: false, error: 'Blocked', message: 'x' } },
+      'Blocked',
+    ],
+    [
+      'a refusal whose data member hides its message',
+      { status: 200, body: { success: false, message: 'Invalid password', data: [] } },
+      'Unable to login. Please check your credentials.',
+    ],
+    [
+      'success as text but no customer',
+      { status: 200, body: ' Success ' },
+      'Login was successful, but user information was not returned by the server.',
+    ],
+    [
+      'a failed reply',
+      { status: 422, body: { message: 'Phone not registered' } },
+      'Phone not registered',
+    ],
+  ])('shows %s under "Login Failed" and stays signed out', async (_label, reply, message) => {
+    server.reply('/login', reply);
+    const { store } = renderLogin();
+    await fillAndPress('9876543210', 'secret');
+    expect(await screen.findByText('Login Failed')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['9876543210', true],
+    ['98765 43210', true],
+    ['98765', false],
+    [null, false],
+  ])('with %j remembered, "Login with MPIN" shown: %s', async (saved, shown) => {
+    if (saved !== null) await keyValueStore.setItem(SAVED_LOGIN_PHONE_KEY, saved);
+    const { navigationRef } = renderLogin();
+    await screen.findByText('Forgot Password?');
+    await act(async () => {});
+    expect(screen.queryByText('Login with MPIN') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getAllByRole('button', { name: 'Click Here' })[0]!);
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(NavigationStrings.MPIN_SCREEN),
+      );
+    }
+  });
+});
