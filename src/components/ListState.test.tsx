@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ListState, listPhase } from './ListState';
 
@@ -31,8 +31,10 @@ describe('ListState', () => {
     ['error', ['Something Went Wrong', 'Blocked'], ['No Things', 'Loading things...']],
     ['empty', ['No Things', 'Please check again later.'], ['Something Went Wrong', 'Blocked']],
     ['rows', [], ['No Things', 'Something Went Wrong', 'Loading things...']],
-  ] as const)('in phase %s shows only its own texts', (phase, shown, hidden) => {
+  ] as const)('in phase %s shows only its own texts', async (phase, shown, hidden) => {
     render(<ListState phase={phase} {...texts} />);
+    // lets the icon font finish loading
+    await act(async () => {});
     shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
     hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
   });

@@ -2,6 +2,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+import { fakeTimersExceptIo, waitForText } from './ioTestTimers';
 
 // The app's settings read the base address when they load, so the screen and
 // its helpers are loaded only once the server has its port.
@@ -30,6 +31,11 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.seen.length = 0;
+  fakeTimersExceptIo();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const signedIn = (user: Record<string, unknown>) =>
@@ -72,7 +78,7 @@ describe('BidHistory', () => {
   ])('shows %s', async (_label, answer, texts) => {
     reply = answer;
     renderHistory();
-    for (const text of texts) expect(await screen.findByText(text)).toBeOnTheScreen();
+    for (const text of texts) expect(await waitForText(text)).toBeOnTheScreen();
     expect(screen.getByText('Bid History')).toBeOnTheScreen();
     expect(server.seen.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /bid_history/42']);
   });
@@ -80,7 +86,7 @@ describe('BidHistory', () => {
   it('lists the bids of a data list whatever status says', async () => {
     reply = { json: { status: false, data: [bid] } };
     renderHistory();
-    expect(await screen.findByText('Kalyan Morning')).toBeOnTheScreen();
+    expect(await waitForText('Kalyan Morning')).toBeOnTheScreen();
     expect(screen.getAllByText('₹10')).toHaveLength(3);
     expect(screen.getByText('3 entries')).toBeOnTheScreen();
     expect(screen.getByText('₹60')).toBeOnTheScreen();
@@ -95,7 +101,7 @@ describe('BidHistory', () => {
     ['an id of 0', { id: 0 }],
   ])('asks nothing of the service for a user with %s', async (_label, user) => {
     renderHistory(user);
-    expect(await screen.findByText('Unable to find your account. Please log in again.')).toBeOnTheScreen();
+    expect(await waitForText('Unable to find your account. Please log in again.')).toBeOnTheScreen();
     expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
     expect(server.seen).toEqual([]);
   });
@@ -103,12 +109,12 @@ describe('BidHistory', () => {
   it('loads again each time it comes into view', async () => {
     reply = { json: [bid] };
     const { navigationRef } = renderHistory();
-    expect(await screen.findByText('Kalyan Morning')).toBeOnTheScreen();
+    expect(await waitForText('Kalyan Morning')).toBeOnTheScreen();
 
     reply = { json: { message: 'No data found' } };
     await act(async () => navigationRef.navigate('ELSEWHERE'));
     await act(async () => navigationRef.goBack());
-    expect(await screen.findByText('No Bid History')).toBeOnTheScreen();
+    expect(await waitForText('No Bid History')).toBeOnTheScreen();
     expect(server.seen).toHaveLength(2);
   });
 });

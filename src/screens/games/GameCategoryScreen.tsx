@@ -22,9 +22,11 @@ import {
   type CategoryRecord,
 } from './categoryRules';
 
-type CategoryRow = CategoryRecord & { onPress: () => void };
+type CategoryRow = CategoryRecord & { key: string; onPress: () => void };
 
-const rowKey = (row: CategoryRow) => row.id;
+// An entry without an id takes its position as id, which another entry may carry
+// as its own id: the row key adds the position so that keys stay unique.
+const rowKey = (row: CategoryRow) => row.key;
 
 function renderCategoryRow({ item }: ListRenderItemInfo<CategoryRow>) {
   return (
@@ -90,7 +92,12 @@ export function GameCategoryScreen({
   );
 
   const rows = useMemo<CategoryRow[]>(
-    () => categories.map((category) => ({ ...category, onPress: () => openCategory(category) })),
+    () =>
+      categories.map((category, position) => ({
+        ...category,
+        key: `${position}:${category.id}`,
+        onPress: () => openCategory(category),
+      })),
     [categories, openCategory],
   );
 

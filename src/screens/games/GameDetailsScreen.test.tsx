@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+import { fakeTimersExceptIo, waitForText } from './ioTestTimers';
 
 // The app's settings read the base address when they load, so the screen and
 // its helpers are loaded only once the server has its port.
@@ -33,27 +34,14 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.seen.length = 0;
-  // The clock stands at 13:00 local time and the screen's timers wait for the
-  // test; the sockets and promises of the request run for real.
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 5, 13, 0, 0),
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-  });
+  // The clock stands at 13:00 local time.
+  fakeTimersExceptIo(new Date(2024, 2, 5, 13, 0, 0));
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   await tokens.clearSessionTokens();
 });
-
-/** Lets real I/O run until `text` shows. */
-async function waitForText(text: string) {
-  for (let turn = 0; turn < 500; turn += 1) {
-    if (screen.queryByText(text)) return screen.getByText(text);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  throw new Error(`"${text}" never showed`);
-}
 
 function renderDetails(params: object) {
   return helpers.renderScreen(GameDetailsScreen, {

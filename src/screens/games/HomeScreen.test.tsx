@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+import { fakeTimersExceptIo, waitForLabel, waitForText } from './ioTestTimers';
 
 // The app's settings read the base address when they load, so the screen and
 // its helpers are loaded only once the server has its port.
@@ -32,6 +33,11 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.seen.length = 0;
+  fakeTimersExceptIo();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 function renderHome() {
@@ -55,7 +61,7 @@ describe('HomeScreen', () => {
     };
     const { navigationRef } = renderHome();
 
-    expect(await screen.findByText('Kalyan')).toBeOnTheScreen();
+    expect(await waitForText('Kalyan')).toBeOnTheScreen();
     expect(screen.getByText('Unnamed Game')).toBeOnTheScreen();
     expect(screen.getByText('Milan Day')).toBeOnTheScreen();
     expect(screen.queryByText('Ignored')).toBeNull();
@@ -63,7 +69,8 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Min Entry ₹0')).toBeOnTheScreen();
     expect(screen.getByText('Min Entry ₹25')).toBeOnTheScreen();
     // one banner with a picture: one dot, no "No banners available"
-    expect(await screen.findAllByTestId('active-dot-on')).toHaveLength(1);
+    await waitForLabel('Banner 1 of 1');
+    expect(screen.getAllByTestId('active-dot-on')).toHaveLength(1);
     expect(screen.queryAllByTestId('active-dot-off')).toHaveLength(0);
     expect(screen.getByText('Welcome all friends. Win every day')).toBeOnTheScreen();
     // the games come before the banners
@@ -83,9 +90,9 @@ describe('HomeScreen', () => {
   ])('shows the empty list message for %s', async (_label, gamesReply) => {
     replies = { '/all_games': gamesReply, '/slider': { json: [] } };
     renderHome();
-    expect(await screen.findByText('No Games Available')).toBeOnTheScreen();
+    expect(await waitForText('No Games Available')).toBeOnTheScreen();
     expect(screen.getByText('Please check again later.')).toBeOnTheScreen();
-    expect(await screen.findByText('No banners available')).toBeOnTheScreen();
+    expect(await waitForText('No banners available')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('active-dot-on')).toHaveLength(0);
   });
 });

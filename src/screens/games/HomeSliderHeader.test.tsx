@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+import { fakeTimersExceptIo, waitForLabel } from './ioTestTimers';
 
 // The app's settings read the base address when they load, so the section and
 // its helpers are loaded only once the server has its port.
@@ -37,22 +38,6 @@ afterEach(() => {
 const banners = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, file_path: `http://127.0.0.1/b${i + 1}.png` }));
 
-// Only the clock's timers are faked: the sockets and promises of the request run for real.
-function fakeClockTimers() {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
-  });
-}
-
-/** Lets real I/O run until the pager shows `label`. */
-async function waitForLabel(label: string) {
-  for (let turn = 0; turn < 500; turn += 1) {
-    if (screen.queryByLabelText(label)) return;
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  throw new Error(`the pager never showed "${label}"`);
-}
-
 function advance(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -63,7 +48,7 @@ const activeDots = () => screen.queryAllByTestId('active-dot-on').length;
 
 describe('HomeSliderHeader', () => {
   it('advances every 3500 ms and wraps round to the first banner', async () => {
-    fakeClockTimers();
+    fakeTimersExceptIo();
     slider = { json: banners(3) };
     helpers.renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 3');
@@ -81,7 +66,7 @@ describe('HomeSliderHeader', () => {
   });
 
   it('takes the page a swipe rests on and advances from there without restarting the timer', async () => {
-    fakeClockTimers();
+    fakeTimersExceptIo();
     slider = { json: banners(4) };
     helpers.renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 4');
@@ -101,7 +86,7 @@ describe('HomeSliderHeader', () => {
   });
 
   it('does not advance a single banner', async () => {
-    fakeClockTimers();
+    fakeTimersExceptIo();
     slider = { json: { data: { data: banners(1) } } };
     helpers.renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 1');
@@ -111,7 +96,7 @@ describe('HomeSliderHeader', () => {
   });
 
   it('stops its timer when it goes away', async () => {
-    fakeClockTimers();
+    fakeTimersExceptIo();
     slider = { json: banners(2) };
     const { unmount } = helpers.renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 2');
