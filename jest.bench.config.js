@@ -5,6 +5,8 @@ const base = require('./jest.config.js');
 module.exports = {
   ...base,
   testMatch: ['**/*.bench.tsx'],
-  testPathIgnorePatterns: base.testPathIgnorePatterns.filter((pattern) => !pattern.includes('bench')),
+  testPathIgnorePatterns: base.testPathIgnorePatterns.filter(
+    (pattern) => !pattern.includes('bench'),
+  ),
   testTimeout: 120000,
 };

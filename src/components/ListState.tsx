@@ -1,5 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { IconName } from '../theme/icons';
 
@@ -18,7 +25,12 @@ type PhaseInput = {
 };
 
 /** The one order of list states: loading, then an error, then empty, then rows. */
-export function listPhase({ loading, count, error, rowsWhileLoading = false }: PhaseInput): ListPhase {
+export function listPhase({
+  loading,
+  count,
+  error,
+  rowsWhileLoading = false,
+}: PhaseInput): ListPhase {
   if (loading && !(rowsWhileLoading && count > 0)) return 'loading';
   if (error) return 'error';
   return count > 0 ? 'rows' : 'empty';

@@ -1,9 +1,4 @@
-import {
-  bidCardModel,
-  formatBidDate,
-  statusColor,
-  statusLabel,
-} from './bidHistoryCardRules';
+import { bidCardModel, formatBidDate, statusColor, statusLabel } from './bidHistoryCardRules';
 
 describe('bidCardModel', () => {
   it('reads a complete bid', () => {
@@ -59,7 +54,10 @@ describe('bidCardModel', () => {
   it.each([
     // values that are not set read as missing
     [{ game_name: 0, catagory_name: false, baji: '', date: null }, ['-', '-', '-', '-']],
-    [{ game_name: 12, catagory_name: 'Jodi', baji: 'Night', date: 'yesterday' }, ['12', 'Jodi', 'Night', 'yesterday']],
+    [
+      { game_name: 12, catagory_name: 'Jodi', baji: 'Night', date: 'yesterday' },
+      ['12', 'Jodi', 'Night', 'yesterday'],
+    ],
   ])('reads names and date of %j', (record, expected) => {
     const model = bidCardModel(record);
     expect([model.gameName, model.categoryName, model.bajiName, model.date]).toEqual(expected);

@@ -1,11 +1,5 @@
 // What a bid history card shows for one bid as the service reported it.
-import {
-  asText,
-  asTrimmedText,
-  isPresent,
-  isSet,
-  type UnknownRecord,
-} from '../../api/readers';
+import { asText, asTrimmedText, isPresent, isSet, type UnknownRecord } from '../../api/readers';
 
 /** One bid of the "/bid_history" reply, as the service sent it. */
 export type BidHistoryRecord = UnknownRecord;
@@ -88,7 +82,9 @@ export function formatBidDate(text: string): string {
   const day = Number(dayText);
   const calendar = new Date(year, monthIndex, day);
   const valid =
-    calendar.getFullYear() === year && calendar.getMonth() === monthIndex && calendar.getDate() === day;
+    calendar.getFullYear() === year &&
+    calendar.getMonth() === monthIndex &&
+    calendar.getDate() === day;
   if (!valid) return text;
   if (hourText !== undefined && zone !== undefined) {
     const moment = new Date(text.trim());

@@ -34,7 +34,9 @@ function bids(count: number) {
   }));
 }
 
-const replies = new Map<number, unknown>(SIZES.map((size) => [size, { status: true, data: bids(size) }]));
+const replies = new Map<number, unknown>(
+  SIZES.map((size) => [size, { status: true, data: bids(size) }]),
+);
 
 beforeAll(async () => {
   server = await startLocalServer(() => ({ json: replies.get(bidCount) }));
@@ -43,9 +45,8 @@ beforeAll(async () => {
     '../../../test/renderWithProviders',
   );
   BidHistory = jest.requireActual<typeof import('./BidHistory')>('./BidHistory').BidHistory;
-  const { setLogSink } = jest.requireActual<typeof import('../../services/logger')>(
-    '../../services/logger',
-  );
+  const { setLogSink } =
+    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
   const quiet = () => undefined;
   setLogSink({ log: quiet, warn: quiet, error: quiet });
 });

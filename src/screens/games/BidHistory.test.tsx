@@ -18,9 +18,8 @@ beforeAll(async () => {
     '../../../test/renderWithProviders',
   );
   BidHistory = jest.requireActual<typeof import('./BidHistory')>('./BidHistory').BidHistory;
-  const { setLogSink } = jest.requireActual<typeof import('../../services/logger')>(
-    '../../services/logger',
-  );
+  const { setLogSink } =
+    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
   const quiet = () => undefined;
   setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
@@ -68,19 +67,37 @@ function renderHistory(user: Record<string, unknown> = { id: 42 }) {
 
 describe('BidHistory', () => {
   it.each<[string, Reply, string[]]>([
-    ['a not-found message in a good reply', { json: { status: false, message: 'Data not found' } }, ['No Bid History', 'Your game bids will appear here.']],
+    [
+      'a not-found message in a good reply',
+      { json: { status: false, message: 'Data not found' } },
+      ['No Bid History', 'Your game bids will appear here.'],
+    ],
     ['status "True" and nothing else', { json: { status: 'True' } }, ['No Bid History']],
-    ['status "true" in small letters', { json: { status: 'true', message: 'Server busy' } }, ['Something Went Wrong', 'Server busy']],
-    ['a reply that is not good and says nothing', { json: { status: false } }, ['Something Went Wrong', 'Could not load your bid history right now.']],
+    [
+      'status "true" in small letters',
+      { json: { status: 'true', message: 'Server busy' } },
+      ['Something Went Wrong', 'Server busy'],
+    ],
+    [
+      'a reply that is not good and says nothing',
+      { json: { status: false } },
+      ['Something Went Wrong', 'Could not load your bid history right now.'],
+    ],
     // the not-found rule applies to 2xx replies only
-    ['a 404 with a not-found message', { status: 404, json: { message: 'Data not found' } }, ['Something Went Wrong', 'Data not found']],
+    [
+      'a 404 with a not-found message',
+      { status: 404, json: { message: 'Data not found' } },
+      ['Something Went Wrong', 'Data not found'],
+    ],
     ['a 500 without a message', { status: 500, empty: true }, ['Something Went Wrong']],
   ])('shows %s', async (_label, answer, texts) => {
     reply = answer;
     renderHistory();
     for (const text of texts) expect(await waitForText(text)).toBeOnTheScreen();
     expect(screen.getByText('Bid History')).toBeOnTheScreen();
-    expect(server.seen.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /bid_history/42']);
+    expect(server.seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /bid_history/42',
+    ]);
   });
 
   it('lists the bids of a data list whatever status says', async () => {
@@ -101,7 +118,9 @@ describe('BidHistory', () => {
     ['an id of 0', { id: 0 }],
   ])('asks nothing of the service for a user with %s', async (_label, user) => {
     renderHistory(user);
-    expect(await waitForText('Unable to find your account. Please log in again.')).toBeOnTheScreen();
+    expect(
+      await waitForText('Unable to find your account. Please log in again.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
     expect(server.seen).toEqual([]);
   });

@@ -41,7 +41,9 @@ const renderListHeader = () => (
 
 /** The customer's past bids, loaded again each time the screen comes into view. */
 export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_HISTORY>) {
-  const userId = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.id : undefined));
+  const userId = useAppSelector((state) =>
+    isRecord(state.auth.user) ? state.auth.user.id : undefined,
+  );
   const [rows, setRows] = useState<BidRow[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -64,9 +66,12 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
         }
         setError(null);
         try {
-          const result = await httpClient.get(withParam(API_ENDPOINTS.BID_HISTORY, asText(userId)), {
-            meta: { showLoader: false },
-          });
+          const result = await httpClient.get(
+            withParam(API_ENDPOINTS.BID_HISTORY, asText(userId)),
+            {
+              meta: { showLoader: false },
+            },
+          );
           if (!isLatest()) return;
           const outcome = readBidHistory(result.data);
           setRows(toRows(outcome.records));

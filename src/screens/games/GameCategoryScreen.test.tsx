@@ -17,11 +17,12 @@ beforeAll(async () => {
   helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
     '../../../test/renderWithProviders',
   );
-  GameCategoryScreen = jest.requireActual<typeof import('./GameCategoryScreen')>('./GameCategoryScreen')
-    .GameCategoryScreen;
-  const { setLogSink } = jest.requireActual<typeof import('../../services/logger')>(
-    '../../services/logger',
-  );
+  GameCategoryScreen =
+    jest.requireActual<typeof import('./GameCategoryScreen')>(
+      './GameCategoryScreen',
+    ).GameCategoryScreen;
+  const { setLogSink } =
+    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
   const quiet = () => undefined;
   setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
@@ -90,11 +91,14 @@ describe('GameCategoryScreen', () => {
   it.each<[string, Reply]>([
     ['a reply without a list', { json: { data: { id: 1 } } }],
     ['a failed request', { status: 500, json: { message: 'Down' } }],
-  ])('shows the empty list for %s, titled "Categories" without a game name', async (_label, answer) => {
-    reply = answer;
-    renderCategories({ timeId: 4 });
-    expect(await waitForText('No Categories Available')).toBeOnTheScreen();
-    expect(screen.getByText('Please check again later.')).toBeOnTheScreen();
-    expect(screen.getByText('Categories')).toBeOnTheScreen();
-  });
+  ])(
+    'shows the empty list for %s, titled "Categories" without a game name',
+    async (_label, answer) => {
+      reply = answer;
+      renderCategories({ timeId: 4 });
+      expect(await waitForText('No Categories Available')).toBeOnTheScreen();
+      expect(screen.getByText('Please check again later.')).toBeOnTheScreen();
+      expect(screen.getByText('Categories')).toBeOnTheScreen();
+    },
+  );
 });

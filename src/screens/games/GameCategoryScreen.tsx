@@ -30,7 +30,12 @@ const rowKey = (row: CategoryRow) => row.key;
 
 function renderCategoryRow({ item }: ListRenderItemInfo<CategoryRow>) {
   return (
-    <CategoryCard title={item.title} logo={item.logo} subtitle={item.subtitle} onPress={item.onPress} />
+    <CategoryCard
+      title={item.title}
+      logo={item.logo}
+      subtitle={item.subtitle}
+      onPress={item.onPress}
+    />
   );
 }
 
@@ -51,7 +56,9 @@ export function GameCategoryScreen({
       let next: CategoryRecord[] = [];
       try {
         logger.info('CATEGORY API:', API_ENDPOINTS.CATEGORY);
-        const payload = await ApiService.get(API_ENDPOINTS.CATEGORY, { meta: { showLoader: false } });
+        const payload = await ApiService.get(API_ENDPOINTS.CATEGORY, {
+          meta: { showLoader: false },
+        });
         logger.step('CATEGORY RESPONSE:', payload);
         const entries = readCategoryEntries(payload);
         logger.info('CATEGORIES FOUND:', entries.length, entries);

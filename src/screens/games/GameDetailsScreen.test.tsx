@@ -19,11 +19,12 @@ beforeAll(async () => {
     '../../../test/renderWithProviders',
   );
   tokens = jest.requireActual<typeof import('../../api/sessionTokens')>('../../api/sessionTokens');
-  GameDetailsScreen = jest.requireActual<typeof import('./GameDetailsScreen')>('./GameDetailsScreen')
-    .GameDetailsScreen;
-  const { setLogSink } = jest.requireActual<typeof import('../../services/logger')>(
-    '../../services/logger',
-  );
+  GameDetailsScreen =
+    jest.requireActual<typeof import('./GameDetailsScreen')>(
+      './GameDetailsScreen',
+    ).GameDetailsScreen;
+  const { setLogSink } =
+    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
   const quiet = () => undefined;
   setLogSink({ log: quiet, warn: quiet, error: quiet });
 });

@@ -20,9 +20,8 @@ beforeAll(async () => {
     '../../../test/renderWithProviders',
   );
   HomeScreen = jest.requireActual<typeof import('./HomeScreen')>('./HomeScreen').HomeScreen;
-  const { setLogSink } = jest.requireActual<typeof import('../../services/logger')>(
-    '../../services/logger',
-  );
+  const { setLogSink } =
+    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
   const quiet = () => undefined;
   setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
@@ -57,7 +56,14 @@ describe('HomeScreen', () => {
   it('lists the games under the banners and opens a game with its values as they came', async () => {
     replies = {
       '/all_games': { json: { data: { game: games }, game: [{ id: 9, game_name: 'Ignored' }] } },
-      '/slider': { json: { data: [{ id: 5, file_path: 'http://127.0.0.1/b.png' }, { id: 6, file_path: '' }] } },
+      '/slider': {
+        json: {
+          data: [
+            { id: 5, file_path: 'http://127.0.0.1/b.png' },
+            { id: 6, file_path: '' },
+          ],
+        },
+      },
     };
     const { navigationRef } = renderHome();
 

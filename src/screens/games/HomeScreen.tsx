@@ -48,7 +48,9 @@ export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStri
     const loadGames = async () => {
       let next: GameRecord[] = [];
       try {
-        const payload = await ApiService.get(API_ENDPOINTS.ALL_GAMES, { meta: { showLoader: false } });
+        const payload = await ApiService.get(API_ENDPOINTS.ALL_GAMES, {
+          meta: { showLoader: false },
+        });
         next = readGames(payload);
       } catch (error) {
         logger.warn('Games API Error:', error);

@@ -18,11 +18,10 @@ beforeAll(async () => {
   helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
     '../../../test/renderWithProviders',
   );
-  HomeSliderHeader = jest.requireActual<typeof import('./HomeSliderHeader')>('./HomeSliderHeader')
-    .HomeSliderHeader;
-  const { setLogSink } = jest.requireActual<typeof import('../../services/logger')>(
-    '../../services/logger',
-  );
+  HomeSliderHeader =
+    jest.requireActual<typeof import('./HomeSliderHeader')>('./HomeSliderHeader').HomeSliderHeader;
+  const { setLogSink } =
+    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
   const quiet = () => undefined;
   setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
@@ -36,7 +35,10 @@ afterEach(() => {
 });
 
 const banners = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: i + 1, file_path: `http://127.0.0.1/b${i + 1}.png` }));
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    file_path: `http://127.0.0.1/b${i + 1}.png`,
+  }));
 
 function advance(ms: number) {
   act(() => {
@@ -74,10 +76,14 @@ describe('HomeSliderHeader', () => {
 
     advance(2000);
     const pager = screen.getByLabelText('Banner 1 of 4');
-    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width * 2.2, y: 0 } } });
+    fireEvent(pager, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width * 2.2, y: 0 } },
+    });
     expect(screen.getByLabelText('Banner 3 of 4')).toBeOnTheScreen();
     // an offset beyond the last page is not taken
-    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width * 5, y: 0 } } });
+    fireEvent(pager, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width * 5, y: 0 } },
+    });
     expect(screen.getByLabelText('Banner 3 of 4')).toBeOnTheScreen();
 
     // the tick that was due 1500 ms later still comes, from the swiped index

@@ -35,7 +35,11 @@ export function WelcomeMarquee() {
     offset.setValue(screenWidth);
     // Animated.timing's default curve starts and ends slowly; each pass resets to the start.
     const pass = Animated.loop(
-      Animated.timing(offset, { toValue: -textWidth, duration: MARQUEE_PASS_MS, useNativeDriver: true }),
+      Animated.timing(offset, {
+        toValue: -textWidth,
+        duration: MARQUEE_PASS_MS,
+        useNativeDriver: true,
+      }),
     );
     pass.start();
     return () => pass.stop();

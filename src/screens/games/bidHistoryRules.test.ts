@@ -28,7 +28,11 @@ describe('readBidHistory', () => {
     ['status 1', { status: 1, error: 'Blocked' }, 'Blocked'],
     ['error before message', { error: 'Blocked', message: 'Data not found' }, 'Blocked'],
     ['nothing to say', { status: false }, 'Could not load your bid history right now.'],
-    ['a nested list without a good status', { status: false, data: bids }, 'Could not load your bid history right now.'],
+    [
+      'a nested list without a good status',
+      { status: false, data: bids },
+      'Could not load your bid history right now.',
+    ],
     ['a reply that is text', 'oops', 'Could not load your bid history right now.'],
     ['no reply', null, 'Could not load your bid history right now.'],
   ])('reports an error for %s', (_label, data, error) => {

@@ -53,7 +53,9 @@ describe('category records', () => {
       { name: '   ' },
       'not a record',
     ]);
-    expect(records.map(({ id, title, subtitle, payment }) => ({ id, title, subtitle, payment }))).toEqual([
+    expect(
+      records.map(({ id, title, subtitle, payment }) => ({ id, title, subtitle, payment })),
+    ).toEqual([
       { id: '11', title: 'single', subtitle: 'Single Digit', payment: 9.5 },
       { id: '1', title: 'Unnamed', subtitle: 'Unnamed', payment: '90' },
       // the third entry of the reply takes the id text 2

@@ -61,9 +61,12 @@ describe('buildResultIndex', () => {
     expect(index.get('4')).toMatchObject({ patti_number: 157 });
   });
 
-  it.each([[undefined], [null], [{ time_id: 1 }], ['text']])('reads %p as no results', (results) => {
-    expect(buildResultIndex(results).size).toBe(0);
-  });
+  it.each([[undefined], [null], [{ time_id: 1 }], ['text']])(
+    'reads %p as no results',
+    (results) => {
+      expect(buildResultIndex(results).size).toBe(0);
+    },
+  );
 });
 
 describe('buildBajiSlots', () => {
@@ -84,10 +87,31 @@ describe('buildBajiSlots', () => {
     const { slots, slotCount, resultCount } = buildBajiSlots(body, at(13, 0));
     expect([slotCount, resultCount]).toEqual([4, 2]);
     expect(slots).toEqual([
-      { id: '4', name: 'Morning', closeTime: '10:00 AM', status: 'CLOSED', result: '157 - 3', left: '157 - 3' },
-      { id: '5', name: 'Noon', closeTime: '12:05 PM', status: 'CLOSED', result: undefined, left: 'Result Awaited' },
+      {
+        id: '4',
+        name: 'Morning',
+        closeTime: '10:00 AM',
+        status: 'CLOSED',
+        result: '157 - 3',
+        left: '157 - 3',
+      },
+      {
+        id: '5',
+        name: 'Noon',
+        closeTime: '12:05 PM',
+        status: 'CLOSED',
+        result: undefined,
+        left: 'Result Awaited',
+      },
       // open and already with a result: shown, still open
-      { id: '6', name: 'Night', closeTime: '09:30 PM', status: 'OPEN', result: '480 - 2', left: '480 - 2' },
+      {
+        id: '6',
+        name: 'Night',
+        closeTime: '09:30 PM',
+        status: 'OPEN',
+        result: '480 - 2',
+        left: '480 - 2',
+      },
       { id: '7', name: 'Late', closeTime: '21:30', status: 'OPEN', result: undefined, left: '' },
     ]);
   });

@@ -55,7 +55,9 @@ export function readGames(payload: unknown): GameRecord[] {
 
 /** Banners with a picture address, in reply order. */
 export function readBanners(payload: unknown): Banner[] {
-  const entries = Array.isArray(payload) ? payload : (firstList(payload, ['data', 'data.data']) ?? []);
+  const entries = Array.isArray(payload)
+    ? payload
+    : (firstList(payload, ['data', 'data.data']) ?? []);
   const banners: Banner[] = [];
   entries.forEach((entry, position) => {
     if (!isRecord(entry)) return;

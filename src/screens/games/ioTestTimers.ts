@@ -7,7 +7,14 @@ import { act, screen } from '@testing-library/react-native';
 export function fakeTimersExceptIo(now?: Date): void {
   jest.useFakeTimers({
     now,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
   });
 }
 
