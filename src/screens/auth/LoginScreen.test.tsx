@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import { keyValueStore } from '../../services/keyValueStore';
-import { secureStore } from '../../services/secureStore';
+import { secureEntryName, secureStore } from '../../services/secureStore';
 import { startAuthTestServer, type AuthTestServer } from './authTestServer';
 
 // The remembered number's entry in the device store.
@@ -96,6 +96,16 @@ describe('LoginScreen', () => {
     app.setLogSink({ log: capture, warn: capture, error: capture });
     try {
       const { store } = renderLogin();
+      // What the device holds at the moment the signed-in area would open.
+      const keychain = jest.requireMock<{ __entries: Map<string, string> }>(
+        'expo-secure-store',
+      ).__entries;
+      let tokenAtSignIn: string | undefined;
+      store.subscribe(() => {
+        if (store.getState().auth.isLoggedIn && tokenAtSignIn === undefined) {
+          tokenAtSignIn = keychain.get(secureEntryName('@access_token')) ?? '';
+        }
+      });
       await fillAndPress('9876543210', '  s3cret-pass  ');
       expect(await screen.findByRole('button', { name: 'LOGGING IN...' })).toBeDisabled();
       fireEvent.press(screen.getByRole('button', { name: 'LOGGING IN...' }));
@@ -113,6 +123,7 @@ describe('LoginScreen', () => {
         user: customer,
         accessToken: 'tok-123',
       });
+      expect(tokenAtSignIn).toBe('tok-123');
       expect(await secureStore.getItem('@access_token')).toBe('tok-123');
       expect(await secureStore.getItem('@refresh_token')).toBe('ref-456');
       expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBe('9876543210');

@@ -260,7 +260,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
           onPress={handleMpinLogin}
           disabled={busy || !complete}
           accessibilityRole="button"
-          accessibilityLabel="CONTINUE"
+          accessibilityLabel={busy ? 'LOGGING IN...' : 'CONTINUE'}
           accessibilityState={{ disabled: busy || !complete, busy }}
           style={({ pressed }) => [
             styles.button,

@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { NavigationStrings } from '../../navigation/NavigationStrings';
+import { keyValueStore } from '../../services/keyValueStore';
+import { secureStore } from '../../services/secureStore';
+import { startAuthTestServer, type AuthTestServer } from './authTestServer';
+
+// The remembered number's entry in the device store.
+const SAVED_LOGIN_PHONE_KEY = '@brimvale_saved_login_phone';
+const quiet = () => {};
+
+// The app's modules read the service address when they load: they are loaded
+// once the stand-in service has its port.
+let server: AuthTestServer;
+let app: {
+  MpinScreen: typeof import('./MpinScreen').MpinScreen;
+  renderScreen: typeof import('../../../test/renderWithProviders').renderScreen;
+};
+
+beforeAll(async () => {
+  server = await startAuthTestServer();
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the address is set */
+  app = {
+    MpinScreen: (require('./MpinScreen') as typeof import('./MpinScreen')).MpinScreen,
+    renderScreen: (
+      require('../../../test/renderWithProviders') as typeof import('../../../test/renderWithProviders')
+    ).renderScreen,
+  };
+  (require('../../services/logger') as typeof import('../../services/logger')).setLogSink({
+    log: quiet,
+    warn: quiet,
+    error: quiet,
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  await keyValueStore.removeItem(SAVED_LOGIN_PHONE_KEY);
+  await secureStore.removeItems(['@access_token', '@refresh_token']);
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function renderMpin(saved: string | null = '9876543210') {
+  if (saved !== null) await keyValueStore.setItem(SAVED_LOGIN_PHONE_KEY, saved);
+  const result = app.renderScreen(app.MpinScreen, {
+    routeName: NavigationStrings.MPIN_SCREEN,
+    otherRoutes: [NavigationStrings.LOGIN_SCREEN],
+  });
+  await act(async () => {});
+  return result;
+}
+
+function typeMpin(text: string) {
+  fireEvent.changeText(screen.getByTestId('mpin-input'), text);
+}
+
+function dialog() {
+  return within(screen.getByTestId('success-modal-card'));
+}
+
+const customer = { id: 21, phone: '9876543210', name: 'Ravi' };
+
+describe('MpinScreen', () => {
+  it.each([null, '987654321', '98765432101'])(
+    'with %j remembered offers only the password sign-in',
+    async (saved) => {
+      const { navigationRef } = await renderMpin(saved);
+      expect(screen.getByText('MPIN Login Unavailable')).toBeOnTheScreen();
+      expect(screen.getByText('Please login with your password first.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('mpin-input')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'LOGIN WITH PASSWORD' }));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(NavigationStrings.LOGIN_SCREEN);
+      // In place of the MPIN screen, not above it.
+      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+        NavigationStrings.LOGIN_SCREEN,
+      ]);
+    },
+  );
+
+  it('takes digits only, at most four, fills the dots and enables CONTINUE at four', async () => {
+    await renderMpin('98765-43210');
+    expect(screen.getByText('+91 9876543210')).toBeOnTheScreen();
+    const steps: [string, string, number, boolean][] = [
+      ['1', '1', 1, false],
+      ['1a2', '12', 2, false],
+      ['12-3', '123', 3, false],
+      ['1234', '1234', 4, true],
+      ['12345', '1234', 4, true],
+      ['12', '12', 2, false],
+    ];
+    for (const [typed, kept, filled, enabled] of steps) {
+      typeMpin(typed);
+      expect(screen.getByTestId('mpin-input').props.value).toBe(kept);
+      expect(screen.queryAllByTestId('mpin-dot-filled')).toHaveLength(filled);
+      expect(screen.queryAllByTestId('mpin-dot-empty')).toHaveLength(4 - filled);
+      const button = screen.getByRole('button', { name: 'CONTINUE' });
+      if (enabled) expect(button).toBeEnabled();
+      else expect(button).toBeDisabled();
+    }
+  });
+
+  it('signs in once while busy with the remembered number and keeps the session', async () => {
+    server.reply('/login', { delayMs: 150, body: { ...customer, token: 'mpin-tok' } });
+    const { store } = await renderMpin();
+    typeMpin('4321');
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByRole('button', { name: 'LOGGING IN...' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'LOGGING IN...' }));
+
+    expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
+    expect(dialog().getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    expect(server.requests).toEqual([
+      { method: 'POST', path: '/login', body: { phone: '9876543210', m_pin: '4321' } },
+    ]);
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: true,
+      user: { ...customer, token: 'mpin-tok' },
+      accessToken: 'mpin-tok',
+    });
+    expect(await secureStore.getItem('@access_token')).toBe('mpin-tok');
+  });
+
+  it.each([
+    [
+      'success without a customer',
+      { body: { success: true, message: 'Wrong MPIN' } },
+      'Wrong MPIN',
+    ],
+    ['a reply with nothing usable', { body: { status: true } }, 'Invalid MPIN. Please try again.'],
+    [
+      'a refused request',
+      { status: 401, body: { message: 'Invalid MPIN entered' } },
+      'Invalid MPIN entered',
+    ],
+  ])('reports %s under "MPIN Login Failed"', async (_label, reply, message) => {
+    server.reply('/login', reply);
+    const { store } = await renderMpin();
+    typeMpin('1111');
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByText('MPIN Login Failed')).toBeOnTheScreen();
+    expect(dialog().getByText(message)).toBeOnTheScreen();
+    expect(dialog().getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  it('"Remove Account": Cancel keeps everything, Remove forgets the number 120 ms after closing', async () => {
+    const { navigationRef } = await renderMpin();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+    expect(screen.getByText('Remove Saved Account')).toBeOnTheScreen();
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel' }));
+    await act(async () => {});
+    expect(screen.getByText('+91 9876543210')).toBeOnTheScreen();
+    expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBe('9876543210');
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+    fireEvent.press(dialog().getByRole('button', { name: 'Remove' }));
+    await act(async () => jest.advanceTimersByTime(119));
+    expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBe('9876543210');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(NavigationStrings.MPIN_SCREEN);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(NavigationStrings.LOGIN_SCREEN);
+    expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBeNull();
+  });
+});
