@@ -77,7 +77,7 @@ describe('MpinScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'LOGIN WITH PASSWORD' }));
       expect(navigationRef.getCurrentRoute()?.name).toBe(NavigationStrings.LOGIN_SCREEN);
       // In place of the MPIN screen, not above it.
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
         NavigationStrings.LOGIN_SCREEN,
       ]);
     },
