@@ -185,7 +185,7 @@ describe('LoginScreen', () => {
     await act(async () => {});
     expect(screen.queryByText('Login with MPIN') !== null).toBe(shown);
     if (shown) {
-      fireEvent.press(screen.getAllByRole('button', { name: 'Click Here' })[0]!);
+      fireEvent.press(screen.getByRole('button', { name: /Login with MPIN/ }));
       await waitFor(() =>
         expect(navigationRef.getCurrentRoute()?.name).toBe(NavigationStrings.MPIN_SCREEN),
       );
