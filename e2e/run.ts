@@ -1,6 +1,7 @@
 // The browser tests: one harness for the run, each flow file registers its tests.
 import { after, before, describe } from 'node:test';
 
+import { authFlows } from './flows/auth.flow';
 import { startFlows } from './flows/start.flow';
 import { startHarness, type Harness } from './lib/harness';
 
@@ -19,4 +20,5 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   });
 
   startFlows(current);
+  authFlows(current);
 });

@@ -30,7 +30,8 @@ export async function startHarness(): Promise<Harness> {
   };
   try {
     const service = await startServer({
-      port: 0,
+      // A fixed port lets a prebuilt export (E2E_DIST) be reused between runs.
+      port: Number(process.env.E2E_SERVICE_PORT ?? 0),
       dataFile: path.join(work, 'service.sqlite'),
       fresh: true,
       accessTokenTtlSeconds: Number(process.env.E2E_ACCESS_TTL ?? 60),

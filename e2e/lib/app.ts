@@ -1,0 +1,62 @@
+// Steps that several browser flows share.
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import type { Harness } from './harness';
+import { REPO_ROOT } from './webBuild';
+
+export const UI_TIMEOUT = 20_000;
+
+/** A fresh 10-digit mobile number for a customer that does not exist yet. */
+export function newMobile(): string {
+  return `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
+
+export async function waitForText(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+}
+
+/** Presses the positive or negative button of the result dialog that shows. */
+export async function pressDialogButton(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).last().click();
+}
+
+export async function signInWithPassword(page: Page, mobile: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Mobile Number').fill(mobile);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
+/** The signed-in area shows, at its Game tab. */
+export async function waitForGameTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-GAME_TAB').waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+}
+
+/** Signing out without the profile screen: forget the persisted state and reload. */
+export async function forgetSignIn(page: Page): Promise<void> {
+  await page.evaluate(() => window.localStorage.removeItem('persist:root'));
+  await page.reload();
+}
+
+/**
+ * Runs a flow in a fresh browser context with the app opened; on failure a
+ * screenshot of the page is kept in e2e/.out/ for the person reading the log.
+ */
+export async function withApp(
+  harness: Harness,
+  name: string,
+  flow: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { context, page } = await harness.openApp();
+  try {
+    await flow(page);
+  } catch (error) {
+    const file = path.join(REPO_ROOT, 'e2e', '.out', `${name.replace(/[^\w-]+/g, '_').slice(0, 80)}.png`);
+    await mkdir(path.dirname(file), { recursive: true });
+    await page.screenshot({ path: file }).catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
