@@ -19,6 +19,13 @@ import { failureMessage, NO_ACCOUNT_MESSAGE, readBidHistory } from './bidHistory
 
 type BidRow = { key: string; bid: BidHistoryRecord };
 
+const HISTORY_LIST_TEXTS = {
+  loadingText: 'Loading bid history...',
+  emptyIcon: 'hammer-outline',
+  emptyTitle: 'No Bid History',
+  emptyMessage: 'Your game bids will appear here.',
+} as const;
+
 const rowKey = (row: BidRow) => row.key;
 
 function renderBidRow({ item }: ListRenderItemInfo<BidRow>) {
@@ -96,14 +103,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
         <Image source={Images.APP_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
         {phase === 'loading' ? (
-          <ListState
-            phase="loading"
-            fill
-            loadingText="Loading bid history..."
-            emptyIcon="hammer-outline"
-            emptyTitle="No Bid History"
-            emptyMessage="Your game bids will appear here."
-          />
+          <ListState phase="loading" fill {...HISTORY_LIST_TEXTS} />
         ) : (
           <FlatList
             data={phase === 'rows' ? rows : []}
@@ -111,14 +111,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
             renderItem={renderBidRow}
             ListHeaderComponent={renderListHeader}
             ListEmptyComponent={
-              <ListState
-                phase={phase}
-                loadingText="Loading bid history..."
-                emptyIcon="hammer-outline"
-                emptyTitle="No Bid History"
-                emptyMessage="Your game bids will appear here."
-                errorMessage={error}
-              />
+              <ListState phase={phase} errorMessage={error} {...HISTORY_LIST_TEXTS} />
             }
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}

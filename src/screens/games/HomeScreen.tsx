@@ -23,6 +23,13 @@ import {
 
 type GameRow = GameCardModel & { onPress: () => void };
 
+const GAMES_LIST_TEXTS = {
+  loadingText: 'Loading games...',
+  emptyIcon: 'game-controller-outline',
+  emptyTitle: 'No Games Available',
+  emptyMessage: 'Please check again later.',
+} as const;
+
 const rowKey = (row: GameRow) => row.key;
 
 function renderGameRow({ item }: ListRenderItemInfo<GameRow>) {
@@ -89,29 +96,14 @@ export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStri
         <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
         <HomeTopBar />
         {loading ? (
-          <ListState
-            phase="loading"
-            fill
-            loadingText="Loading games..."
-            emptyIcon="game-controller-outline"
-            emptyTitle="No Games Available"
-            emptyMessage="Please check again later."
-          />
+          <ListState phase="loading" fill {...GAMES_LIST_TEXTS} />
         ) : (
           <FlatList
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderGameRow}
             ListHeaderComponent={<HomeSliderHeader />}
-            ListEmptyComponent={
-              <ListState
-                phase="empty"
-                loadingText="Loading games..."
-                emptyIcon="game-controller-outline"
-                emptyTitle="No Games Available"
-                emptyMessage="Please check again later."
-              />
-            }
+            ListEmptyComponent={<ListState phase="empty" {...GAMES_LIST_TEXTS} />}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
           />
