@@ -322,7 +322,6 @@ describe('token renewal', () => {
     ['refused by the service', { status: 401, json: { message: 'Refresh token revoked' } }, 'Refresh token revoked'],
     ['reply without a token', { json: { message: 'ok' } }, 'Invalid refresh response'],
     ['blank token', { json: { accessToken: '  ' } }, 'Invalid refresh response'],
-    ['renewal never answers', { hold: true }, 'The request timed out. Please try again.'],
   ])('a failed renewal (%s) ends every request and clears the tokens', async (_name, refreshReply, waitingMessage) => {
     const { client: own } = client.createHttpClient({ baseURL: server.baseURL, renewalTimeoutMs: 300 });
     await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
@@ -343,6 +342,25 @@ describe('token renewal', () => {
     expect(refreshHits()).toHaveLength(1);
     await expect(storedTokens()).resolves.toEqual({ access: null, refresh: null });
     await expect(SecureStore.getItemAsync('_user_data')).resolves.toBeNull();
+    expect(loadingState().globalCount).toBe(0);
+  });
+
+  it('a renewal that never answers fails every request with its own failure and keeps the tokens', async () => {
+    const { client: own } = client.createHttpClient({ baseURL: server.baseURL, renewalTimeoutMs: 300 });
+    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    protectedPath(2);
+    routes['POST /auth/refresh'] = () => ({ hold: true });
+
+    const started = Date.now();
+    const outcomes = await Promise.all([failureOf(own.get('/secure')), failureOf(own.get('/secure', quiet))]);
+
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(outcomes.map((outcome) => (outcome as { message: string }).message)).toEqual([
+      'The request timed out. Please try again.',
+      'The request timed out. Please try again.',
+    ]);
+    // A flaky network is no reason to end the session.
+    await expect(storedTokens()).resolves.toEqual({ access: STALE, refresh: REFRESH });
     expect(loadingState().globalCount).toBe(0);
   });
 });

@@ -24,7 +24,7 @@ import { APP_CONFIG } from './config';
 import { API_ENDPOINTS, AUTH_REFRESH_PATH } from './endpoints';
 import { HTTP_STATUS } from './httpStatus';
 import { isPresent, isRecord } from './readers';
-import { refreshAccessToken } from './refreshAccessToken';
+import { refreshAccessToken, renewalWentUnanswered } from './refreshAccessToken';
 import { clearSessionTokens, readAccessToken } from './sessionTokens';
 import {
   failureRecord,
@@ -194,6 +194,12 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     } catch (renewalError) {
       const failure = toFailureRecord(renewalError);
       logger.warn('TOKEN RENEWAL FAILED:', failure.message);
+      if (renewalWentUnanswered(renewalError)) {
+        // The service was not reached (no network, time-out): the session may well
+        // be valid, so the tokens stay and the next 401 tries the renewal again.
+        release((waiter) => waiter.fail(failure));
+        throw failure;
+      }
       try {
         await clearSessionTokens();
       } catch (clearError) {

@@ -19,6 +19,14 @@ export type RenewalOptions = {
   timeoutMs?: number;
 };
 
+// Renewal failures that got no reply from the service (no network, time-out).
+const unanswered = new WeakSet<object>();
+
+/** True when a renewal failed without any reply from the service. */
+export function renewalWentUnanswered(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && unanswered.has(failure);
+}
+
 function tokenText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
@@ -45,7 +53,9 @@ export async function refreshAccessToken(options: RenewalOptions = {}): Promise<
     body = response.data;
   } catch (error) {
     // A record, not the transport error: that one carries the request with the token.
-    throw toFailureRecord(error);
+    const failure = toFailureRecord(error);
+    if (axios.isAxiosError(error) && !error.response) unanswered.add(failure);
+    throw failure;
   }
 
   const accessToken = tokenText(firstSet(body, ['accessToken', 'access_token']));
