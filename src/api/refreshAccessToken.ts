@@ -1,7 +1,7 @@
 // Renewal of the access token with the stored refresh token. Sent directly with
 // axios, outside the client's hooks: no loaders, no bearer header, no
 // connectivity check, but with a time-out of its own.
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { toFailureRecord } from './apiErrorHandler';
 import { APP_CONFIG } from './config';
@@ -54,7 +54,7 @@ export async function refreshAccessToken(options: RenewalOptions = {}): Promise<
   } catch (error) {
     // A record, not the transport error: that one carries the request with the token.
     const failure = toFailureRecord(error);
-    if (axios.isAxiosError(error) && !error.response) unanswered.add(failure);
+    if (isAxiosError(error) && !error.response) unanswered.add(failure);
     throw failure;
   }
 
