@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { API_ENDPOINTS, withParam } from '../../api/endpoints';
 import { httpClient } from '../../api/httpClient';
@@ -8,8 +8,8 @@ import { asText, isRecord, isSet } from '../../api/readers';
 import { AppScreen } from '../../components/AppScreen';
 import { BidHistoryCard } from '../../components/cards';
 import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';
-import { GradientOverlay } from '../../components/GradientOverlay';
 import { ListState, listPhase } from '../../components/ListState';
+import { ScreenBackground } from '../../components/ScreenBackground';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
@@ -100,8 +100,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
   return (
     <AppScreen>
       <View style={styles.fill}>
-        <Image source={Images.APP_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
+        <ScreenBackground source={Images.APP_BG} />
         {phase === 'loading' ? (
           <ListState phase="loading" fill {...HISTORY_LIST_TEXTS} />
         ) : (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ApiService } from '../../api/apiService';
 import { API_ENDPOINTS } from '../../api/endpoints';
@@ -7,8 +7,8 @@ import { asText, firstSet, isRecord } from '../../api/readers';
 import { AppScreen } from '../../components/AppScreen';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { CategoryCard } from '../../components/cards';
-import { GradientOverlay } from '../../components/GradientOverlay';
 import { ListState, listPhase } from '../../components/ListState';
+import { ScreenBackground } from '../../components/ScreenBackground';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
@@ -113,8 +113,7 @@ export function GameCategoryScreen({
   return (
     <AppScreen>
       <View style={styles.fill}>
-        <Image source={Images.APP_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
+        <ScreenBackground source={Images.APP_BG} />
         <BackpressTopBar title={title} />
         <FlatList
           data={rows}

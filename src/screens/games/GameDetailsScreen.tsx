@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { API_CONFIG } from '../../api/config';
 import { API_ENDPOINTS, withParam } from '../../api/endpoints';
@@ -8,8 +8,8 @@ import { asText, firstSet } from '../../api/readers';
 import { AppScreen } from '../../components/AppScreen';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { BajiCard } from '../../components/cards';
-import { GradientOverlay } from '../../components/GradientOverlay';
 import { ListState, listPhase } from '../../components/ListState';
+import { ScreenBackground } from '../../components/ScreenBackground';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { logger, toJson } from '../../services/logger';
@@ -122,8 +122,7 @@ export function GameDetailsScreen({
   return (
     <AppScreen>
       <View style={styles.fill}>
-        <Image source={Images.APP_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
+        <ScreenBackground source={Images.APP_BG} />
         <BackpressTopBar title={gameName ?? ''} />
         <FlatList
           data={rows}

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ApiService } from '../../api/apiService';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { AppScreen } from '../../components/AppScreen';
 import { GameCard } from '../../components/cards';
-import { GradientOverlay } from '../../components/GradientOverlay';
 import { HomeTopBar } from '../../components/HomeTopBar';
 import { ListState } from '../../components/ListState';
+import { ScreenBackground } from '../../components/ScreenBackground';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
@@ -92,8 +92,7 @@ export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStri
   return (
     <AppScreen>
       <View style={styles.fill}>
-        <Image source={Images.APP_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
+        <ScreenBackground source={Images.APP_BG} />
         <HomeTopBar />
         {loading ? (
           <ListState phase="loading" fill {...GAMES_LIST_TEXTS} />
