@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppScreen } from '../../../components/AppScreen';
 import { BackpressTopBar } from '../../../components/BackpressTopBar';
-import { GradientOverlay } from '../../../components/GradientOverlay';
 import { NeonButton } from '../../../components/NeonButton';
+import { ScreenBackground } from '../../../components/ScreenBackground';
 import { SuccessModal } from '../../../components/SuccessModal';
 import type { ResultDialogProps } from '../../../components/useResultDialog';
 import { Images } from '../../../theme/images';
@@ -19,9 +19,6 @@ type BidScreenFrameProps = {
   children: ReactNode;
 };
 
-const VEIL_START = { x: 0, y: 0 };
-const VEIL_END = { x: 1, y: 1 };
-
 /** The frame of a bid screen: background, top bar, heading, entry, submit button and dialog. */
 export function BidScreenFrame({
   title,
@@ -34,8 +31,8 @@ export function BidScreenFrame({
 }: BidScreenFrameProps) {
   return (
     <AppScreen>
-      <ImageBackground source={Images.APP_BG} style={styles.background} resizeMode="cover">
-        <GradientOverlay gradient="LOGIN" start={VEIL_START} end={VEIL_END} />
+      <View style={styles.background}>
+        <ScreenBackground source={Images.APP_BG} />
         <BackpressTopBar title={title} />
         <ScrollView
           contentContainerStyle={styles.content}
@@ -56,7 +53,7 @@ export function BidScreenFrame({
             )}
           </View>
         </ScrollView>
-      </ImageBackground>
+      </View>
       <SuccessModal {...modalProps} />
     </AppScreen>
   );
