@@ -137,7 +137,12 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
 
   return (
     <AppScreen>
-      <ImageBackground source={Images.LOGIN_BG} style={styles.background} resizeMode="cover">
+      <ImageBackground
+        source={Images.LOGIN_BG}
+        style={styles.background}
+        imageStyle={styles.backgroundImage}
+        resizeMode="cover"
+      >
         <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
         <KeyboardAvoidingView style={styles.flex}>
           <ScrollView
@@ -210,6 +215,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  // Sized by the frame, not by the picture's own pixel size (which the browser build would use).
+  backgroundImage: { width: '100%', height: '100%' },
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   logoBox: { alignItems: 'center', marginBottom: 36 },

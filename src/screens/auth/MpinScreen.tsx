@@ -294,7 +294,12 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 
   return (
     <AppScreen>
-      <ImageBackground source={Images.LOGIN_BG} style={styles.background} resizeMode="cover">
+      <ImageBackground
+        source={Images.LOGIN_BG}
+        style={styles.background}
+        imageStyle={styles.backgroundImage}
+        resizeMode="cover"
+      >
         <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
         {content}
       </ImageBackground>
@@ -305,6 +310,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  // Sized by the frame, not by the picture's own pixel size (which the browser build would use).
+  backgroundImage: { width: '100%', height: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   logo: { width: 150, height: 100, marginBottom: 24 },
   phone: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', letterSpacing: 1, marginBottom: 18 },
