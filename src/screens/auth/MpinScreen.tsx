@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -17,7 +16,7 @@ import { API_ENDPOINTS } from '../../api/endpoints';
 import { saveSessionTokens } from '../../api/sessionTokens';
 import { AppScreen } from '../../components/AppScreen';
 import { AuthLink } from '../../components/AuthLink';
-import { GradientOverlay } from '../../components/GradientOverlay';
+import { ScreenBackground } from '../../components/ScreenBackground';
 import { SuccessModal } from '../../components/SuccessModal';
 import { useResultDialog } from '../../components/useResultDialog';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
@@ -294,15 +293,10 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 
   return (
     <AppScreen>
-      <ImageBackground
-        source={Images.LOGIN_BG}
-        style={styles.background}
-        imageStyle={styles.backgroundImage}
-        resizeMode="cover"
-      >
-        <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
+      <View style={styles.background}>
+        <ScreenBackground source={Images.LOGIN_BG} />
         {content}
-      </ImageBackground>
+      </View>
       <SuccessModal {...modalProps} />
     </AppScreen>
   );
@@ -310,8 +304,6 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  // Sized by the frame, not by the picture's own pixel size (which the browser build would use).
-  backgroundImage: { width: '100%', height: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   logo: { width: 150, height: 100, marginBottom: 24 },
   phone: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', letterSpacing: 1, marginBottom: 18 },

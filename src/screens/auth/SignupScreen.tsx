@@ -1,22 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiService } from '../../api/apiService';
 import { digitsOnly } from '../../api/readers';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { AppScreen } from '../../components/AppScreen';
 import { AuthLink } from '../../components/AuthLink';
-import { GradientOverlay } from '../../components/GradientOverlay';
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
+import { ScreenBackground } from '../../components/ScreenBackground';
 import { SuccessModal } from '../../components/SuccessModal';
 import { useResultDialog } from '../../components/useResultDialog';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
@@ -121,13 +114,8 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
 
   return (
     <AppScreen>
-      <ImageBackground
-        source={Images.LOGIN_BG}
-        style={styles.background}
-        imageStyle={styles.backgroundImage}
-        resizeMode="cover"
-      >
-        <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
+      <View style={styles.background}>
+        <ScreenBackground source={Images.LOGIN_BG} />
         <KeyboardAvoidingView style={styles.flex}>
           <ScrollView
             contentContainerStyle={styles.content}
@@ -203,7 +191,7 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
             />
           </ScrollView>
         </KeyboardAvoidingView>
-      </ImageBackground>
+      </View>
       <SuccessModal {...modalProps} />
     </AppScreen>
   );
@@ -211,8 +199,6 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  // Sized by the frame, not by the picture's own pixel size (which the browser build would use).
-  backgroundImage: { width: '100%', height: '100%' },
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   logoBox: { alignItems: 'center', marginBottom: 28 },
