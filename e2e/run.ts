@@ -2,6 +2,7 @@
 import { after, before, describe } from 'node:test';
 
 import { authFlows } from './flows/auth.flow';
+import { bettingFlows } from './flows/betting.flow';
 import { startFlows } from './flows/start.flow';
 import { startHarness, type Harness } from './lib/harness';
 
@@ -12,13 +13,17 @@ const current = (): Harness => {
 };
 
 describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
-  before(async () => {
-    harness = await startHarness();
-  }, { timeout: 10 * 60_000 });
+  before(
+    async () => {
+      harness = await startHarness();
+    },
+    { timeout: 10 * 60_000 },
+  );
   after(async () => {
     await harness?.stop();
   });
 
   startFlows(current);
   authFlows(current);
+  bettingFlows(current);
 });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  button,
+  field,
   forgetSignIn,
   newMobile,
   pressDialogButton,
@@ -20,16 +22,17 @@ export function authFlows(harness: () => Harness): void {
       const password = 'river-stone-42';
       const mpin = '4826';
 
-      await page.getByRole('button', { name: /Create Account/ }).click();
-      await page.getByPlaceholder('Full Name').fill('  Asha Verma ');
-      await page.getByPlaceholder('Mobile Number').fill(mobile);
-      await page.getByPlaceholder('Password', { exact: true }).fill(password);
-      await page.getByPlaceholder('Confirm Password').fill(password);
-      await page.getByPlaceholder('Create MPIN').fill(mpin);
-      await page.getByRole('button', { name: 'Signup', exact: true }).click();
+      await button(page, /Create Account/).click();
+      await field(page, 'Full Name').fill('  Asha Verma ');
+      await field(page, 'Mobile Number').fill(mobile);
+      await field(page, 'Password').fill(password);
+      await field(page, 'Confirm Password').fill(password);
+      await field(page, 'Create MPIN').fill(mpin);
+      await button(page, 'Signup').click();
 
       await waitForText(page, 'Registration Successful');
       await pressDialogButton(page, 'Login');
+      await page.getByPlaceholder('Full Name').waitFor({ state: 'hidden', timeout: UI_TIMEOUT });
 
       await signInWithPassword(page, mobile, password);
       await waitForGameTab(page);
@@ -37,10 +40,10 @@ export function authFlows(harness: () => Harness): void {
 
       // The device remembers the number: after signing out, the MPIN sign-in is offered.
       await forgetSignIn(page);
-      await page.getByRole('button', { name: /Login with MPIN/ }).click();
+      await button(page, /Login with MPIN/).click();
       await waitForText(page, `+91 ${mobile}`);
       await page.getByTestId('mpin-input').fill(mpin);
-      await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+      await button(page, 'CONTINUE').click();
       await waitForGameTab(page);
     }));
 
@@ -60,12 +63,12 @@ export function authFlows(harness: () => Harness): void {
       await waitForGameTab(page);
       await forgetSignIn(page);
 
-      await page.getByRole('button', { name: /Login with MPIN/ }).click();
-      await page.getByRole('button', { name: /Remove Account/ }).click();
+      await button(page, /Login with MPIN/).click();
+      await button(page, /Remove Account/).click();
       await waitForText(page, 'Remove Saved Account');
       await pressDialogButton(page, 'Remove');
 
-      await page.getByRole('button', { name: /Create Account/ }).waitFor({ timeout: UI_TIMEOUT });
-      assert.equal(await page.getByRole('button', { name: /Login with MPIN/ }).count(), 0);
+      await button(page, /Create Account/).waitFor({ timeout: UI_TIMEOUT });
+      assert.equal(await button(page, /Login with MPIN/).count(), 0);
     }));
 }

@@ -1,7 +1,7 @@
 // Steps that several browser flows share.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from './harness';
 import { REPO_ROOT } from './webBuild';
@@ -14,18 +14,37 @@ export function newMobile(): string {
 }
 
 export async function waitForText(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: UI_TIMEOUT });
 }
 
 /** Presses the positive or negative button of the result dialog that shows. */
 export async function pressDialogButton(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).last().click();
+  await button(page, name).last().click();
 }
 
-export async function signInWithPassword(page: Page, mobile: string, password: string): Promise<void> {
-  await page.getByPlaceholder('Mobile Number').fill(mobile);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+/**
+ * The text field with this placeholder on the screen in view. A stack keeps the
+ * screens below the top one in the page, hidden, so only a visible one counts.
+ */
+export function field(page: Page, placeholder: string): Locator {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+}
+
+/** The button with this accessible name on the screen in view. */
+export function button(page: Page, name: string | RegExp): Locator {
+  return page
+    .getByRole('button', typeof name === 'string' ? { name, exact: true } : { name })
+    .filter({ visible: true });
+}
+
+export async function signInWithPassword(
+  page: Page,
+  mobile: string,
+  password: string,
+): Promise<void> {
+  await field(page, 'Mobile Number').fill(mobile);
+  await field(page, 'Password').fill(password);
+  await button(page, 'LOGIN').click();
 }
 
 /** The signed-in area shows, at its Game tab. */
@@ -52,7 +71,12 @@ export async function withApp(
   try {
     await flow(page);
   } catch (error) {
-    const file = path.join(REPO_ROOT, 'e2e', '.out', `${name.replace(/[^\w-]+/g, '_').slice(0, 80)}.png`);
+    const file = path.join(
+      REPO_ROOT,
+      'e2e',
+      '.out',
+      `${name.replace(/[^\w-]+/g, '_').slice(0, 80)}.png`,
+    );
     await mkdir(path.dirname(file), { recursive: true });
     await page.screenshot({ path: file }).catch(() => undefined);
     throw error;

@@ -7,27 +7,25 @@ export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export async function exportWeb(outDir: string, apiBaseUrl: string): Promise<void> {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   await new Promise<void>((resolve, reject) => {
-    const child = spawn(
-      expo,
-      ['export', '--platform', 'web', '-c', '--output-dir', outDir],
-      {
-        cwd: REPO_ROOT,
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_OFFLINE: '1',
-          CI: '1',
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
+    const child = spawn(expo, ['export', '--platform', 'web', '-c', '--output-dir', outDir], {
+      cwd: REPO_ROOT,
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        CI: '1',
       },
-    );
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
 }

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  button,
+  pressDialogButton,
+  signInWithPassword,
+  UI_TIMEOUT,
+  waitForGameTab,
+  waitForText,
+  withApp,
+} from '../lib/app';
+import type { Harness } from '../lib/harness';
+import { signInDirectly, walletBalance } from '../lib/service';
+
+const GAME = 'Brimvale Morning';
+
+async function signInAsDemo(harness: Harness, page: Page): Promise<void> {
+  const { demoMobile, demoPassword } = harness.service.options;
+  await signInWithPassword(page, demoMobile, demoPassword);
+  await waitForGameTab(page);
+}
+
+/** Home → the game's time slots. */
+async function openGame(page: Page): Promise<void> {
+  await button(page, new RegExp(`^${GAME}`))
+    .first()
+    .click();
+}
+
+/** Time slots → the first open slot's categories. */
+async function openFirstOpenSlot(page: Page): Promise<void> {
+  await button(page, /, OPEN$/)
+    .first()
+    .click();
+  await waitForText(page, /single/i);
+}
+
+export function bettingFlows(harness: () => Harness): void {
+  test('a Single bid of 50 on digit 7 is taken and reported with the new balance, then shows in the Bid tab', () =>
+    withApp(harness(), 'single-bid', async (page) => {
+      const { demoMobile, demoPassword } = harness().service.options;
+      const session = await signInDirectly(harness(), demoMobile, demoPassword);
+      const before = await walletBalance(harness(), session);
+
+      await signInAsDemo(harness(), page);
+      await openGame(page);
+      await openFirstOpenSlot(page);
+      await button(page, /^single$/i)
+        .first()
+        .click();
+
+      const amount7 = page.getByTestId('single-amount-7').filter({ visible: true });
+      await amount7.fill('50');
+      await button(page, 'Submit Bid').click();
+
+      await waitForText(page, 'Game Submitted');
+      await waitForText(page, new RegExp(`Wallet Balance: ₹${before - 50}\\b`));
+      assert.equal(await walletBalance(harness(), session), before - 50);
+
+      await pressDialogButton(page, 'Continue');
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="single-amount-7"]') as HTMLInputElement | null)
+            ?.value === '',
+        undefined,
+        { timeout: UI_TIMEOUT },
+      );
+
+      await page.getByTestId('tab-BID_TAB').click();
+      await waitForText(page, GAME);
+      await waitForText(page, /Single/i);
+    }));
+
+  test('a Patti list with an invalid piece is refused before anything is sent', () =>
+    withApp(harness(), 'patti-invalid', async (page) => {
+      const { demoMobile, demoPassword } = harness().service.options;
+      const session = await signInDirectly(harness(), demoMobile, demoPassword);
+      const before = await walletBalance(harness(), session);
+
+      await signInAsDemo(harness(), page);
+      await openGame(page);
+      await openFirstOpenSlot(page);
+      await button(page, /^patti$/i)
+        .first()
+        .click();
+
+      await page.getByPlaceholder('123, 456, 789').filter({ visible: true }).fill('123112');
+      await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill('10');
+      await button(page, 'Submit Bid').click();
+
+      await waitForText(page, 'Invalid Patti Numbers');
+      await waitForText(page, /112/);
+      assert.equal(await walletBalance(harness(), session), before);
+    }));
+
+  test('a closed time slot cannot be opened', () =>
+    withApp(harness(), 'closed-slot', async (page) => {
+      await signInAsDemo(harness(), page);
+      await openGame(page);
+      const closed = button(page, /, CLOSED$/).first();
+      await closed.waitFor({ timeout: UI_TIMEOUT });
+      await closed.click({ force: true });
+      await page.waitForTimeout(500);
+      assert.equal(await button(page, /^single$/i).count(), 0);
+    }));
+}

@@ -1,0 +1,31 @@
+// Reads the stand-in service directly, to know what the app should show.
+import type { Harness } from './harness';
+
+async function call(harness: Harness, path: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetch(`${harness.service.apiBaseUrl}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
+  });
+  return response.json();
+}
+
+type Session = { token: string; customerId: number };
+
+export async function signInDirectly(
+  harness: Harness,
+  mobile: string,
+  password: string,
+): Promise<Session> {
+  const reply = (await call(harness, '/login', {
+    method: 'POST',
+    body: JSON.stringify({ phone: mobile, password }),
+  })) as { data: { token: string; user: { id: number } } };
+  return { token: reply.data.token, customerId: reply.data.user.id };
+}
+
+export async function walletBalance(harness: Harness, session: Session): Promise<number> {
+  const reply = (await call(harness, `/get_user_wallet_balance/${session.customerId}`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  })) as { data: { wallet_balance: number | string } };
+  return Number(reply.data.wallet_balance);
+}
