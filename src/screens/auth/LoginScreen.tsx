@@ -1,23 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiService } from '../../api/apiService';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { saveSessionTokens } from '../../api/sessionTokens';
-import { AppScreen } from '../../components/AppScreen';
 import { AuthLink } from '../../components/AuthLink';
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { SuccessModal } from '../../components/SuccessModal';
 import { useResultDialog } from '../../components/useResultDialog';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
 import { loginSuccess } from '../../state/authSlice';
 import { useAppDispatch } from '../../state/hooks';
-import { Images } from '../../theme/images';
+import { AuthFormFrame } from './AuthFormFrame';
 import {
   getApiErrorMessage,
   isApiSuccess,
@@ -129,84 +126,59 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
   }, [navigation]);
 
   return (
-    <AppScreen>
-      <View style={styles.background}>
-        <ScreenBackground source={Images.LOGIN_BG} />
-        <KeyboardAvoidingView style={styles.flex}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <View style={styles.logoBox}>
-              <Image
-                source={Images.LOGO}
-                style={styles.logo}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            </View>
+    <AuthFormFrame modalProps={modalProps} logoStyle={styles.logo}>
+      <InputBox
+        value={mobile}
+        onChangeText={setMobile}
+        placeholder="Mobile Number"
+        keyboardType="phone-pad"
+        maxLength={MOBILE_LENGTH}
+        startIcon={{ set: Ionicons, name: 'call-outline' }}
+        containerStyle={styles.field}
+      />
+      <InputBox
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Password"
+        secureTextEntry
+        passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
+        startIcon={{ set: Ionicons, name: 'lock-closed-outline' }}
+        containerStyle={styles.field}
+      />
 
-            <InputBox
-              value={mobile}
-              onChangeText={setMobile}
-              placeholder="Mobile Number"
-              keyboardType="phone-pad"
-              maxLength={MOBILE_LENGTH}
-              startIcon={{ set: Ionicons, name: 'call-outline' }}
-              containerStyle={styles.field}
-            />
-            <InputBox
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Password"
-              secureTextEntry
-              passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
-              startIcon={{ set: Ionicons, name: 'lock-closed-outline' }}
-              containerStyle={styles.field}
-            />
+      <PremiumButton
+        title={busy ? 'LOGGING IN...' : 'LOGIN'}
+        onPress={handleLogin}
+        disabled={busy}
+        style={styles.button}
+      />
 
-            <PremiumButton
-              title={busy ? 'LOGGING IN...' : 'LOGIN'}
-              onPress={handleLogin}
-              disabled={busy}
-              style={styles.button}
-            />
-
-            <AuthLink
-              text="Don't have an account?"
-              actionText="Create Account"
-              onPress={openSignup}
-              style={styles.link}
-            />
-            {!checkingSavedPhone && hasSavedPhone ? (
-              <AuthLink
-                text="Login with MPIN"
-                actionText="Click Here"
-                onPress={handleMpinNavigation}
-                style={styles.link}
-              />
-            ) : null}
-            <AuthLink
-              text="Forgot Password?"
-              actionText="Click Here"
-              onPress={openSignup}
-              style={styles.link}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </View>
-      <SuccessModal {...modalProps} />
-    </AppScreen>
+      <AuthLink
+        text="Don't have an account?"
+        actionText="Create Account"
+        onPress={openSignup}
+        style={styles.link}
+      />
+      {!checkingSavedPhone && hasSavedPhone ? (
+        <AuthLink
+          text="Login with MPIN"
+          actionText="Click Here"
+          onPress={handleMpinNavigation}
+          style={styles.link}
+        />
+      ) : null}
+      <AuthLink
+        text="Forgot Password?"
+        actionText="Click Here"
+        onPress={openSignup}
+        style={styles.link}
+      />
+    </AuthFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
-  flex: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  logoBox: { alignItems: 'center', marginBottom: 36 },
-  logo: { width: 180, height: 120 },
+  logo: { width: 180, height: 120, marginBottom: 36 },
   field: { marginBottom: 16 },
   button: { marginTop: 8, marginBottom: 20 },
   link: { marginTop: 12 },

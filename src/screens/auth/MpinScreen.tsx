@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -14,17 +13,15 @@ import {
 import { ApiService } from '../../api/apiService';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { saveSessionTokens } from '../../api/sessionTokens';
-import { AppScreen } from '../../components/AppScreen';
 import { AuthLink } from '../../components/AuthLink';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { SuccessModal } from '../../components/SuccessModal';
 import { useResultDialog } from '../../components/useResultDialog';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
 import { loginSuccess } from '../../state/authSlice';
 import { useAppDispatch } from '../../state/hooks';
-import { Images } from '../../theme/images';
+import { AuthFormFrame } from './AuthFormFrame';
+import { AuthLogo } from './AuthLogo';
 import {
   getMpinFailureMessage,
   getMpinRefusalMessage,
@@ -186,12 +183,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   if (!loading && savedPhone === '') {
     content = (
       <View style={styles.centred}>
-        <Image
-          source={Images.LOGO}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <AuthLogo style={styles.logo} />
         <Text style={styles.title}>MPIN Login Unavailable</Text>
         <Text style={styles.subtitle}>Please login with your password first.</Text>
         <Pressable
@@ -208,12 +200,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   } else if (!loading) {
     content = (
       <KeyboardAvoidingView style={styles.centred}>
-        <Image
-          source={Images.LOGO}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <AuthLogo style={styles.logo} />
         <Text style={styles.phone}>{`+91 ${savedPhone}`}</Text>
         <Text style={styles.title}>Enter MPIN</Text>
         <Text style={styles.subtitle}>Enter your 4 digit MPIN to continue</Text>
@@ -292,18 +279,13 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   }
 
   return (
-    <AppScreen>
-      <View style={styles.background}>
-        <ScreenBackground source={Images.LOGIN_BG} />
-        {content}
-      </View>
-      <SuccessModal {...modalProps} />
-    </AppScreen>
+    <AuthFormFrame modalProps={modalProps} scrolling={false}>
+      {content}
+    </AuthFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   logo: { width: 150, height: 100, marginBottom: 24 },
   phone: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', letterSpacing: 1, marginBottom: 18 },

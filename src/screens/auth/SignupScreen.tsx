@@ -1,21 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiService } from '../../api/apiService';
 import { digitsOnly } from '../../api/readers';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { AppScreen } from '../../components/AppScreen';
 import { AuthLink } from '../../components/AuthLink';
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { SuccessModal } from '../../components/SuccessModal';
 import { useResultDialog } from '../../components/useResultDialog';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
-import { Images } from '../../theme/images';
+import { AuthFormFrame } from './AuthFormFrame';
 import { failureMessage } from './replyText';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 import {
@@ -113,96 +110,71 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
   const handleMpinChange = useCallback((text: string) => setMpin(digitsOnly(text)), []);
 
   return (
-    <AppScreen>
-      <View style={styles.background}>
-        <ScreenBackground source={Images.LOGIN_BG} />
-        <KeyboardAvoidingView style={styles.flex}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <View style={styles.logoBox}>
-              <Image
-                source={Images.LOGO}
-                style={styles.logo}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            </View>
+    <AuthFormFrame modalProps={modalProps} logoStyle={styles.logo}>
+      <InputBox
+        value={name}
+        onChangeText={setName}
+        placeholder="Full Name"
+        startIcon={{ set: Ionicons, name: 'person-outline' }}
+        containerStyle={styles.field}
+      />
+      <InputBox
+        value={mobile}
+        onChangeText={setMobile}
+        placeholder="Mobile Number"
+        keyboardType="phone-pad"
+        maxLength={MOBILE_LENGTH}
+        startIcon={{ set: Ionicons, name: 'call-outline' }}
+        containerStyle={styles.field}
+      />
+      <InputBox
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Password"
+        secureTextEntry
+        passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
+        startIcon={{ set: Ionicons, name: 'lock-closed-outline' }}
+        containerStyle={styles.field}
+      />
+      <InputBox
+        value={confirmPassword}
+        onChangeText={setConfirmPassword}
+        placeholder="Confirm Password"
+        secureTextEntry
+        passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
+        startIcon={{ set: Ionicons, name: 'shield-checkmark-outline' }}
+        containerStyle={styles.field}
+      />
+      <InputBox
+        value={mpin}
+        onChangeText={handleMpinChange}
+        placeholder="Create MPIN"
+        keyboardType="number-pad"
+        maxLength={MPIN_LENGTH}
+        secureTextEntry
+        startIcon={{ set: Ionicons, name: 'keypad-outline' }}
+        containerStyle={styles.field}
+      />
 
-            <InputBox
-              value={name}
-              onChangeText={setName}
-              placeholder="Full Name"
-              startIcon={{ set: Ionicons, name: 'person-outline' }}
-              containerStyle={styles.field}
-            />
-            <InputBox
-              value={mobile}
-              onChangeText={setMobile}
-              placeholder="Mobile Number"
-              keyboardType="phone-pad"
-              maxLength={MOBILE_LENGTH}
-              startIcon={{ set: Ionicons, name: 'call-outline' }}
-              containerStyle={styles.field}
-            />
-            <InputBox
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Password"
-              secureTextEntry
-              passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
-              startIcon={{ set: Ionicons, name: 'lock-closed-outline' }}
-              containerStyle={styles.field}
-            />
-            <InputBox
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
-              placeholder="Confirm Password"
-              secureTextEntry
-              passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
-              startIcon={{ set: Ionicons, name: 'shield-checkmark-outline' }}
-              containerStyle={styles.field}
-            />
-            <InputBox
-              value={mpin}
-              onChangeText={handleMpinChange}
-              placeholder="Create MPIN"
-              keyboardType="number-pad"
-              maxLength={MPIN_LENGTH}
-              secureTextEntry
-              startIcon={{ set: Ionicons, name: 'keypad-outline' }}
-              containerStyle={styles.field}
-            />
+      <PremiumButton
+        title={busy ? 'Creating...' : 'Signup'}
+        onPress={handleSignup}
+        disabled={busy}
+        style={styles.button}
+      />
 
-            <PremiumButton
-              title={busy ? 'Creating...' : 'Signup'}
-              onPress={handleSignup}
-              disabled={busy}
-              style={styles.button}
-            />
-
-            <AuthLink
-              text="Already have an account?"
-              actionText="Login"
-              onPress={handleLoginLink}
-              style={styles.link}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </View>
-      <SuccessModal {...modalProps} />
-    </AppScreen>
+      <AuthLink
+        text="Already have an account?"
+        actionText="Login"
+        onPress={handleLoginLink}
+        style={styles.link}
+      />
+    </AuthFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
-  flex: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  logoBox: { alignItems: 'center', marginBottom: 28 },
-  logo: { width: 160, height: 100 },
+  logo: { width: 160, height: 100, marginBottom: 28 },
   field: { marginBottom: 14 },
   button: { marginTop: 8, marginBottom: 20 },
   link: { marginTop: 12 },
