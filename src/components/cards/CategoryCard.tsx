@@ -1,17 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { usePressScale } from './usePressScale';
+import { PressableCard } from './PressableCard';
 
 export type CategoryCardProps = {
   title?: string;
@@ -28,59 +19,31 @@ export const CategoryCard = memo(function CategoryCard({
   subtitle,
   onPress,
 }: CategoryCardProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale();
-
   return (
-    <Pressable
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
-    >
-      <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
-        <LinearGradient
-          colors={['rgba(0,229,255,0.14)', 'rgba(79,70,229,0.10)']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.logoBox}>
-          {logo ? (
-            <Image source={logo} style={styles.logo} resizeMode="contain" />
-          ) : (
-            <Ionicons name="apps" size={26} color="#00E5FF" />
-          )}
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
+    <PressableCard onPress={onPress} accessibilityLabel={title ?? ''}>
+      <View style={styles.logoBox}>
+        {logo ? (
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        ) : (
+          <Ionicons name="apps" size={26} color="#00E5FF" />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
           </Text>
-          {subtitle ? (
-            <Text style={styles.subtitle} numberOfLines={1}>
-              {subtitle}
-            </Text>
-          ) : null}
-        </View>
-        <Ionicons name="chevron-forward" size={22} color="rgba(255,255,255,0.7)" />
-      </Animated.View>
-    </Pressable>
+        ) : null}
+      </View>
+      <Ionicons name="chevron-forward" size={22} color="rgba(255,255,255,0.7)" />
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 7,
-    padding: 14,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: 'rgba(0,229,255,0.25)',
-    backgroundColor: 'rgba(15,23,42,0.72)',
-    overflow: 'hidden',
-  },
   logoBox: {
     width: 54,
     height: 54,

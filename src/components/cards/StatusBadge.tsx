@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { withOpacity } from '../../theme/colors';
 import { statusColor, statusLabel } from './bidHistoryCardRules';
+import { DotBadge } from './DotBadge';
 
 export type StatusBadgeProps = {
   /** A result or win state as the service wrote it ("pending", "won", ...). */
@@ -12,35 +13,20 @@ export type StatusBadgeProps = {
 export function StatusBadge({ state }: StatusBadgeProps) {
   const color = statusColor(state);
   return (
-    <View
-      style={[
-        styles.badge,
-        { backgroundColor: withOpacity(color, 0.12), borderColor: withOpacity(color, 0.35) },
-      ]}
-    >
-      <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[styles.text, { color }]} numberOfLines={1}>
-        {statusLabel(state)}
-      </Text>
-    </View>
+    <DotBadge
+      label={statusLabel(state)}
+      color={color}
+      borderColor={withOpacity(color, 0.35)}
+      numberOfLines={1}
+      style={styles.badge}
+      textStyle={styles.text}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 12,
-    borderWidth: 1,
-  },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginRight: 5,
   },
   text: {
     fontSize: 12,

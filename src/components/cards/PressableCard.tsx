@@ -1,0 +1,74 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePressScale } from './usePressScale';
+
+/** The cards' usual glow, from the top left to the bottom right. */
+const CARD_GRADIENT = ['rgba(0,229,255,0.14)', 'rgba(79,70,229,0.10)'] as const;
+
+export type PressableCardProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  accessibilityLabel: string;
+  /** A disabled card ignores taps and gives no press feedback. */
+  disabled?: boolean;
+  /** Friction of the press spring; the platform's default spring when absent. */
+  friction?: number;
+  /** The glow behind the content, from the top left to the bottom right. */
+  gradient?: readonly [string, string];
+  /** Changes to the card's chrome (padding, border colour). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A tappable row card: a rounded, bordered box with a diagonal glow behind its
+ * content (laid out in a row), that springs to 97 % while a finger is down.
+ */
+export function PressableCard({
+  children,
+  onPress,
+  accessibilityLabel,
+  disabled,
+  friction,
+  gradient = CARD_GRADIENT,
+  style,
+}: PressableCardProps) {
+  const { scale, onPressIn, onPressOut } = usePressScale({ friction });
+
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      onPressIn={disabled ? undefined : onPressIn}
+      onPressOut={disabled ? undefined : onPressOut}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Animated.View style={[styles.card, style, { transform: [{ scale }] }]}>
+        <LinearGradient
+          colors={gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 7,
+    padding: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(0,229,255,0.25)',
+    backgroundColor: 'rgba(15,23,42,0.72)',
+    overflow: 'hidden',
+  },
+});
