@@ -1,10 +1,17 @@
-// A small HTTP server on 127.0.0.1 for tests of the HTTP client. Each test
-// file starts its own on a free port and answers through one route function.
+// A small HTTP server on 127.0.0.1 standing in for the game service in tests.
+// It listens on this Jest worker's service port unless told otherwise: the
+// address the app's settings were given before any test module loaded, so a
+// test file imports the app's modules as usual. Files of one worker run one
+// after another; each closes its server in afterAll.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { testServiceBaseUrl, testServicePort } from './testServiceAddress';
+
 export type SeenRequest = {
   method: string;
+  /** The address as sent, "/api" and the query included. */
+  url: string;
   /** Path below "/api", without the query. */
   path: string;
   query: URLSearchParams;
@@ -12,10 +19,19 @@ export type SeenRequest = {
   body: string;
 };
 
-export type Reply =
+/** Method, path and body (read as JSON where it is JSON) of a request. */
+export type SentRequest = { method: string; path: string; body: unknown };
+
+type Answer =
   | { status?: number; json: unknown }
   | { status?: number; text: string; contentType?: string }
-  | { status?: number; empty: true }
+  | { status?: number; empty: true };
+
+export type Reply =
+  | (Answer & {
+      /** Held back this long (real time, whatever the test's timers) before answering. */
+      delayMs?: number;
+    })
   /** Closes the connection without a reply. */
   | { drop: true }
   /** Never answers (until the server closes). */
@@ -25,9 +41,29 @@ export type Route = (request: SeenRequest) => Reply | Promise<Reply>;
 
 export type LocalServer = {
   baseURL: string;
+  /** Every request so far, in order of arrival. */
   seen: SeenRequest[];
+  /** Method, path and body of every request so far. */
+  requests(): SentRequest[];
+  /** From now on answers requests to `path` with `reply`, before asking the route. */
+  reply(path: string, reply: Reply): void;
+  /** Forgets the replies set through `reply` and the requests seen. */
+  reset(): void;
   close(): Promise<void>;
 };
+
+export type LocalServerOptions = {
+  /**
+   * Port to listen on: this worker's service port unless given; 0 takes any
+   * free port (for a second server beside the service).
+   */
+  port?: number;
+};
+
+const NOT_FOUND: Reply = { status: 404, json: { message: 'Not found' } };
+
+// Taken before a test can fake the timers: the server keeps real time.
+const realSetTimeout = setTimeout;
 
 function readBody(request: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -38,41 +74,92 @@ function readBody(request: http.IncomingMessage): Promise<string> {
   });
 }
 
-export async function startLocalServer(route: Route): Promise<LocalServer> {
+function parsedBody(body: string): unknown {
+  if (body === '') return undefined;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
+function send(response: http.ServerResponse, answer: Answer): void {
+  const status = answer.status ?? 200;
+  if ('json' in answer) {
+    response.writeHead(status, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(answer.json));
+  } else if ('text' in answer) {
+    response.writeHead(status, { 'Content-Type': answer.contentType ?? 'text/plain' });
+    response.end(answer.text);
+  } else {
+    response.writeHead(status);
+    response.end();
+  }
+}
+
+function listen(server: http.Server, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const fail = (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `Port ${port} on 127.0.0.1 is taken: an earlier test file of this worker left its server open, or another program holds it.`,
+            )
+          : error,
+      );
+    };
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Starts the stand-in service. Each request is answered by the reply set for
+ * its path, else by `route`, else with a 404.
+ */
+export async function startLocalServer(
+  route?: Route,
+  { port = testServicePort() }: LocalServerOptions = {},
+): Promise<LocalServer> {
   const seen: SeenRequest[] = [];
+  const replies = new Map<string, Reply>();
   const server = http.createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const seenRequest: SeenRequest = {
       method: request.method ?? 'GET',
+      url: request.url ?? '/',
       path: url.pathname.replace(/^\/api/, ''),
       query: url.searchParams,
       headers: request.headers,
       body: await readBody(request),
     };
     seen.push(seenRequest);
-    const reply = await route(seenRequest);
+    const reply = replies.get(seenRequest.path) ?? (route ? await route(seenRequest) : NOT_FOUND);
     if ('hold' in reply) return;
     if ('drop' in reply) {
       request.socket.destroy();
       return;
     }
-    const status = reply.status ?? 200;
-    if ('json' in reply) {
-      response.writeHead(status, { 'Content-Type': 'application/json' });
-      response.end(JSON.stringify(reply.json));
-    } else if ('text' in reply) {
-      response.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/plain' });
-      response.end(reply.text);
-    } else {
-      response.writeHead(status);
-      response.end();
-    }
+    if (reply.delayMs) realSetTimeout(() => send(response, reply), reply.delayMs);
+    else send(response, reply);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await listen(server, port);
+  const { port: bound } = server.address() as AddressInfo;
   return {
-    baseURL: `http://127.0.0.1:${port}/api`,
+    baseURL: testServiceBaseUrl(bound),
     seen,
+    requests: () =>
+      seen.map(({ method, path, body }) => ({ method, path, body: parsedBody(body) })),
+    reply: (path, reply) => {
+      replies.set(path, reply);
+    },
+    reset: () => {
+      replies.clear();
+      seen.length = 0;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,13 +1,29 @@
-// Native modules the test machine lacks, through the mocks their packages ship.
+// Settings every test file starts from, before any of its modules load.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { testServiceBaseUrl } from './testServiceAddress';
+
+// The app reads its service address when its settings load: each worker's
+// points at that worker's port, where a test's local server listens.
+process.env.EXPO_PUBLIC_API_BASE_URL = testServiceBaseUrl();
+
+// The device log stays silent; a test that checks it captures it (logCapture.ts).
+const quiet = () => undefined;
+(require('../src/services/logger') as typeof import('../src/services/logger')).setLogSink({
+  log: quiet,
+  warn: quiet,
+  error: quiet,
+});
+
+// Native modules the test machine lacks, through the mocks their packages ship.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
 

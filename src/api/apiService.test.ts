@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { startLocalServer, type LocalServer, type Route } from '../../test/localHttpServer';
+import { setNetworkState } from '../state/networkSlice';
+import { store } from '../state/store';
+import { ApiService, GuardedApi } from './apiService';
 
-// App modules load after the server has a port: the base address is read then.
 let server: LocalServer;
-let api: typeof import('./apiService');
-let app: typeof import('../state/store');
-let network: typeof import('../state/networkSlice');
 
 const echo: Route = (request) => ({
   json: {
@@ -24,25 +23,19 @@ let route: Route = echo;
 
 beforeAll(async () => {
   server = await startLocalServer((request) => route(request));
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  api = jest.requireActual<typeof import('./apiService')>('./apiService');
-  app = jest.requireActual<typeof import('../state/store')>('../state/store');
-  network = jest.requireActual<typeof import('../state/networkSlice')>('../state/networkSlice');
-  const { setLogSink } = jest.requireActual<typeof import('../services/logger')>('../services/logger');
-  setLogSink({ log: () => undefined, warn: () => undefined, error: () => undefined });
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => {
   route = echo;
-  app.store.dispatch(network.setNetworkState({ isConnected: true, isInternetReachable: true }));
+  store.dispatch(setNetworkState({ isConnected: true, isInternetReachable: true }));
 });
 
 const quiet = { meta: { showLoader: false } };
 
 describe('ApiService', () => {
-  it.each<[string, (service: typeof import('./apiService').ApiService) => Promise<unknown>, string, string]>([
+  it.each<[string, (service: typeof ApiService) => Promise<unknown>, string, string]>([
     ['get', (service) => service.get('/a', quiet), 'GET', ''],
     ['post without a body sends an empty record', (service) => service.post('/a'), 'POST', '{}'],
     ['post with a body', (service) => service.post('/a', { digits: '7', amount: '50' }, quiet), 'POST', '{"digits":"7","amount":"50"}'],
@@ -50,24 +43,24 @@ describe('ApiService', () => {
     ['patch', (service) => service.patch('/a', undefined, quiet), 'PATCH', '{}'],
     ['delete', (service) => service.delete('/a', quiet), 'DELETE', ''],
   ])('%s resolves with the reply payload', async (_name, run, method, body) => {
-    await expect(run(api.ApiService)).resolves.toMatchObject({ method, path: '/a', body });
+    await expect(run(ApiService)).resolves.toMatchObject({ method, path: '/a', body });
   });
 
   it('upload sends multipart form data, unless the options carry their own headers', async () => {
     const form = new FormData();
     form.append('screenshot', 'payment.png');
 
-    const plain = (await api.ApiService.upload('/up', form, quiet)) as { contentType: string; body: string };
+    const plain = (await ApiService.upload('/up', form, quiet)) as { contentType: string; body: string };
     expect(plain.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(plain.body).toContain('payment.png');
 
-    const own = await api.ApiService.upload('/up', form, { ...quiet, headers: { 'X-Marker': 'mine' } });
+    const own = await ApiService.upload('/up', form, { ...quiet, headers: { 'X-Marker': 'mine' } });
     expect(own).toMatchObject({ marker: 'mine', contentType: expect.not.stringMatching(/multipart/) });
   });
 
   it('passes the client failure record on unchanged', async () => {
     route = () => ({ status: 409, json: { message: 'Already placed' } });
-    await expect(api.ApiService.post('/a', {}, quiet)).rejects.toEqual({
+    await expect(ApiService.post('/a', {}, quiet)).rejects.toEqual({
       success: false,
       message: 'Already placed',
       data: null,
@@ -78,7 +71,7 @@ describe('ApiService', () => {
 
 describe('GuardedApi', () => {
   it('resolves with the payload', async () => {
-    await expect(api.GuardedApi.get('/chart')).resolves.toMatchObject({ method: 'GET', path: '/chart' });
+    await expect(GuardedApi.get('/chart')).resolves.toMatchObject({ method: 'GET', path: '/chart' });
   });
 
   it.each<[string, Route | null, { status: number; message: string }]>([
@@ -86,7 +79,7 @@ describe('GuardedApi', () => {
     ['offline refusal', null, { status: -1, message: 'No internet connection' }],
   ])('rewrites failures: %s', async (_name, failing, expected) => {
     if (failing) route = failing;
-    else app.store.dispatch(network.setNetworkState({ isConnected: false, isInternetReachable: false }));
-    await expect(api.GuardedApi.get('/win_history/1')).rejects.toEqual(expected);
+    else store.dispatch(setNetworkState({ isConnected: false, isInternetReachable: false }));
+    await expect(GuardedApi.get('/win_history/1')).rejects.toEqual(expected);
   });
 });

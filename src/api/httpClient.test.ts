@@ -9,17 +9,21 @@ import {
   type Reply,
   type Route,
 } from '../../test/localHttpServer';
+import { captureLog, type LogCapture } from '../../test/logCapture';
+import { resetLoading, startGlobalLoading } from '../state/loadingSlice';
+import { setNetworkState } from '../state/networkSlice';
+import { store } from '../state/store';
+import { TIMEOUT_MESSAGE } from './apiErrorHandler';
+import { createHttpClient, httpClient } from './httpClient';
+import {
+  clearSessionTokens,
+  readAccessToken,
+  readRefreshToken,
+  saveSessionTokens,
+} from './sessionTokens';
 
-// The client reads its base address when its settings load, so every app
-// module is loaded only after the server has a port.
 let server: LocalServer;
-let client: typeof import('./httpClient');
-let errors: typeof import('./apiErrorHandler');
-let tokens: typeof import('./sessionTokens');
-let app: typeof import('../state/store');
-let loading: typeof import('../state/loadingSlice');
-let network: typeof import('../state/networkSlice');
-const logLines: string[] = [];
+let log: LogCapture;
 
 let routes: Record<string, Route> = {};
 const route: Route = (request) => {
@@ -34,18 +38,7 @@ const ROTATED = 'tok-rotated-e40';
 
 beforeAll(async () => {
   server = await startLocalServer(route);
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  client = jest.requireActual<typeof import('./httpClient')>('./httpClient');
-  errors = jest.requireActual<typeof import('./apiErrorHandler')>('./apiErrorHandler');
-  tokens = jest.requireActual<typeof import('./sessionTokens')>('./sessionTokens');
-  app = jest.requireActual<typeof import('../state/store')>('../state/store');
-  loading = jest.requireActual<typeof import('../state/loadingSlice')>('../state/loadingSlice');
-  network = jest.requireActual<typeof import('../state/networkSlice')>('../state/networkSlice');
-  const { setLogSink } = jest.requireActual<typeof import('../services/logger')>('../services/logger');
-  const capture = (...parts: unknown[]) => {
-    logLines.push(parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
-  };
-  setLogSink({ log: capture, warn: capture, error: capture });
+  log = captureLog();
 });
 
 afterAll(async () => {
@@ -55,19 +48,20 @@ afterAll(async () => {
 beforeEach(async () => {
   routes = {};
   server.seen.length = 0;
-  app.store.dispatch(loading.resetLoading());
-  app.store.dispatch(network.setNetworkState({ isConnected: true, isInternetReachable: true }));
-  await tokens.clearSessionTokens();
+  store.dispatch(resetLoading());
+  store.dispatch(setNetworkState({ isConnected: true, isInternetReachable: true }));
+  await clearSessionTokens();
 });
 
 afterAll(() => {
   // No token ever reaches the device log.
-  const joined = logLines.join('\n');
+  const joined = log.text();
+  log.stop();
   for (const secret of [STALE, FRESH, REFRESH, ROTATED]) expect(joined).not.toContain(secret);
 });
 
 function loadingState() {
-  return app.store.getState().loading;
+  return store.getState().loading;
 }
 
 async function failureOf(run: Promise<unknown>): Promise<unknown> {
@@ -98,7 +92,7 @@ describe('reply envelope', () => {
     ['created', { status: 201, json: { message: 'Made', data: { id: 9 } } }, { message: 'Made', data: { id: 9 }, status: 201 }],
   ])('%s', async (_name, reply, expected) => {
     routes['GET /envelope'] = () => reply;
-    await expect(client.httpClient.get('/envelope', { meta: { showLoader: false } })).resolves.toEqual({
+    await expect(httpClient.get('/envelope', { meta: { showLoader: false } })).resolves.toEqual({
       success: true,
       ...expected,
     });
@@ -113,24 +107,31 @@ describe('reply envelope', () => {
     ['connection dropped', { drop: true }, { message: 'Unable to reach the server. Please check your connection and try again.' }],
   ])('failure: %s', async (_name, reply, expected) => {
     routes['POST /fails'] = () => reply;
-    const failure = await failureOf(client.httpClient.post('/fails', { a: 1 }, { meta: { showLoader: false } }));
+    const failure = await failureOf(httpClient.post('/fails', { a: 1 }, { meta: { showLoader: false } }));
     expect(failure).toEqual({ success: false, data: null, ...expected });
     expect(Object.keys(failure as object).includes('status')).toBe(expected.status !== undefined);
   });
 
   it('a time-out fails without a status', async () => {
-    const { client: quick } = client.createHttpClient({ baseURL: server.baseURL, timeoutMs: 150 });
-    routes['GET /slow'] = () => ({ hold: true });
-    await expect(quick.get('/slow', { meta: { showLoader: false } })).rejects.toEqual({
-      success: false,
-      message: errors.TIMEOUT_MESSAGE,
-      data: null,
-    });
+    // A second service beside the usual one: the client goes to the address it was made with.
+    const slow = await startLocalServer(() => ({ hold: true }), { port: 0 });
+    try {
+      const { client: quick } = createHttpClient({ baseURL: slow.baseURL, timeoutMs: 150 });
+      await expect(quick.get('/slow', { meta: { showLoader: false } })).rejects.toEqual({
+        success: false,
+        message: TIMEOUT_MESSAGE,
+        data: null,
+      });
+      expect(slow.seen.map((request) => request.path)).toEqual(['/slow']);
+      expect(server.seen).toHaveLength(0);
+    } finally {
+      await slow.close();
+    }
   });
 
   it('sends the JSON body, the default header and path parameters as given', async () => {
     routes['PUT /items/7'] = (request) => ({ json: { data: { got: JSON.parse(request.body) } } });
-    const result = await client.httpClient.put('/items/7', { name: 'x' }, { meta: { showLoader: false } });
+    const result = await httpClient.put('/items/7', { name: 'x' }, { meta: { showLoader: false } });
     expect(result.data).toEqual({ got: { name: 'x' } });
     expect(server.seen[0]?.headers['content-type']).toMatch(/^application\/json/);
     expect(server.seen[0]?.headers.authorization).toBeUndefined();
@@ -156,8 +157,8 @@ describe('loaders and connectivity', () => {
       return { status: 500, json: { message: 'no' } };
     };
     const options = meta ? { meta } : undefined;
-    await client.httpClient.get('/ok', options);
-    await failureOf(client.httpClient.get('/bad', options));
+    await httpClient.get('/ok', options);
+    await failureOf(httpClient.get('/bad', options));
 
     const idleButtons = Object.fromEntries(Object.keys(runningButtons).map((key) => [key, false]));
     expect(during).toEqual([
@@ -170,33 +171,33 @@ describe('loaders and connectivity', () => {
   it('a start moves the loader floor 300 ms ahead', async () => {
     routes['GET /ok'] = () => ({ json: {} });
     const before = Date.now();
-    await client.httpClient.get('/ok');
+    await httpClient.get('/ok');
     expect(loadingState().minVisibleUntil).toBeGreaterThanOrEqual(before + 300);
   });
 
   it.each([false, null])('refuses every request while isConnected is %s, without touching the loaders', async (isConnected) => {
     routes['POST /login'] = () => ({ json: { data: 'sent' } });
-    app.store.dispatch(network.setNetworkState({ isConnected, isInternetReachable: null }));
+    store.dispatch(setNetworkState({ isConnected, isInternetReachable: null }));
     // Another request is holding the global loader meanwhile.
-    app.store.dispatch(loading.startGlobalLoading());
+    store.dispatch(startGlobalLoading());
 
     const failure = await failureOf(
-      client.httpClient.post('/login', { mobile: '9876543210' }, { meta: { showLoader: true, buttonKey: 'login' } }),
+      httpClient.post('/login', { mobile: '9876543210' }, { meta: { showLoader: true, buttonKey: 'login' } }),
     );
 
     expect(failure).toEqual({ success: false, message: 'No internet connection', data: null });
     expect(server.seen).toHaveLength(0);
     expect(loadingState()).toEqual(expect.objectContaining({ globalCount: 1, buttonLoaders: {} }));
 
-    app.store.dispatch(network.setNetworkState({ isConnected: true, isInternetReachable: true }));
-    await expect(client.httpClient.post('/login', {}, { meta: { showLoader: false } })).resolves.toMatchObject({ data: 'sent' });
+    store.dispatch(setNetworkState({ isConnected: true, isInternetReachable: true }));
+    await expect(httpClient.post('/login', {}, { meta: { showLoader: false } })).resolves.toMatchObject({ data: 'sent' });
   });
 
   it('the request hook adds the stored bearer token', async () => {
     routes['GET /me'] = (request) => ({ json: { data: request.headers.authorization ?? 'none' } });
-    await expect(client.httpClient.get('/me', { meta: { showLoader: false } })).resolves.toMatchObject({ data: 'none' });
-    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
-    await expect(client.httpClient.get('/me', { meta: { showLoader: false } })).resolves.toMatchObject({
+    await expect(httpClient.get('/me', { meta: { showLoader: false } })).resolves.toMatchObject({ data: 'none' });
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    await expect(httpClient.get('/me', { meta: { showLoader: false } })).resolves.toMatchObject({
       data: `Bearer ${STALE}`,
     });
   });
@@ -221,8 +222,8 @@ describe('token renewal', () => {
 
   async function storedTokens() {
     return {
-      access: await tokens.readAccessToken(),
-      refresh: await tokens.readRefreshToken(),
+      access: await readAccessToken(),
+      refresh: await readRefreshToken(),
     };
   }
 
@@ -237,7 +238,7 @@ describe('token renewal', () => {
     });
     try {
       const outcomes = await Promise.all(
-        [0, 1, 2].map(() => failureOf(client.httpClient.get('/secure', quiet))),
+        [0, 1, 2].map(() => failureOf(httpClient.get('/secure', quiet))),
       );
       expect(outcomes).toEqual(
         expect.arrayContaining([
@@ -255,7 +256,7 @@ describe('token renewal', () => {
   });
 
   it('a successful renewal resends every waiting request with the new bearer token', async () => {
-    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
     protectedPath(3);
     routes['POST /auth/refresh'] = async (request) => {
       await delay(100);
@@ -266,9 +267,9 @@ describe('token renewal', () => {
     };
 
     const results = await Promise.all([
-      client.httpClient.get('/secure', quiet),
-      client.httpClient.get('/secure'),
-      client.httpClient.get('/secure', { meta: { showLoader: false, buttonKey: 'login' } }),
+      httpClient.get('/secure', quiet),
+      httpClient.get('/secure'),
+      httpClient.get('/secure', { meta: { showLoader: false, buttonKey: 'login' } }),
     ]);
 
     expect(results.map((result) => result.data)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
@@ -283,11 +284,11 @@ describe('token renewal', () => {
   });
 
   it('a second 401 on the request that started the renewal fails with the reply message', async () => {
-    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
     routes['GET /always401'] = () => ({ status: 401, json: { message: 'Still unauthorised' } });
     routes['POST /auth/refresh'] = () => ({ json: { accessToken: FRESH } });
 
-    await expect(client.httpClient.get('/always401')).rejects.toEqual({
+    await expect(httpClient.get('/always401')).rejects.toEqual({
       success: false,
       message: 'Still unauthorised',
       data: null,
@@ -306,9 +307,9 @@ describe('token renewal', () => {
     ['login, no message', '/login', { status: 401, empty: true }, 'The server could not complete the request (status 401).'],
     ['refresh path itself', '/auth/refresh', { status: 401, json: { message: 'Refresh refused' } }, 'Refresh refused'],
   ])('a 401 to a sign-in path starts no renewal (%s)', async (_name, path, reply, message) => {
-    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
     routes[`POST ${path}`] = () => reply;
-    await expect(client.httpClient.post(`${path}?source=app`, { mobile: '9876543210' }, quiet)).rejects.toEqual({
+    await expect(httpClient.post(`${path}?source=app`, { mobile: '9876543210' }, quiet)).rejects.toEqual({
       success: false,
       message,
       data: null,
@@ -323,8 +324,8 @@ describe('token renewal', () => {
     ['reply without a token', { json: { message: 'ok' } }, 'Invalid refresh response'],
     ['blank token', { json: { accessToken: '  ' } }, 'Invalid refresh response'],
   ])('a failed renewal (%s) ends every request and clears the tokens', async (_name, refreshReply, waitingMessage) => {
-    const { client: own } = client.createHttpClient({ baseURL: server.baseURL, renewalTimeoutMs: 300 });
-    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    const { client: own } = createHttpClient({ baseURL: server.baseURL, renewalTimeoutMs: 300 });
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
     await SecureStore.setItemAsync('_user_data', '{"id":1}');
     protectedPath(2);
     routes['POST /auth/refresh'] = async () => {
@@ -346,8 +347,8 @@ describe('token renewal', () => {
   });
 
   it('a renewal that never answers fails every request with its own failure and keeps the tokens', async () => {
-    const { client: own } = client.createHttpClient({ baseURL: server.baseURL, renewalTimeoutMs: 300 });
-    await tokens.saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    const { client: own } = createHttpClient({ baseURL: server.baseURL, renewalTimeoutMs: 300 });
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
     protectedPath(2);
     routes['POST /auth/refresh'] = () => ({ hold: true });
 

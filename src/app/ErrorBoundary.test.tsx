@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLogSink } from '../services/logger';
+import { captureLog, type LogCapture } from '../../test/logCapture';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let shouldFail = true;
@@ -11,19 +11,16 @@ function Flaky() {
 }
 
 describe('ErrorBoundary', () => {
-  const lines: unknown[][] = [];
-  let restore: ReturnType<typeof setLogSink>;
+  let log: LogCapture;
   let consoleError: jest.SpyInstance;
 
   beforeEach(() => {
-    lines.length = 0;
-    const sink = (...parts: unknown[]) => lines.push(parts);
-    restore = setLogSink({ log: sink, warn: sink, error: sink });
+    log = captureLog();
     // React reports caught render errors on console.error as well.
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
-    setLogSink(restore);
+    log.stop();
     consoleError.mockRestore();
   });
 
@@ -37,8 +34,8 @@ describe('ErrorBoundary', () => {
 
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('The app encountered an unexpected error.')).toBeTruthy();
-    expect(lines.map((parts) => parts[0])).toEqual(['🔥 App Crash:', '🔥 Error Info:']);
-    expect(String(lines[0]?.[1])).toContain('draw failed');
+    expect(log.entries.map((parts) => parts[0])).toEqual(['🔥 App Crash:', '🔥 Error Info:']);
+    expect(String(log.entries[0]?.[1])).toContain('draw failed');
 
     shouldFail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

@@ -3,12 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { delay, startLocalServer, type LocalServer, type Reply } from '../../test/localHttpServer';
+import { makeTestStore, renderScreen } from '../../test/renderWithProviders';
+import { HomeTopBar } from './HomeTopBar';
 
-// The app's settings read the base address when they load, so the bar and the
-// helpers are loaded only once the server has its port.
 let server: LocalServer;
-let helpers: typeof import('../../test/renderWithProviders');
-let HomeTopBar: typeof import('./HomeTopBar').HomeTopBar;
 
 /** Replies by path; a function reply may hold the request back. */
 let replies: Record<string, Reply | (() => Promise<Reply>)> = {};
@@ -18,15 +16,6 @@ beforeAll(async () => {
     const reply = replies[request.path] ?? { status: 404, json: { message: 'Not found' } };
     return typeof reply === 'function' ? reply() : reply;
   });
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  helpers = jest.requireActual<typeof import('../../test/renderWithProviders')>(
-    '../../test/renderWithProviders',
-  );
-  HomeTopBar = jest.requireActual<typeof import('./HomeTopBar')>('./HomeTopBar').HomeTopBar;
-  const { setLogSink } =
-    jest.requireActual<typeof import('../services/logger')>('../services/logger');
-  const quiet = () => undefined;
-  setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
 
 afterAll(async () => {
@@ -43,10 +32,10 @@ function Host() {
 }
 
 function renderBar(user: Record<string, unknown> | null) {
-  const store = helpers.makeTestStore({
+  const store = makeTestStore({
     auth: { user, accessToken: null, isLoggedIn: true, isAuthLoading: false },
   });
-  const utils = helpers.renderScreen(Host, {
+  const utils = renderScreen(Host, {
     store,
     routeName: 'GAME_SCREEN',
     otherRoutes: ['WALLET_TAB', 'ELSEWHERE'],

@@ -1,7 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLogSink } from '../services/logger';
 import { loginSuccess, logout, setAuthLoading } from '../state/authSlice';
 import { makeTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { TAB_ACTIVE_COLOR } from './CustomTabBar';
@@ -13,16 +12,6 @@ type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 function focusedChild(state: AnyState) {
   return state?.routes[state.index ?? state.routes.length - 1];
 }
-
-// The real screens trace their requests; keep the test output to the results.
-let restoreLog: ReturnType<typeof setLogSink>;
-beforeAll(() => {
-  const quiet = () => {};
-  restoreLog = setLogSink({ log: quiet, warn: quiet, error: quiet });
-});
-afterAll(() => {
-  setLogSink(restoreLog);
-});
 
 function renderApp({ signedIn = false } = {}) {
   const store = makeTestStore();

@@ -1,19 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setLogSink } from '../services/logger';
 import { loginSuccess } from '../state/authSlice';
 import { makeTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { Navigation } from './Navigation';
 import { NavigationStrings as N } from './NavigationStrings';
-
-// The real screens trace their requests; keep the test output to the results.
-let restoreLog: ReturnType<typeof setLogSink>;
-beforeAll(() => {
-  const quiet = () => {};
-  restoreLog = setLogSink({ log: quiet, warn: quiet, error: quiet });
-});
-afterAll(() => setLogSink(restoreLog));
 
 function renderSignedIn(signedIn: boolean) {
   const store = makeTestStore();

@@ -1,4 +1,5 @@
-import { logger, REDACTED, redact, setLogSink, toJson } from './logger';
+import { captureLog, type LogCapture } from '../../test/logCapture';
+import { logger, REDACTED, redact, toJson } from './logger';
 
 describe('redact', () => {
   it.each<[string, unknown, unknown]>([
@@ -26,19 +27,13 @@ describe('redact', () => {
 });
 
 describe('logger', () => {
-  const lines: unknown[][] = [];
-  let previous: Parameters<typeof setLogSink>[0];
+  let log: LogCapture;
 
   beforeAll(() => {
-    const capture = (...parts: unknown[]) => {
-      lines.push(parts);
-    };
-    previous = setLogSink({ log: capture, warn: capture, error: capture });
+    log = captureLog();
   });
-  afterAll(() => setLogSink(previous));
-  beforeEach(() => {
-    lines.length = 0;
-  });
+  afterAll(() => log.stop());
+  beforeEach(() => log.clear());
 
   it.each<[string, () => void, unknown[]]>([
     ['separator of 40', () => logger.separator(), ['='.repeat(40)]],
@@ -51,6 +46,6 @@ describe('logger', () => {
     ['error messages are redacted', () => logger.error(new Error('Bearer abc failed')), [`Error: Bearer ${REDACTED} failed`]],
   ])('%s', (_name, write, expected) => {
     write();
-    expect(lines).toEqual([expected]);
+    expect(log.entries).toEqual([expected]);
   });
 });

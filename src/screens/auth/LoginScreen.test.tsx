@@ -1,40 +1,21 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLog } from '../../../test/logCapture';
+import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+import { renderScreen } from '../../../test/renderWithProviders';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import { keyValueStore } from '../../services/keyValueStore';
 import { secureEntryName, secureStore } from '../../services/secureStore';
-import { startAuthTestServer, type AuthTestServer } from './authTestServer';
+import { LoginScreen } from './LoginScreen';
 
 // The remembered number's entry in the device store.
 const SAVED_LOGIN_PHONE_KEY = '@brimvale_saved_login_phone';
 
-// The app's modules read the service address when they load: they are loaded
-// once the stand-in service has its port.
-const quiet = () => {};
-const quietLog = { log: quiet, warn: quiet, error: quiet };
-
-let server: AuthTestServer;
-let app: {
-  LoginScreen: typeof import('./LoginScreen').LoginScreen;
-  renderScreen: typeof import('../../../test/renderWithProviders').renderScreen;
-  setLogSink: typeof import('../../services/logger').setLogSink;
-};
+let server: LocalServer;
 
 beforeAll(async () => {
-  server = await startAuthTestServer();
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the address is set */
-  app = {
-    LoginScreen: (require('./LoginScreen') as typeof import('./LoginScreen')).LoginScreen,
-    renderScreen: (
-      require('../../../test/renderWithProviders') as typeof import('../../../test/renderWithProviders')
-    ).renderScreen,
-    setLogSink: (require('../../services/logger') as typeof import('../../services/logger'))
-      .setLogSink,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  app.setLogSink(quietLog);
+  server = await startLocalServer();
 });
 
 afterAll(() => server.close());
@@ -46,7 +27,7 @@ beforeEach(async () => {
 });
 
 function renderLogin() {
-  return app.renderScreen(app.LoginScreen, {
+  return renderScreen(LoginScreen, {
     routeName: NavigationStrings.LOGIN_SCREEN,
     otherRoutes: [NavigationStrings.SIGNUP_SCREEN, NavigationStrings.MPIN_SCREEN],
   });
@@ -79,21 +60,15 @@ describe('LoginScreen', () => {
       expect(screen.getByRole('button', { name: 'Okay' })).toBeOnTheScreen();
       closeDialog();
     }
-    expect(server.requests).toEqual([]);
+    expect(server.requests()).toEqual([]);
   });
 
   it('signs in once while busy, keeps the session on the device and never logs secrets', async () => {
     server.reply('/login', {
       delayMs: 150,
-      body: { success: true, data: { user: customer, token: 'tok-123', refresh_token: 'ref-456' } },
+      json: { success: true, data: { user: customer, token: 'tok-123', refresh_token: 'ref-456' } },
     });
-    const lines: string[] = [];
-    const capture = (...parts: unknown[]) => {
-      lines.push(
-        parts.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '),
-      );
-    };
-    app.setLogSink({ log: capture, warn: capture, error: capture });
+    const log = captureLog();
     try {
       const { store } = renderLogin();
       // What the device holds at the moment the signed-in area would open.
@@ -115,7 +90,7 @@ describe('LoginScreen', () => {
       expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'LOGIN' })).toBeEnabled();
 
-      expect(server.requests).toEqual([
+      expect(server.requests()).toEqual([
         { method: 'POST', path: '/login', body: { phone: '9876543210', password: 's3cret-pass' } },
       ]);
       expect(store.getState().auth).toMatchObject({
@@ -128,39 +103,39 @@ describe('LoginScreen', () => {
       expect(await secureStore.getItem('@refresh_token')).toBe('ref-456');
       expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBe('9876543210');
 
-      const trace = lines.join('\n');
+      const trace = log.text();
       expect(trace).toContain('9876543210');
       for (const secret of ['s3cret-pass', 'tok-123', 'ref-456'])
         expect(trace).not.toContain(secret);
     } finally {
-      app.setLogSink(quietLog);
+      log.stop();
     }
   });
 
   it.each([
     [
       'a refusal with its message',
-      { status: 200, body: { status: false, message: 'Invalid password' } },
+      { status: 200, json: { status: false, message: 'Invalid password' } },
       'Invalid password',
     ],
     [
       'error before message',
-      { status: 200, body: { success: false, error: 'Blocked', message: 'x' } },
+      { status: 200, json: { success: false, error: 'Blocked', message: 'x' } },
       'Blocked',
     ],
     [
       'a refusal whose data member hides its message',
-      { status: 200, body: { success: false, message: 'Invalid password', data: [] } },
+      { status: 200, json: { success: false, message: 'Invalid password', data: [] } },
       'Unable to login. Please check your credentials.',
     ],
     [
       'success as text but no customer',
-      { status: 200, body: ' Success ' },
+      { status: 200, json: ' Success ' },
       'Login was successful, but user information was not returned by the server.',
     ],
     [
       'a failed reply',
-      { status: 422, body: { message: 'Phone not registered' } },
+      { status: 422, json: { message: 'Phone not registered' } },
       'Phone not registered',
     ],
   ])('shows %s under "Login Failed" and stays signed out', async (_label, reply, message) => {

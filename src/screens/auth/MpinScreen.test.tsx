@@ -1,39 +1,21 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakeTimersExceptIo } from '../../../test/ioTestTimers';
+import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+import { renderScreen } from '../../../test/renderWithProviders';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import { keyValueStore } from '../../services/keyValueStore';
 import { secureStore } from '../../services/secureStore';
-import { startAuthTestServer, type AuthTestServer } from './authTestServer';
+import { MpinScreen } from './MpinScreen';
 
 // The remembered number's entry in the device store.
 const SAVED_LOGIN_PHONE_KEY = '@brimvale_saved_login_phone';
-const quiet = () => {};
 
-// The app's modules read the service address when they load: they are loaded
-// once the stand-in service has its port.
-let server: AuthTestServer;
-let app: {
-  MpinScreen: typeof import('./MpinScreen').MpinScreen;
-  renderScreen: typeof import('../../../test/renderWithProviders').renderScreen;
-};
+let server: LocalServer;
 
 beforeAll(async () => {
-  server = await startAuthTestServer();
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the address is set */
-  app = {
-    MpinScreen: (require('./MpinScreen') as typeof import('./MpinScreen')).MpinScreen,
-    renderScreen: (
-      require('../../../test/renderWithProviders') as typeof import('../../../test/renderWithProviders')
-    ).renderScreen,
-  };
-  (require('../../services/logger') as typeof import('../../services/logger')).setLogSink({
-    log: quiet,
-    warn: quiet,
-    error: quiet,
-  });
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  server = await startLocalServer();
 });
 
 afterAll(() => server.close());
@@ -48,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 async function renderMpin(saved: string | null = '9876543210') {
   if (saved !== null) await keyValueStore.setItem(SAVED_LOGIN_PHONE_KEY, saved);
-  const result = app.renderScreen(app.MpinScreen, {
+  const result = renderScreen(MpinScreen, {
     routeName: NavigationStrings.MPIN_SCREEN,
     otherRoutes: [NavigationStrings.LOGIN_SCREEN],
   });
@@ -106,7 +88,7 @@ describe('MpinScreen', () => {
   });
 
   it('signs in once while busy with the remembered number and keeps the session', async () => {
-    server.reply('/login', { delayMs: 150, body: { ...customer, token: 'mpin-tok' } });
+    server.reply('/login', { delayMs: 150, json: { ...customer, token: 'mpin-tok' } });
     const { store } = await renderMpin();
     typeMpin('4321');
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
@@ -115,7 +97,7 @@ describe('MpinScreen', () => {
 
     expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
     expect(dialog().getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
-    expect(server.requests).toEqual([
+    expect(server.requests()).toEqual([
       { method: 'POST', path: '/login', body: { phone: '9876543210', m_pin: '4321' } },
     ]);
     expect(store.getState().auth).toMatchObject({
@@ -129,13 +111,13 @@ describe('MpinScreen', () => {
   it.each([
     [
       'success without a customer',
-      { body: { success: true, message: 'Wrong MPIN' } },
+      { json: { success: true, message: 'Wrong MPIN' } },
       'Wrong MPIN',
     ],
-    ['a reply with nothing usable', { body: { status: true } }, 'Invalid MPIN. Please try again.'],
+    ['a reply with nothing usable', { json: { status: true } }, 'Invalid MPIN. Please try again.'],
     [
       'a refused request',
-      { status: 401, body: { message: 'Invalid MPIN entered' } },
+      { status: 401, json: { message: 'Invalid MPIN entered' } },
       'Invalid MPIN entered',
     ],
   ])('reports %s under "MPIN Login Failed"', async (_label, reply, message) => {
@@ -158,7 +140,7 @@ describe('MpinScreen', () => {
     expect(screen.getByText('+91 9876543210')).toBeOnTheScreen();
     expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBe('9876543210');
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersExceptIo();
     fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
     fireEvent.press(dialog().getByRole('button', { name: 'Remove' }));
     await act(async () => jest.advanceTimersByTime(119));

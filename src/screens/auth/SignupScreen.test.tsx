@@ -1,35 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakeTimersExceptIo } from '../../../test/ioTestTimers';
+import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+import { renderScreen } from '../../../test/renderWithProviders';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
-import { startAuthTestServer, type AuthTestServer } from './authTestServer';
+import { SignupScreen } from './SignupScreen';
 
-const quiet = () => {};
-
-// The app's modules read the service address when they load: they are loaded
-// once the stand-in service has its port.
-let server: AuthTestServer;
-let app: {
-  SignupScreen: typeof import('./SignupScreen').SignupScreen;
-  renderScreen: typeof import('../../../test/renderWithProviders').renderScreen;
-};
+let server: LocalServer;
 
 beforeAll(async () => {
-  server = await startAuthTestServer();
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseUrl;
-  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the address is set */
-  app = {
-    SignupScreen: (require('./SignupScreen') as typeof import('./SignupScreen')).SignupScreen,
-    renderScreen: (
-      require('../../../test/renderWithProviders') as typeof import('../../../test/renderWithProviders')
-    ).renderScreen,
-  };
-  (require('../../services/logger') as typeof import('../../services/logger')).setLogSink({
-    log: quiet,
-    warn: quiet,
-    error: quiet,
-  });
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  server = await startLocalServer();
 });
 
 afterAll(() => server.close());
@@ -39,7 +20,7 @@ beforeEach(() => server.reset());
 afterEach(() => jest.useRealTimers());
 
 function renderSignup() {
-  return app.renderScreen(app.SignupScreen, {
+  return renderScreen(SignupScreen, {
     routeName: NavigationStrings.SIGNUP_SCREEN,
     otherRoutes: [NavigationStrings.LOGIN_SCREEN],
   });
@@ -89,7 +70,7 @@ describe('SignupScreen', () => {
       expect(screen.getByText(message)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     }
-    expect(server.requests).toEqual([]);
+    expect(server.requests()).toEqual([]);
   });
 
   it('keeps only digits in the MPIN field as it is typed', () => {
@@ -101,7 +82,7 @@ describe('SignupScreen', () => {
   it('registers once while busy, then "Login" opens the login screen 100 ms after the dialog closes', async () => {
     server.reply('/register', {
       delayMs: 150,
-      body: { success: true, message: 'Account created' },
+      json: { success: true, message: 'Account created' },
     });
     const { navigationRef } = renderSignup();
     fill(filled);
@@ -111,7 +92,7 @@ describe('SignupScreen', () => {
 
     expect(await screen.findByText('Registration Successful')).toBeOnTheScreen();
     expect(screen.getByText('Account created')).toBeOnTheScreen();
-    expect(server.requests).toEqual([
+    expect(server.requests()).toEqual([
       {
         method: 'POST',
         path: '/register',
@@ -125,7 +106,7 @@ describe('SignupScreen', () => {
       },
     ]);
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersExceptIo();
     fireEvent.press(
       within(screen.getByTestId('success-modal-card')).getByRole('button', { name: 'Login' }),
     );
@@ -138,20 +119,20 @@ describe('SignupScreen', () => {
   it.each([
     [
       'a refusal with its message',
-      { body: { status: false, message: 'Phone taken' } },
+      { json: { status: false, message: 'Phone taken' } },
       'Registration Failed',
       'Phone taken',
     ],
-    ['an empty text', { body: '' }, 'Registration Failed', 'Unable to create your account.'],
+    ['an empty text', { json: '' }, 'Registration Failed', 'Unable to create your account.'],
     [
       'a record without success or status',
-      { body: { data: { id: 4, msg: 'Pending' } } },
+      { json: { data: { id: 4, msg: 'Pending' } } },
       'Registration Failed',
       'Pending',
     ],
     [
       'a failed request',
-      { status: 409, body: { message: 'Phone already registered' } },
+      { status: 409, json: { message: 'Phone already registered' } },
       'Signup Failed',
       'Phone already registered',
     ],

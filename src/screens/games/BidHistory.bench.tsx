@@ -6,6 +6,8 @@ import { act, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
 import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
+import { BidHistory } from './BidHistory';
 
 const SIZES = [20, 2000] as const;
 const WARM_UP_RUNS = 2;
@@ -14,8 +16,6 @@ const MAX_RATIO = 1.5;
 
 let server: LocalServer;
 let bidCount = 20;
-let helpers: typeof import('../../../test/renderWithProviders');
-let BidHistory: typeof import('./BidHistory').BidHistory;
 
 function bids(count: number) {
   return Array.from({ length: count }, (_, i) => ({
@@ -40,15 +40,6 @@ const replies = new Map<number, unknown>(
 
 beforeAll(async () => {
   server = await startLocalServer(() => ({ json: replies.get(bidCount) }));
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
-    '../../../test/renderWithProviders',
-  );
-  BidHistory = jest.requireActual<typeof import('./BidHistory')>('./BidHistory').BidHistory;
-  const { setLogSink } =
-    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
-  const quiet = () => undefined;
-  setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
 
 afterAll(async () => {
@@ -58,11 +49,11 @@ afterAll(async () => {
 /** Milliseconds from the render call until the first card shows. */
 async function firstRender(size: number): Promise<number> {
   bidCount = size;
-  const store = helpers.makeTestStore({
+  const store = makeTestStore({
     auth: { user: { id: 42 }, accessToken: null, isLoggedIn: true, isAuthLoading: false },
   });
   const started = performance.now();
-  const view = helpers.renderScreen(BidHistory, { store, routeName: 'BID_HISTORY' });
+  const view = renderScreen(BidHistory, { store, routeName: 'BID_HISTORY' });
   for (let turn = 0; turn < 100000; turn += 1) {
     if (screen.queryByText('Game 1')) break;
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));

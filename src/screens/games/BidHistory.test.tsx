@@ -1,27 +1,16 @@
 /** @jest-environment node */
 import { act, screen } from '@testing-library/react-native';
 
+import { fakeTimersExceptIo, waitForText } from '../../../test/ioTestTimers';
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
-import { fakeTimersExceptIo, waitForText } from './ioTestTimers';
+import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
+import { BidHistory } from './BidHistory';
 
-// The app's settings read the base address when they load, so the screen and
-// its helpers are loaded only once the server has its port.
 let server: LocalServer;
 let reply: Reply = { json: [] };
-let helpers: typeof import('../../../test/renderWithProviders');
-let BidHistory: typeof import('./BidHistory').BidHistory;
 
 beforeAll(async () => {
   server = await startLocalServer(() => reply);
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
-    '../../../test/renderWithProviders',
-  );
-  BidHistory = jest.requireActual<typeof import('./BidHistory')>('./BidHistory').BidHistory;
-  const { setLogSink } =
-    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
-  const quiet = () => undefined;
-  setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
 
 afterAll(async () => {
@@ -38,7 +27,7 @@ afterEach(() => {
 });
 
 const signedIn = (user: Record<string, unknown>) =>
-  helpers.makeTestStore({
+  makeTestStore({
     auth: { user, accessToken: null, isLoggedIn: true, isAuthLoading: false },
   });
 
@@ -58,7 +47,7 @@ const bid = {
 };
 
 function renderHistory(user: Record<string, unknown> = { id: 42 }) {
-  return helpers.renderScreen(BidHistory, {
+  return renderScreen(BidHistory, {
     store: signedIn(user),
     routeName: 'BID_HISTORY',
     otherRoutes: ['ELSEWHERE'],

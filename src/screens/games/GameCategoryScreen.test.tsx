@@ -1,30 +1,16 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeTimersExceptIo, waitForText } from '../../../test/ioTestTimers';
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
-import { fakeTimersExceptIo, waitForText } from './ioTestTimers';
+import { renderScreen } from '../../../test/renderWithProviders';
+import { GameCategoryScreen } from './GameCategoryScreen';
 
-// The app's settings read the base address when they load, so the screen and
-// its helpers are loaded only once the server has its port.
 let server: LocalServer;
 let reply: Reply = { json: [] };
-let helpers: typeof import('../../../test/renderWithProviders');
-let GameCategoryScreen: typeof import('./GameCategoryScreen').GameCategoryScreen;
 
 beforeAll(async () => {
   server = await startLocalServer(() => reply);
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
-    '../../../test/renderWithProviders',
-  );
-  GameCategoryScreen =
-    jest.requireActual<typeof import('./GameCategoryScreen')>(
-      './GameCategoryScreen',
-    ).GameCategoryScreen;
-  const { setLogSink } =
-    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
-  const quiet = () => undefined;
-  setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
 
 afterAll(async () => {
@@ -40,7 +26,7 @@ afterEach(() => {
 });
 
 function renderCategories(params: object) {
-  return helpers.renderScreen(GameCategoryScreen, {
+  return renderScreen(GameCategoryScreen, {
     params,
     routeName: 'GameCategory',
     otherRoutes: ['Single', 'Jodi', 'Patti', 'FourDigit', 'FiveDigit'],

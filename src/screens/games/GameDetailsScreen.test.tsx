@@ -1,32 +1,17 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeTimersExceptIo, waitForText } from '../../../test/ioTestTimers';
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
-import { fakeTimersExceptIo, waitForText } from './ioTestTimers';
+import { renderScreen } from '../../../test/renderWithProviders';
+import { clearSessionTokens, saveSessionTokens } from '../../api/sessionTokens';
+import { GameDetailsScreen } from './GameDetailsScreen';
 
-// The app's settings read the base address when they load, so the screen and
-// its helpers are loaded only once the server has its port.
 let server: LocalServer;
 let reply: Reply = { json: {} };
-let helpers: typeof import('../../../test/renderWithProviders');
-let tokens: typeof import('../../api/sessionTokens');
-let GameDetailsScreen: typeof import('./GameDetailsScreen').GameDetailsScreen;
 
 beforeAll(async () => {
   server = await startLocalServer(() => reply);
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
-    '../../../test/renderWithProviders',
-  );
-  tokens = jest.requireActual<typeof import('../../api/sessionTokens')>('../../api/sessionTokens');
-  GameDetailsScreen =
-    jest.requireActual<typeof import('./GameDetailsScreen')>(
-      './GameDetailsScreen',
-    ).GameDetailsScreen;
-  const { setLogSink } =
-    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
-  const quiet = () => undefined;
-  setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
 
 afterAll(async () => {
@@ -41,11 +26,11 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  await tokens.clearSessionTokens();
+  await clearSessionTokens();
 });
 
 function renderDetails(params: object) {
-  return helpers.renderScreen(GameDetailsScreen, {
+  return renderScreen(GameDetailsScreen, {
     params,
     routeName: 'GAME_DETAILS_SCREEN',
     otherRoutes: ['GameCategory'],
@@ -68,7 +53,7 @@ const slotsReply: Reply = {
 
 describe('GameDetailsScreen', () => {
   it('asks for the slots with a plain request and opens only an open slot', async () => {
-    await tokens.saveSessionTokens({ accessToken: 'tok-slot-test' });
+    await saveSessionTokens({ accessToken: 'tok-slot-test' });
     reply = slotsReply;
     const { navigationRef } = renderDetails({ gameId: 7, gameName: 'Kalyan', minEntryFee: 10 });
 

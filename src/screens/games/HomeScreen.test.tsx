@@ -1,29 +1,15 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeTimersExceptIo, waitForLabel, waitForText } from '../../../test/ioTestTimers';
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
-import { fakeTimersExceptIo, waitForLabel, waitForText } from './ioTestTimers';
+import { renderScreen } from '../../../test/renderWithProviders';
+import { HomeScreen } from './HomeScreen';
 
-// The app's settings read the base address when they load, so the screen and
-// its helpers are loaded only once the server has its port.
 let server: LocalServer;
-let replies: Record<string, Reply> = {};
-let helpers: typeof import('../../../test/renderWithProviders');
-let HomeScreen: typeof import('./HomeScreen').HomeScreen;
 
 beforeAll(async () => {
-  server = await startLocalServer(
-    (request) => replies[request.path] ?? { status: 404, json: { message: 'Not here' } },
-  );
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
-    '../../../test/renderWithProviders',
-  );
-  HomeScreen = jest.requireActual<typeof import('./HomeScreen')>('./HomeScreen').HomeScreen;
-  const { setLogSink } =
-    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
-  const quiet = () => undefined;
-  setLogSink({ log: quiet, warn: quiet, error: quiet });
+  server = await startLocalServer();
 });
 
 afterAll(async () => {
@@ -31,7 +17,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  server.seen.length = 0;
+  server.reset();
   fakeTimersExceptIo();
 });
 
@@ -40,7 +26,7 @@ afterEach(() => {
 });
 
 function renderHome() {
-  return helpers.renderScreen(HomeScreen, {
+  return renderScreen(HomeScreen, {
     routeName: 'GAME_SCREEN',
     otherRoutes: ['GAME_DETAILS_SCREEN'],
   });
@@ -54,17 +40,17 @@ const games = [
 
 describe('HomeScreen', () => {
   it('lists the games under the banners and opens a game with its values as they came', async () => {
-    replies = {
-      '/all_games': { json: { data: { game: games }, game: [{ id: 9, game_name: 'Ignored' }] } },
-      '/slider': {
-        json: {
-          data: [
-            { id: 5, file_path: 'http://127.0.0.1/b.png' },
-            { id: 6, file_path: '' },
-          ],
-        },
+    server.reply('/all_games', {
+      json: { data: { game: games }, game: [{ id: 9, game_name: 'Ignored' }] },
+    });
+    server.reply('/slider', {
+      json: {
+        data: [
+          { id: 5, file_path: 'http://127.0.0.1/b.png' },
+          { id: 6, file_path: '' },
+        ],
       },
-    };
+    });
     const { navigationRef } = renderHome();
 
     expect(await waitForText('Kalyan')).toBeOnTheScreen();
@@ -94,7 +80,8 @@ describe('HomeScreen', () => {
     ['a game member that is not a list', { json: { game: { id: 1 } } }],
     ['a failed request', { status: 500, json: { message: 'Down' } }],
   ])('shows the empty list message for %s', async (_label, gamesReply) => {
-    replies = { '/all_games': gamesReply, '/slider': { json: [] } };
+    server.reply('/all_games', gamesReply);
+    server.reply('/slider', { json: [] });
     renderHome();
     expect(await waitForText('No Games Available')).toBeOnTheScreen();
     expect(screen.getByText('Please check again later.')).toBeOnTheScreen();

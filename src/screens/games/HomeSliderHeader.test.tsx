@@ -2,28 +2,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { fakeTimersExceptIo, waitForLabel } from '../../../test/ioTestTimers';
 import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
-import { fakeTimersExceptIo, waitForLabel } from './ioTestTimers';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { HomeSliderHeader } from './HomeSliderHeader';
 
-// The app's settings read the base address when they load, so the section and
-// its helpers are loaded only once the server has its port.
 let server: LocalServer;
 let slider: Reply = { json: [] };
-let helpers: typeof import('../../../test/renderWithProviders');
-let HomeSliderHeader: typeof import('./HomeSliderHeader').HomeSliderHeader;
 
 beforeAll(async () => {
   server = await startLocalServer(() => slider);
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
-    '../../../test/renderWithProviders',
-  );
-  HomeSliderHeader =
-    jest.requireActual<typeof import('./HomeSliderHeader')>('./HomeSliderHeader').HomeSliderHeader;
-  const { setLogSink } =
-    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
-  const quiet = () => undefined;
-  setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
 
 afterAll(async () => {
@@ -52,7 +40,7 @@ describe('HomeSliderHeader', () => {
   it('advances every 3500 ms and wraps round to the first banner', async () => {
     fakeTimersExceptIo();
     slider = { json: banners(3) };
-    helpers.renderWithProviders(<HomeSliderHeader />);
+    renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 3');
     expect(activeDots()).toBe(1);
 
@@ -70,7 +58,7 @@ describe('HomeSliderHeader', () => {
   it('takes the page a swipe rests on and advances from there without restarting the timer', async () => {
     fakeTimersExceptIo();
     slider = { json: banners(4) };
-    helpers.renderWithProviders(<HomeSliderHeader />);
+    renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 4');
     const { width } = Dimensions.get('window');
 
@@ -94,7 +82,7 @@ describe('HomeSliderHeader', () => {
   it('does not advance a single banner', async () => {
     fakeTimersExceptIo();
     slider = { json: { data: { data: banners(1) } } };
-    helpers.renderWithProviders(<HomeSliderHeader />);
+    renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 1');
     advance(3500 * 3);
     expect(screen.getByLabelText('Banner 1 of 1')).toBeOnTheScreen();
@@ -104,7 +92,7 @@ describe('HomeSliderHeader', () => {
   it('stops its timer when it goes away', async () => {
     fakeTimersExceptIo();
     slider = { json: banners(2) };
-    const { unmount } = helpers.renderWithProviders(<HomeSliderHeader />);
+    const { unmount } = renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 2');
     unmount();
     expect(jest.getTimerCount()).toBe(0);

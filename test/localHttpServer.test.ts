@@ -1,0 +1,77 @@
+/** @jest-environment node */
+import { API_CONFIG } from '../src/api/config';
+import { createHttpClient, httpClient } from '../src/api/httpClient';
+import { fakeTimersExceptIo } from './ioTestTimers';
+import { startLocalServer, type LocalServer } from './localHttpServer';
+import { TEST_SERVICE_BASE_PORT, testServiceBaseUrl, testServicePort } from './testServiceAddress';
+
+const quiet = { meta: { showLoader: false } };
+
+describe('the stand-in service', () => {
+  let server: LocalServer;
+
+  beforeAll(async () => {
+    server = await startLocalServer((request) => ({ json: { data: `route ${request.path}` } }));
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+  afterEach(() => jest.useRealTimers());
+
+  it("listens where the app's settings point: this worker's own port", async () => {
+    const worker = Number(process.env.JEST_WORKER_ID);
+    expect(testServicePort()).toBe(TEST_SERVICE_BASE_PORT + worker);
+    expect(API_CONFIG.BASE_URL).toBe(testServiceBaseUrl());
+    expect(server.baseURL).toBe(API_CONFIG.BASE_URL);
+    await expect(httpClient.get('/ping', quiet)).resolves.toMatchObject({ data: 'route /ping' });
+  });
+
+  it('answers a path from its set reply before the route, until reset', async () => {
+    server.reply('/login', { status: 422, json: { message: 'Phone not registered' } });
+    await expect(
+      httpClient.post('/login?source=app', { phone: '98' }, quiet),
+    ).rejects.toMatchObject({
+      status: 422,
+      message: 'Phone not registered',
+    });
+    await expect(httpClient.get('/other', quiet)).resolves.toMatchObject({ data: 'route /other' });
+    expect(server.requests()).toEqual([
+      { method: 'POST', path: '/login', body: { phone: '98' } },
+      { method: 'GET', path: '/other', body: undefined },
+    ]);
+    expect(server.seen[0]?.url).toBe('/api/login?source=app');
+
+    server.reset();
+    expect(server.seen).toEqual([]);
+    await expect(httpClient.get('/login', quiet)).resolves.toMatchObject({ data: 'route /login' });
+  });
+
+  it('holds a delayed reply back in real time while the test fakes its timers', async () => {
+    fakeTimersExceptIo();
+    server.reply('/slow', { delayMs: 60, json: { data: 'late' } });
+    const started = performance.now();
+    await expect(httpClient.get('/slow', quiet)).resolves.toMatchObject({ data: 'late' });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(50);
+  });
+
+  it('without a route answers 404, and a second server takes a port of its own', async () => {
+    const second = await startLocalServer(undefined, { port: 0 });
+    try {
+      expect(second.baseURL).not.toBe(server.baseURL);
+      const { client } = createHttpClient({ baseURL: second.baseURL });
+      await expect(client.get('/anything', quiet)).rejects.toMatchObject({
+        status: 404,
+        message: 'Not found',
+      });
+      expect(second.requests()).toEqual([{ method: 'GET', path: '/anything', body: undefined }]);
+      expect(server.seen).toEqual([]);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it("says so when this worker's port is already taken", async () => {
+    await expect(startLocalServer()).rejects.toThrow(
+      `Port ${testServicePort()} on 127.0.0.1 is taken`,
+    );
+  });
+});
