@@ -43,6 +43,9 @@ export function HomeSliderHeader() {
   const pager = useRef<FlatList<Banner>>(null);
   const indexRef = useRef(0);
   const widthRef = useRef(width);
+  // The page the auto-advance is scrolling to. The offsets the pager passes on
+  // its way there are not a swipe, so they leave the index alone.
+  const autoTarget = useRef<number | null>(null);
   const count = banners.length;
 
   useEffect(() => {
@@ -61,6 +64,7 @@ export function HomeSliderHeader() {
       }
       if (!active) return;
       indexRef.current = 0;
+      autoTarget.current = null;
       setIndex(0);
       setBanners(next);
       setLoading(false);
@@ -76,6 +80,7 @@ export function HomeSliderHeader() {
     if (count < 2) return undefined;
     const timer = setInterval(() => {
       const next = nextBannerIndex(indexRef.current, count);
+      autoTarget.current = next;
       indexRef.current = next;
       setIndex(next);
       pager.current?.scrollToOffset({ offset: next * widthRef.current, animated: true });
@@ -83,14 +88,40 @@ export function HomeSliderHeader() {
     return () => clearInterval(timer);
   }, [count]);
 
-  const handleMomentumEnd = useCallback(
+  const showPage = useCallback((page: number) => {
+    if (page === indexRef.current) return;
+    indexRef.current = page;
+    setIndex(page);
+  }, []);
+
+  // The index follows the page nearest to the scroll position. Every platform
+  // reports scrolling; the browser build never reports the end of a swipe's
+  // momentum, so the index cannot wait for it.
+  const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = pageAtOffset(event.nativeEvent.contentOffset.x, widthRef.current, count);
       if (page === null) return;
-      indexRef.current = page;
-      setIndex(page);
+      if (autoTarget.current !== null) {
+        if (page !== autoTarget.current) return;
+        autoTarget.current = null;
+      }
+      showPage(page);
     },
-    [count],
+    [count, showPage],
+  );
+
+  // A finger on the pager takes over from an auto-advance still on its way.
+  const handleDragStart = useCallback(() => {
+    autoTarget.current = null;
+  }, []);
+
+  const handleMomentumEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      autoTarget.current = null;
+      const page = pageAtOffset(event.nativeEvent.contentOffset.x, widthRef.current, count);
+      if (page !== null) showPage(page);
+    },
+    [count, showPage],
   );
 
   // Every page is one screen wide, so any page can be scrolled to directly.
@@ -136,6 +167,10 @@ export function HomeSliderHeader() {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={handleDragStart}
+        onTouchStart={handleDragStart}
         onMomentumScrollEnd={handleMomentumEnd}
         style={{ width }}
         accessibilityLabel={`Banner ${index + 1} of ${count}`}

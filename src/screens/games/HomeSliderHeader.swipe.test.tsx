@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { fakeTimersExceptIo, waitForLabel } from '../../../test/ioTestTimers';
+import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+
+// How the banner index follows the pager's scrolling. The browser build reports
+// a swipe only through scroll events (never the end of its momentum), so these
+// swipes send nothing else.
+
+// The app's settings read the base address when they load, so the section and
+// its helpers are loaded only once the server has its port.
+let server: LocalServer;
+let helpers: typeof import('../../../test/renderWithProviders');
+let HomeSliderHeader: typeof import('./HomeSliderHeader').HomeSliderHeader;
+
+const BANNERS = [1, 2, 3].map((id) => ({ id, file_path: `http://127.0.0.1/b${id}.png` }));
+
+beforeAll(async () => {
+  server = await startLocalServer(() => ({ json: BANNERS }));
+  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
+  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
+    '../../../test/renderWithProviders',
+  );
+  HomeSliderHeader =
+    jest.requireActual<typeof import('./HomeSliderHeader')>('./HomeSliderHeader').HomeSliderHeader;
+  const { setLogSink } =
+    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
+  const quiet = () => undefined;
+  setLogSink({ log: quiet, warn: quiet, error: quiet });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const { width } = Dimensions.get('window');
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The pager reports that it has scrolled to `pages` screen widths. */
+function scrollTo(pages: number) {
+  fireEvent(screen.getByLabelText(/^Banner \d of 3$/), 'scroll', {
+    nativeEvent: {
+      contentOffset: { x: pages * width, y: 0 },
+      contentSize: { width: BANNERS.length * width, height: 180 },
+      layoutMeasurement: { width, height: 180 },
+    },
+  });
+}
+
+const shown = () => screen.getByLabelText(/^Banner \d of 3$/).props.accessibilityLabel;
+
+async function showSection() {
+  fakeTimersExceptIo();
+  helpers.renderWithProviders(<HomeSliderHeader />);
+  await waitForLabel('Banner 1 of 3');
+}
+
+describe('HomeSliderHeader swipes', () => {
+  it('follows the nearest page while scrolling and advances from it on the next tick', async () => {
+    await showSection();
+    advance(1000);
+
+    scrollTo(0.4);
+    expect(shown()).toBe('Banner 1 of 3');
+    scrollTo(0.6);
+    expect(shown()).toBe('Banner 2 of 3');
+    scrollTo(2);
+    expect(shown()).toBe('Banner 3 of 3');
+    expect(screen.queryAllByTestId('active-dot-on')).toHaveLength(3);
+    // an offset beyond the last page is not taken
+    scrollTo(3.2);
+    expect(shown()).toBe('Banner 3 of 3');
+
+    // the swipe did not restart the timer: its tick comes 3500 ms after the load
+    advance(2499);
+    expect(shown()).toBe('Banner 3 of 3');
+    advance(1);
+    expect(shown()).toBe('Banner 1 of 3');
+  });
+
+  it('keeps the auto-advanced index while the pager scrolls there through other pages', async () => {
+    await showSection();
+    advance(3500 * 2);
+    expect(shown()).toBe('Banner 3 of 3');
+
+    // the wrap round to the first banner passes the second page on its way
+    advance(3500);
+    expect(shown()).toBe('Banner 1 of 3');
+    scrollTo(1.7);
+    scrollTo(0.9);
+    expect(shown()).toBe('Banner 1 of 3');
+    scrollTo(0);
+
+    // once there, scrolling is a swipe again
+    scrollTo(1);
+    expect(shown()).toBe('Banner 2 of 3');
+  });
+
+  it('lets a finger take over from an auto-advance on its way', async () => {
+    await showSection();
+    advance(3500);
+    expect(shown()).toBe('Banner 2 of 3');
+
+    fireEvent(screen.getByLabelText('Banner 2 of 3'), 'scrollBeginDrag');
+    scrollTo(0.2);
+    expect(shown()).toBe('Banner 1 of 3');
+  });
+});
