@@ -4,31 +4,19 @@ import { Dimensions } from 'react-native';
 
 import { fakeTimersExceptIo, waitForLabel } from '../../../test/ioTestTimers';
 import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { HomeSliderHeader } from './HomeSliderHeader';
 
 // How the banner index follows the pager's scrolling. The browser build reports
 // a swipe only through scroll events (never the end of its momentum), so these
 // swipes send nothing else.
 
-// The app's settings read the base address when they load, so the section and
-// its helpers are loaded only once the server has its port.
-let server: LocalServer;
-let helpers: typeof import('../../../test/renderWithProviders');
-let HomeSliderHeader: typeof import('./HomeSliderHeader').HomeSliderHeader;
-
 const BANNERS = [1, 2, 3].map((id) => ({ id, file_path: `http://127.0.0.1/b${id}.png` }));
+
+let server: LocalServer;
 
 beforeAll(async () => {
   server = await startLocalServer(() => ({ json: BANNERS }));
-  process.env.EXPO_PUBLIC_API_BASE_URL = server.baseURL;
-  helpers = jest.requireActual<typeof import('../../../test/renderWithProviders')>(
-    '../../../test/renderWithProviders',
-  );
-  HomeSliderHeader =
-    jest.requireActual<typeof import('./HomeSliderHeader')>('./HomeSliderHeader').HomeSliderHeader;
-  const { setLogSink } =
-    jest.requireActual<typeof import('../../services/logger')>('../../services/logger');
-  const quiet = () => undefined;
-  setLogSink({ log: quiet, warn: quiet, error: quiet });
 });
 
 afterAll(async () => {
@@ -62,7 +50,7 @@ const shown = () => screen.getByLabelText(/^Banner \d of 3$/).props.accessibilit
 
 async function showSection() {
   fakeTimersExceptIo();
-  helpers.renderWithProviders(<HomeSliderHeader />);
+  renderWithProviders(<HomeSliderHeader />);
   await waitForLabel('Banner 1 of 3');
 }
 
