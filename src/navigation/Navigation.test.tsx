@@ -38,7 +38,16 @@ function renderApp({ signedIn = false } = {}) {
     });
   };
 
-  return { ...utils, store, currentRoute, focusedTab, stackOfTab, pressTab, navigate };
+  /**
+   * Waits until the game tab's home has its lists, so that nothing of its
+   * loading is left to land after the test (no service answers here: both are empty).
+   */
+  const homeLoaded = async () => {
+    expect(await screen.findByText('No Games Available')).toBeTruthy();
+    expect(await screen.findByText('No banners available')).toBeTruthy();
+  };
+
+  return { ...utils, store, currentRoute, focusedTab, stackOfTab, pressTab, navigate, homeLoaded };
 }
 
 describe('areas', () => {
@@ -51,6 +60,7 @@ describe('areas', () => {
       app.store.dispatch(loginSuccess({ user: { id: 1 } }));
     });
     await waitFor(() => expect(app.currentRoute()).toBe(N.GAME_SCREEN));
+    await app.homeLoaded();
     expect(app.focusedTab()).toBe(N.GAME_TAB);
     const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(labels).toEqual(['Game', 'Bid', 'Wallet', 'Profile', 'Result', 'Menu']);
@@ -61,6 +71,7 @@ describe('areas', () => {
   it('starts a persisted signed-in customer in the signed-in area', async () => {
     const app = renderApp({ signedIn: true });
     await waitFor(() => expect(app.currentRoute()).toBe(N.GAME_SCREEN));
+    await app.homeLoaded();
   });
 
   it('drops every stack on sign-out and starts fresh on the next sign-in', async () => {
@@ -94,6 +105,14 @@ describe('areas', () => {
     });
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryByText(N.LOGIN_SCREEN)).toBeNull();
+
+    // Once loading ends the splash (and its animation) goes, and the login screen is back.
+    act(() => {
+      app.store.dispatch(setAuthLoading(false));
+    });
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    await waitFor(() => expect(app.currentRoute()).toBe(N.LOGIN_SCREEN));
+    await act(async () => {});
   });
 });
 

@@ -25,6 +25,11 @@ function renderSignedIn(signedIn: boolean) {
   return { ...utils, open, focusedTab, current: () => utils.navigationRef.getCurrentRoute()?.name };
 }
 
+// The screens' own timers (list batches, banners, animations) wait for the
+// test: a route test looks only at where the route opened.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('every registered route opens by its name', () => {
   it.each([N.LOGIN_SCREEN, N.MPIN_SCREEN, N.SIGNUP_SCREEN, N.SESSION_SCREEN])(
     'signed out: %s',
