@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Each run holds a block of local service ports, one per worker (test/servicePorts.ts).
+  globalSetup: '<rootDir>/test/globalSetup.ts',
+  globalTeardown: '<rootDir>/test/globalTeardown.ts',
   setupFiles: ['<rootDir>/test/setup.ts'],
   // A cold cache on a busy machine makes the first render of a file slow.
   testTimeout: 30000,

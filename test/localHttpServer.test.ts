@@ -3,7 +3,8 @@ import { API_CONFIG } from '../src/api/config';
 import { createHttpClient, httpClient } from '../src/api/httpClient';
 import { fakeTimersExceptIo } from './ioTestTimers';
 import { startLocalServer, type LocalServer } from './localHttpServer';
-import { TEST_SERVICE_BASE_PORT, testServiceBaseUrl, testServicePort } from './testServiceAddress';
+import { SERVICE_PORT_BASE_VARIABLE } from './servicePorts';
+import { testServiceBaseUrl, testServicePort } from './testServiceAddress';
 
 const quiet = { meta: { showLoader: false } };
 
@@ -19,7 +20,7 @@ describe('the stand-in service', () => {
 
   it("listens where the app's settings point: this worker's own port", async () => {
     const worker = Number(process.env.JEST_WORKER_ID);
-    expect(testServicePort()).toBe(TEST_SERVICE_BASE_PORT + worker);
+    expect(testServicePort()).toBe(Number(process.env[SERVICE_PORT_BASE_VARIABLE]) + worker);
     expect(API_CONFIG.BASE_URL).toBe(testServiceBaseUrl());
     expect(server.baseURL).toBe(API_CONFIG.BASE_URL);
     await expect(httpClient.get('/ping', quiet)).resolves.toMatchObject({ data: 'route /ping' });

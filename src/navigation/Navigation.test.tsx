@@ -28,8 +28,10 @@ function renderApp({ signedIn = false } = {}) {
 
   const pressTab = async (tab: string) => {
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
-    // The stacks react to a tab press one frame later.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The stacks react to a tab press one frame later, the tab view 32 ms after that.
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
   };
   /** Navigates as a screen of the focused stack would. */
   const navigate = async (name: string, params?: object) => {
@@ -49,6 +51,11 @@ function renderApp({ signedIn = false } = {}) {
 
   return { ...utils, store, currentRoute, focusedTab, stackOfTab, pressTab, navigate, homeLoaded };
 }
+
+// The navigators' and screens' own timers (tab switches, list batches, the
+// splash's animation) run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('areas', () => {
   it('opens the login screen when signed out and the first tab after signing in', async () => {
