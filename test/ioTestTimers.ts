@@ -18,6 +18,14 @@ export function fakeTimersExceptIo(now?: Date): void {
   });
 }
 
+/** Fakes the timers but real I/O's for each test of the file (see fakeTimersExceptIo). */
+export function fakeTimersExceptIoInEachTest(now?: Date): void {
+  beforeEach(() => fakeTimersExceptIo(now));
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
 /** Lets real I/O run, one turn at a time, until `found` gives something. */
 export async function waitForIo<T>(found: () => T | null | undefined, what: string): Promise<T> {
   for (let turn = 0; turn < 2000; turn += 1) {

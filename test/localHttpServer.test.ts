@@ -2,20 +2,15 @@
 import { API_CONFIG } from '../src/api/config';
 import { createHttpClient, httpClient } from '../src/api/httpClient';
 import { fakeTimersExceptIo } from './ioTestTimers';
-import { startLocalServer, type LocalServer } from './localHttpServer';
+import { setupLocalServer, startLocalServer } from './localHttpServer';
 import { SERVICE_PORT_BASE_VARIABLE } from './servicePorts';
 import { testServiceBaseUrl, testServicePort } from './testServiceAddress';
 
 const quiet = { meta: { showLoader: false } };
 
 describe('the stand-in service', () => {
-  let server: LocalServer;
+  const server = setupLocalServer((request) => ({ json: { data: `route ${request.path}` } }));
 
-  beforeAll(async () => {
-    server = await startLocalServer((request) => ({ json: { data: `route ${request.path}` } }));
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
   afterEach(() => jest.useRealTimers());
 
   it("listens where the app's settings point: this worker's own port", async () => {
@@ -44,6 +39,19 @@ describe('the stand-in service', () => {
     server.reset();
     expect(server.seen).toEqual([]);
     await expect(httpClient.get('/login', quiet)).resolves.toMatchObject({ data: 'route /login' });
+  });
+
+  describe('for a file', () => {
+    it('keeps what a test set and sent until the test ends', async () => {
+      server.reply('/left', { json: { data: 'set' } });
+      await httpClient.get('/left', quiet);
+      expect(server.seen).toHaveLength(1);
+    });
+
+    it('starts each test with no requests and no set replies', async () => {
+      expect(server.seen).toEqual([]);
+      await expect(httpClient.get('/left', quiet)).resolves.toMatchObject({ data: 'route /left' });
+    });
   });
 
   it('holds a delayed reply back in real time while the test fakes its timers', async () => {

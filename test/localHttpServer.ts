@@ -2,7 +2,8 @@
 // It listens on this Jest worker's service port unless told otherwise: the
 // address the app's settings were given before any test module loaded, so a
 // test file imports the app's modules as usual. Files of one worker run one
-// after another; each closes its server in afterAll.
+// after another; each closes its server after its last test (setupLocalServer
+// does all of that for a file).
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -165,6 +166,39 @@ export async function startLocalServer(
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  };
+}
+
+/**
+ * The local server of a test file: started before its first test, with the
+ * requests and set replies of the test before forgotten at the start of each
+ * test, and closed after its last. Read it only inside tests and hooks.
+ */
+export function setupLocalServer(route?: Route, options?: LocalServerOptions): LocalServer {
+  let started: LocalServer | undefined;
+  const current = () => {
+    if (!started) throw new Error('The local server starts before the first test of the file.');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startLocalServer(route, options);
+  });
+  beforeEach(() => current().reset());
+  afterAll(async () => {
+    await started?.close();
+    started = undefined;
+  });
+  return {
+    get baseURL() {
+      return current().baseURL;
+    },
+    get seen() {
+      return current().seen;
+    },
+    requests: () => current().requests(),
+    reply: (path, reply) => current().reply(path, reply),
+    reset: () => current().reset(),
+    close: () => current().close(),
   };
 }
 

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { startLocalServer, type LocalServer, type Route } from '../../test/localHttpServer';
+import { setupLocalServer, type Route } from '../../test/localHttpServer';
 import { setNetworkState } from '../state/networkSlice';
 import { store } from '../state/store';
 import { ApiService, GuardedApi } from './apiService';
-
-let server: LocalServer;
 
 const echo: Route = (request) => ({
   json: {
@@ -21,11 +19,7 @@ const echo: Route = (request) => ({
 
 let route: Route = echo;
 
-beforeAll(async () => {
-  server = await startLocalServer((request) => route(request));
-});
-
-afterAll(() => server.close());
+setupLocalServer((request) => route(request));
 
 beforeEach(() => {
   route = echo;

@@ -4,8 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import {
   delay,
   makeGate,
+  setupLocalServer,
   startLocalServer,
-  type LocalServer,
   type Reply,
   type Route,
 } from '../../test/localHttpServer';
@@ -22,7 +22,6 @@ import {
   saveSessionTokens,
 } from './sessionTokens';
 
-let server: LocalServer;
 let log: LogCapture;
 
 let routes: Record<string, Route> = {};
@@ -36,18 +35,14 @@ const FRESH = 'tok-fresh-93a';
 const REFRESH = 'tok-refresh-2d7';
 const ROTATED = 'tok-rotated-e40';
 
-beforeAll(async () => {
-  server = await startLocalServer(route);
-  log = captureLog();
-});
+const server = setupLocalServer(route);
 
-afterAll(async () => {
-  await server.close();
+beforeAll(() => {
+  log = captureLog();
 });
 
 beforeEach(async () => {
   routes = {};
-  server.seen.length = 0;
   store.dispatch(resetLoading());
   store.dispatch(setNetworkState({ isConnected: true, isInternetReachable: true }));
   await clearSessionTokens();

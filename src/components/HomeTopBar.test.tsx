@@ -2,28 +2,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { delay, startLocalServer, type LocalServer, type Reply } from '../../test/localHttpServer';
+import { delay, setupLocalServer, type Reply } from '../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../test/renderWithProviders';
 import { HomeTopBar } from './HomeTopBar';
-
-let server: LocalServer;
 
 /** Replies by path; a function reply may hold the request back. */
 let replies: Record<string, Reply | (() => Promise<Reply>)> = {};
 
-beforeAll(async () => {
-  server = await startLocalServer((request) => {
-    const reply = replies[request.path] ?? { status: 404, json: { message: 'Not found' } };
-    return typeof reply === 'function' ? reply() : reply;
-  });
-});
-
-afterAll(async () => {
-  await server.close();
+const server = setupLocalServer((request) => {
+  const reply = replies[request.path] ?? { status: 404, json: { message: 'Not found' } };
+  return typeof reply === 'function' ? reply() : reply;
 });
 
 beforeEach(() => {
-  server.seen.length = 0;
   replies = {};
 });
 

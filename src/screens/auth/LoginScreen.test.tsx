@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLog } from '../../../test/logCapture';
-import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+import { setupLocalServer } from '../../../test/localHttpServer';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import { keyValueStore } from '../../services/keyValueStore';
@@ -12,16 +12,9 @@ import { LoginScreen } from './LoginScreen';
 // The remembered number's entry in the device store.
 const SAVED_LOGIN_PHONE_KEY = '@brimvale_saved_login_phone';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-
-afterAll(() => server.close());
+const server = setupLocalServer();
 
 beforeEach(async () => {
-  server.reset();
   await keyValueStore.removeItem(SAVED_LOGIN_PHONE_KEY);
   await secureStore.removeItems(['@access_token', '@refresh_token']);
 });

@@ -2,20 +2,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeTimersExceptIo } from '../../../test/ioTestTimers';
-import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+import { setupLocalServer } from '../../../test/localHttpServer';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import { SignupScreen } from './SignupScreen';
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
+const server = setupLocalServer();
 
 afterEach(() => jest.useRealTimers());
 

@@ -5,7 +5,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
-import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+import { setupLocalServer } from '../../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
 import { BidHistory } from './BidHistory';
 
@@ -14,7 +14,6 @@ const WARM_UP_RUNS = 2;
 const MEASURED_RUNS = 9;
 const MAX_RATIO = 1.5;
 
-let server: LocalServer;
 let bidCount = 20;
 
 function bids(count: number) {
@@ -38,13 +37,7 @@ const replies = new Map<number, unknown>(
   SIZES.map((size) => [size, { status: true, data: bids(size) }]),
 );
 
-beforeAll(async () => {
-  server = await startLocalServer(() => ({ json: replies.get(bidCount) }));
-});
-
-afterAll(async () => {
-  await server.close();
-});
+setupLocalServer(() => ({ json: replies.get(bidCount) }));
 
 /** Milliseconds from the render call until the first card shows. */
 async function firstRender(size: number): Promise<number> {

@@ -1,30 +1,15 @@
 /** @jest-environment node */
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeTimersExceptIo, waitForText } from '../../../test/ioTestTimers';
-import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+import { fakeTimersExceptIoInEachTest, waitForText } from '../../../test/ioTestTimers';
+import { setupLocalServer, type Reply } from '../../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
 import { BidHistory } from './BidHistory';
 
-let server: LocalServer;
 let reply: Reply = { json: [] };
+const server = setupLocalServer(() => reply);
 
-beforeAll(async () => {
-  server = await startLocalServer(() => reply);
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.seen.length = 0;
-  fakeTimersExceptIo();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersExceptIoInEachTest();
 
 const signedIn = (user: Record<string, unknown>) =>
   makeTestStore({

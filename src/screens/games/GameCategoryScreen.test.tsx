@@ -1,29 +1,15 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTimersExceptIo, waitForText } from '../../../test/ioTestTimers';
-import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+import { fakeTimersExceptIoInEachTest, waitForText } from '../../../test/ioTestTimers';
+import { setupLocalServer, type Reply } from '../../../test/localHttpServer';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { GameCategoryScreen } from './GameCategoryScreen';
 
-let server: LocalServer;
 let reply: Reply = { json: [] };
+setupLocalServer(() => reply);
 
-beforeAll(async () => {
-  server = await startLocalServer(() => reply);
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  fakeTimersExceptIo();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersExceptIoInEachTest();
 
 function renderCategories(params: object) {
   return renderScreen(GameCategoryScreen, {

@@ -1,33 +1,19 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTimersExceptIo, waitForText } from '../../../test/ioTestTimers';
-import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+import { fakeTimersExceptIoInEachTest, waitForText } from '../../../test/ioTestTimers';
+import { setupLocalServer, type Reply } from '../../../test/localHttpServer';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { clearSessionTokens, saveSessionTokens } from '../../api/sessionTokens';
 import { GameDetailsScreen } from './GameDetailsScreen';
 
-let server: LocalServer;
 let reply: Reply = { json: {} };
+const server = setupLocalServer(() => reply);
 
-beforeAll(async () => {
-  server = await startLocalServer(() => reply);
-});
+// The clock stands at 13:00 local time.
+fakeTimersExceptIoInEachTest(new Date(2024, 2, 5, 13, 0, 0));
 
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.seen.length = 0;
-  // The clock stands at 13:00 local time.
-  fakeTimersExceptIo(new Date(2024, 2, 5, 13, 0, 0));
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await clearSessionTokens();
-});
+afterEach(() => clearSessionTokens());
 
 function renderDetails(params: object) {
   return renderScreen(GameDetailsScreen, {

@@ -1,29 +1,18 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeTimersExceptIo, waitForLabel, waitForText } from '../../../test/ioTestTimers';
-import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+import {
+  fakeTimersExceptIoInEachTest,
+  waitForLabel,
+  waitForText,
+} from '../../../test/ioTestTimers';
+import { setupLocalServer, type Reply } from '../../../test/localHttpServer';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
-let server: LocalServer;
+const server = setupLocalServer();
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  fakeTimersExceptIo();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersExceptIoInEachTest();
 
 function renderHome() {
   return renderScreen(HomeScreen, {

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fakeTimersExceptIo, waitForLabel } from '../../../test/ioTestTimers';
-import { startLocalServer, type LocalServer } from '../../../test/localHttpServer';
+import { fakeTimersExceptIoInEachTest, waitForLabel } from '../../../test/ioTestTimers';
+import { setupLocalServer } from '../../../test/localHttpServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HomeSliderHeader } from './HomeSliderHeader';
 
@@ -13,19 +13,9 @@ import { HomeSliderHeader } from './HomeSliderHeader';
 
 const BANNERS = [1, 2, 3].map((id) => ({ id, file_path: `http://127.0.0.1/b${id}.png` }));
 
-let server: LocalServer;
+setupLocalServer(() => ({ json: BANNERS }));
 
-beforeAll(async () => {
-  server = await startLocalServer(() => ({ json: BANNERS }));
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersExceptIoInEachTest();
 
 const { width } = Dimensions.get('window');
 
@@ -49,7 +39,6 @@ function scrollTo(pages: number) {
 const shown = () => screen.getByLabelText(/^Banner \d of 3$/).props.accessibilityLabel;
 
 async function showSection() {
-  fakeTimersExceptIo();
   renderWithProviders(<HomeSliderHeader />);
   await waitForLabel('Banner 1 of 3');
 }

@@ -2,25 +2,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fakeTimersExceptIo, waitForLabel } from '../../../test/ioTestTimers';
-import { startLocalServer, type LocalServer, type Reply } from '../../../test/localHttpServer';
+import { fakeTimersExceptIoInEachTest, waitForLabel } from '../../../test/ioTestTimers';
+import { setupLocalServer, type Reply } from '../../../test/localHttpServer';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { HomeSliderHeader } from './HomeSliderHeader';
 
-let server: LocalServer;
 let slider: Reply = { json: [] };
+setupLocalServer(() => slider);
 
-beforeAll(async () => {
-  server = await startLocalServer(() => slider);
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersExceptIoInEachTest();
 
 const banners = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -38,7 +28,6 @@ const activeDots = () => screen.queryAllByTestId('active-dot-on').length;
 
 describe('HomeSliderHeader', () => {
   it('advances every 3500 ms and wraps round to the first banner', async () => {
-    fakeTimersExceptIo();
     slider = { json: banners(3) };
     renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 3');
@@ -56,7 +45,6 @@ describe('HomeSliderHeader', () => {
   });
 
   it('takes the page a swipe rests on and advances from there without restarting the timer', async () => {
-    fakeTimersExceptIo();
     slider = { json: banners(4) };
     renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 4');
@@ -80,7 +68,6 @@ describe('HomeSliderHeader', () => {
   });
 
   it('does not advance a single banner', async () => {
-    fakeTimersExceptIo();
     slider = { json: { data: { data: banners(1) } } };
     renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 1');
@@ -90,7 +77,6 @@ describe('HomeSliderHeader', () => {
   });
 
   it('stops its timer when it goes away', async () => {
-    fakeTimersExceptIo();
     slider = { json: banners(2) };
     const { unmount } = renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 2');

@@ -5,31 +5,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { startLocalServer, type LocalServer, type Reply } from '../../../../test/localHttpServer';
+import { setupLocalServer, type Reply } from '../../../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../../../test/renderWithProviders';
 import { loginSuccess } from '../../../state/authSlice';
 import { FiveDigitCP } from '../FiveDigitCP';
 import { Patti } from '../Patti';
 import { Single } from '../Single';
 
-let server: LocalServer;
 let playReply: Reply;
 let walletReply: Reply;
 
-beforeAll(async () => {
-  server = await startLocalServer((request) =>
-    request.path === '/play_details'
-      ? playReply
-      : request.path.startsWith('/get_user_wallet_balance/')
-        ? walletReply
-        : { status: 404, json: { message: 'Not found' } },
-  );
-});
-
-afterAll(() => server.close());
-
+const server = setupLocalServer((request) =>
+  request.path === '/play_details'
+    ? playReply
+    : request.path.startsWith('/get_user_wallet_balance/')
+      ? walletReply
+      : { status: 404, json: { message: 'Not found' } },
+);
 beforeEach(() => {
-  server.reset();
   playReply = { status: 200, json: { status: true, message: 'Bid placed', data: null } };
   walletReply = { status: 200, json: { status: true, data: 250 } };
 });
