@@ -15,6 +15,7 @@ import { logger } from '../../services/logger';
 import { loginSuccess } from '../../state/authSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { AuthFormFrame } from './AuthFormFrame';
+import { PASSWORD_ICONS } from './passwordIcons';
 import {
   getApiErrorMessage,
   isApiSuccess,
@@ -141,7 +142,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
         onChangeText={setPassword}
         placeholder="Password"
         secureTextEntry
-        passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
+        passwordIcons={PASSWORD_ICONS}
         startIcon={{ set: Ionicons, name: 'lock-closed-outline' }}
         containerStyle={styles.field}
       />

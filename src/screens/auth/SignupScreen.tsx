@@ -13,6 +13,7 @@ import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
 import { AuthFormFrame } from './AuthFormFrame';
+import { PASSWORD_ICONS } from './passwordIcons';
 import { failureMessage } from './replyText';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 import {
@@ -132,7 +133,7 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
         onChangeText={setPassword}
         placeholder="Password"
         secureTextEntry
-        passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
+        passwordIcons={PASSWORD_ICONS}
         startIcon={{ set: Ionicons, name: 'lock-closed-outline' }}
         containerStyle={styles.field}
       />
@@ -141,7 +142,7 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
         onChangeText={setConfirmPassword}
         placeholder="Confirm Password"
         secureTextEntry
-        passwordIcons={{ set: Ionicons, show: 'eye-outline', hide: 'eye-off-outline' }}
+        passwordIcons={PASSWORD_ICONS}
         startIcon={{ set: Ionicons, name: 'shield-checkmark-outline' }}
         containerStyle={styles.field}
       />
