@@ -9,6 +9,7 @@ import { AuthLink } from '../../components/AuthLink';
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
+import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
@@ -36,22 +37,16 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
   const [busy, setBusy] = useState(false);
   // The flag as of this very moment: a second press lands before the re-render.
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 100, initialType: 'success' });
 
   useEffect(() => {
-    mounted.current = true;
-    let active = true;
     readSavedLoginPhone().then((phone) => {
-      if (!active) return;
+      if (!mounted.current) return;
       setHasSavedPhone(phone !== '');
       setCheckingSavedPhone(false);
     });
-    return () => {
-      active = false;
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const showError = useCallback(
     (title: string, message: string) =>
@@ -116,7 +111,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, [dispatch, mobile, password, showError, showModal]);
+  }, [mounted, dispatch, mobile, password, showError, showModal]);
 
   const openSignup = useCallback(() => {
     if (!busyRef.current) navigation.navigate(NavigationStrings.SIGNUP_SCREEN);

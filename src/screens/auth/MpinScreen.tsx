@@ -15,6 +15,7 @@ import { API_ENDPOINTS } from '../../api/endpoints';
 import { saveSessionTokens } from '../../api/sessionTokens';
 import { AuthLink } from '../../components/AuthLink';
 import { useResultDialog } from '../../components/useResultDialog';
+import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
@@ -45,23 +46,17 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const [busy, setBusy] = useState(false);
   // The flag as of this very moment: a second press lands before the re-render.
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const inputRef = useRef<TextInput>(null);
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 120 });
 
   useEffect(() => {
-    mounted.current = true;
-    let active = true;
     readSavedLoginPhone().then((phone) => {
-      if (!active) return;
+      if (!mounted.current) return;
       setSavedPhone(phone);
       setLoading(false);
     });
-    return () => {
-      active = false;
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const replaceWithLogin = useCallback(() => {
     navigation.replace(NavigationStrings.LOGIN_SCREEN);
@@ -153,7 +148,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, [dispatch, mpin, replaceWithLogin, savedPhone, showFailure, showModal]);
+  }, [mounted, dispatch, mpin, replaceWithLogin, savedPhone, showFailure, showModal]);
 
   const removeAccount = useCallback(async () => {
     await removeSavedLoginPhone();
@@ -161,7 +156,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     setSavedPhone('');
     setMpin('');
     replaceWithLogin();
-  }, [replaceWithLogin]);
+  }, [mounted, replaceWithLogin]);
 
   const handleLogout = useCallback(() => {
     Keyboard.dismiss();

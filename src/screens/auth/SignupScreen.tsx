@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiService } from '../../api/apiService';
@@ -9,6 +9,7 @@ import { AuthLink } from '../../components/AuthLink';
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
+import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
@@ -35,15 +36,8 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
   const [busy, setBusy] = useState(false);
   // The flag as of this very moment: a second press lands before the re-render.
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 100, initialType: 'success' });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const showValidationError = useCallback(
     (title: string, message: string) =>
@@ -102,7 +96,17 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, [confirmPassword, mobile, mpin, name, openLogin, password, showModal, showValidationError]);
+  }, [
+    mounted,
+    confirmPassword,
+    mobile,
+    mpin,
+    name,
+    openLogin,
+    password,
+    showModal,
+    showValidationError,
+  ]);
 
   const handleLoginLink = useCallback(() => {
     if (!busyRef.current) openLogin();

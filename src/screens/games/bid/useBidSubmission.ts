@@ -1,11 +1,12 @@
 // The submission flow every bid screen shares: check, post the bid, decide
 // whether it was taken, fetch the balance, report in the result dialog.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiService } from '../../../api/apiService';
 import { API_ENDPOINTS, withParam } from '../../../api/endpoints';
 import { getPath } from '../../../api/readers';
 import { useResultDialog } from '../../../components/useResultDialog';
+import { useMountedRef } from '../../../components/useMountedRef';
 import type { BidParams } from '../../../navigation/types';
 import { logger } from '../../../services/logger';
 import { useAppSelector } from '../../../state/hooks';
@@ -56,7 +57,10 @@ function traceRequestFailure(errorLabel: string, error: unknown, message: string
 
 async function fetchBalanceText(customerId: string | number): Promise<string> {
   try {
-    const wallet = await ApiService.get(withParam(API_ENDPOINTS.GET_WALLET_BALANCE, customerId), QUIET);
+    const wallet = await ApiService.get(
+      withParam(API_ENDPOINTS.GET_WALLET_BALANCE, customerId),
+      QUIET,
+    );
     logger.step('WALLET BALANCE RESPONSE', wallet);
     const text = walletBalanceText(wallet);
     logger.info('EXTRACTED WALLET BALANCE:', text);
@@ -72,15 +76,8 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
   const user = useAppSelector((state) => state.auth.user);
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const report = useCallback(
     (type: 'success' | 'error', title: string, message: string) => {
@@ -102,7 +99,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
         },
       });
     },
-    [config, showModal, clearEntry],
+    [mounted, config, showModal, clearEntry],
   );
 
   const handleSubmit = useCallback(async () => {
@@ -140,7 +137,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
       inFlight.current = false;
       if (mounted.current) setSubmitting(false);
     }
-  }, [user, params, checkEntry, screen, config, report]);
+  }, [mounted, user, params, checkEntry, screen, config, report]);
 
   const onSubmit = useCallback(() => {
     void handleSubmit();
