@@ -22,7 +22,23 @@ export type Harness = {
   stop: () => Promise<void>;
 };
 
+/**
+ * The seeded time slots are laid out over the current day, and the flows need
+ * one open and one closed slot. In the last two minutes of a day the last open
+ * slot may close mid-run, so a run started then waits for the new day.
+ */
+async function clearOfMidnight(): Promise<void> {
+  const now = new Date();
+  const nextDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 5);
+  const wait = nextDay.getTime() - now.getTime();
+  if (wait > 0 && wait <= 2 * 60_000 + 5_000) {
+    console.log(`Waiting ${Math.ceil(wait / 1000)} s for the new day before seeding the service...`);
+    await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+}
+
 export async function startHarness(): Promise<Harness> {
+  await clearOfMidnight();
   const work = await mkdtemp(path.join(os.tmpdir(), 'brimvale-e2e-'));
   const stops: (() => Promise<void>)[] = [() => rm(work, { recursive: true, force: true })];
   const stop = async () => {
