@@ -38,19 +38,30 @@ async function openFirstOpenSlot(page: Page): Promise<void> {
   await waitForText(page, /single/i);
 }
 
+/**
+ * Signs the demo customer in, in the app and directly at the service (to read
+ * the wallet there), and opens the named category of the first open slot.
+ */
+async function openCategoryAsDemo(harness: Harness, page: Page, category: RegExp) {
+  const { demoMobile, demoPassword } = harness.service.options;
+  const session = await signInDirectly(harness, demoMobile, demoPassword);
+  const balanceBefore = await walletBalance(harness, session);
+
+  await signInAsDemo(harness, page);
+  await openGame(page);
+  await openFirstOpenSlot(page);
+  await button(page, category).first().click();
+  return { session, balanceBefore };
+}
+
 export function bettingFlows(harness: () => Harness): void {
   test('a Single bid of 50 on digit 7 is taken and reported with the new balance, then shows in the Bid tab', () =>
     withApp(harness(), 'single-bid', async (page) => {
-      const { demoMobile, demoPassword } = harness().service.options;
-      const session = await signInDirectly(harness(), demoMobile, demoPassword);
-      const before = await walletBalance(harness(), session);
-
-      await signInAsDemo(harness(), page);
-      await openGame(page);
-      await openFirstOpenSlot(page);
-      await button(page, /^single$/i)
-        .first()
-        .click();
+      const { session, balanceBefore: before } = await openCategoryAsDemo(
+        harness(),
+        page,
+        /^single$/i,
+      );
 
       const amount7 = page.getByTestId('single-amount-7').filter({ visible: true });
       await amount7.fill('50');
@@ -76,16 +87,11 @@ export function bettingFlows(harness: () => Harness): void {
 
   test('a Patti list with an invalid piece is refused before anything is sent', () =>
     withApp(harness(), 'patti-invalid', async (page) => {
-      const { demoMobile, demoPassword } = harness().service.options;
-      const session = await signInDirectly(harness(), demoMobile, demoPassword);
-      const before = await walletBalance(harness(), session);
-
-      await signInAsDemo(harness(), page);
-      await openGame(page);
-      await openFirstOpenSlot(page);
-      await button(page, /^patti$/i)
-        .first()
-        .click();
+      const { session, balanceBefore: before } = await openCategoryAsDemo(
+        harness(),
+        page,
+        /^patti$/i,
+      );
 
       await page.getByPlaceholder('123, 456, 789').filter({ visible: true }).fill('123112');
       await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill('10');
