@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +5,6 @@ import { ApiService } from '../../api/apiService';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { saveSessionTokens } from '../../api/sessionTokens';
 import { AuthLink } from '../../components/AuthLink';
-import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -16,7 +14,8 @@ import { logger } from '../../services/logger';
 import { loginSuccess } from '../../state/authSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { AuthFormFrame } from './AuthFormFrame';
-import { PASSWORD_ICONS } from './passwordIcons';
+import { MobileNumberField } from './MobileNumberField';
+import { PasswordField } from './PasswordField';
 import {
   getApiErrorMessage,
   isApiSuccess,
@@ -25,7 +24,7 @@ import {
   validateLogin,
 } from './loginRules';
 import { failureMessage } from './replyText';
-import { MOBILE_LENGTH, readSavedLoginPhone, saveLoginPhone } from './savedLoginPhone';
+import { readSavedLoginPhone, saveLoginPhone } from './savedLoginPhone';
 import { readSignInReply } from './signInReply';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
@@ -123,23 +122,13 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
 
   return (
     <AuthFormFrame modalProps={modalProps} logoStyle={styles.logo}>
-      <InputBox
-        value={mobile}
-        onChangeText={setMobile}
-        placeholder="Mobile Number"
-        keyboardType="phone-pad"
-        maxLength={MOBILE_LENGTH}
-        startIcon={{ set: Ionicons, name: 'call-outline' }}
-        containerStyle={styles.field}
-      />
-      <InputBox
+      <MobileNumberField value={mobile} onChangeText={setMobile} style={styles.field} />
+      <PasswordField
         value={password}
         onChangeText={setPassword}
         placeholder="Password"
-        secureTextEntry
-        passwordIcons={PASSWORD_ICONS}
-        startIcon={{ set: Ionicons, name: 'lock-closed-outline' }}
-        containerStyle={styles.field}
+        icon="lock-closed-outline"
+        style={styles.field}
       />
 
       <PremiumButton

@@ -14,9 +14,9 @@ import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
 import { AuthFormFrame } from './AuthFormFrame';
-import { PASSWORD_ICONS } from './passwordIcons';
+import { MobileNumberField } from './MobileNumberField';
+import { PasswordField } from './PasswordField';
 import { failureMessage } from './replyText';
-import { MOBILE_LENGTH } from './savedLoginPhone';
 import {
   getApiErrorMessage,
   getApiSuccessMessage,
@@ -123,32 +123,20 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
         startIcon={{ set: Ionicons, name: 'person-outline' }}
         containerStyle={styles.field}
       />
-      <InputBox
-        value={mobile}
-        onChangeText={setMobile}
-        placeholder="Mobile Number"
-        keyboardType="phone-pad"
-        maxLength={MOBILE_LENGTH}
-        startIcon={{ set: Ionicons, name: 'call-outline' }}
-        containerStyle={styles.field}
-      />
-      <InputBox
+      <MobileNumberField value={mobile} onChangeText={setMobile} style={styles.field} />
+      <PasswordField
         value={password}
         onChangeText={setPassword}
         placeholder="Password"
-        secureTextEntry
-        passwordIcons={PASSWORD_ICONS}
-        startIcon={{ set: Ionicons, name: 'lock-closed-outline' }}
-        containerStyle={styles.field}
+        icon="lock-closed-outline"
+        style={styles.field}
       />
-      <InputBox
+      <PasswordField
         value={confirmPassword}
         onChangeText={setConfirmPassword}
         placeholder="Confirm Password"
-        secureTextEntry
-        passwordIcons={PASSWORD_ICONS}
-        startIcon={{ set: Ionicons, name: 'shield-checkmark-outline' }}
-        containerStyle={styles.field}
+        icon="shield-checkmark-outline"
+        style={styles.field}
       />
       <InputBox
         value={mpin}

@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { InputBox } from '../../components/InputBox';
+import { MOBILE_LENGTH } from './savedLoginPhone';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The sign-in forms' "Mobile Number": telephone keypad, at most 10 characters. */
+export function MobileNumberField({ value, onChangeText, style }: Props) {
+  return (
+    <InputBox
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Mobile Number"
+      keyboardType="phone-pad"
+      maxLength={MOBILE_LENGTH}
+      startIcon={{ set: Ionicons, name: 'call-outline' }}
+      containerStyle={style}
+    />
+  );
+}
