@@ -41,12 +41,7 @@ describe('money actions with an Idempotency-Key', () => {
     db.close();
     return counts;
   };
-  const send = (
-    route: string,
-    body: unknown,
-    key: string | undefined,
-    who: SignedIn | null = me,
-  ) =>
+  const send = (route: string, body: unknown, key: string | undefined, who: SignedIn | null = me) =>
     t.request('POST', route, {
       body,
       token: who?.token,
