@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type FundRow, placeBid, requestFund } from './bookkeeping';
 import type { ServiceContext } from './context';
 import { customerRecord, findCustomer, type ProfileChange, updateProfile } from './customers';
-import { answerMoneyAction } from './idempotency';
+import { answerMoneyAction, type Outcome } from './idempotency';
 import {
   type Body,
   digitsOnly,
@@ -190,58 +190,61 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     return ok('Profile updated successfully.', customerRecord(updated));
   });
 
-  app.post('/play_details', async (request, reply) => {
-    const signedIn = ctx.requireCustomer(request);
-    return answerMoneyAction(db, request, reply, { customerId: signedIn, now: ctx.now() }, () => {
-      const body = readBody(request.body);
-      const customerId = readId(body, 'customer_id', 'customer_id');
-      ctx.requireSameCustomer(signedIn, customerId);
-      const placed = placeBid(
-        db,
-        {
-          customerId,
-          timeId: readId(body, 'time_id', 'time_id'),
-          categoryId: readId(body, 'catagory_id', 'catagory_id'),
-          digits: readListText(body, 'digits', 'digits'),
-          amount: readListText(body, 'amount', 'amount'),
-        },
-        ctx.now(),
-      );
-      // No `data` member: the app reads the acceptance from the body's own status and message.
-      return {
-        statusCode: 201,
-        body: {
-          status: true,
-          message: 'Bid placed successfully',
-          bid_ids: placed.bidIds,
-          total_amount: placed.totalAmount,
-          wallet_balance: placed.walletBalance,
-        },
-      };
+  /**
+   * A money action of the signed-in customer, who must be the body's
+   * `customer_id`; booked once per Idempotency-Key when the request has one.
+   */
+  const moneyAction = (path: string, perform: (body: Body, customerId: number) => Outcome) =>
+    app.post(path, async (request, reply) => {
+      const signedIn = ctx.requireCustomer(request);
+      return answerMoneyAction(db, request, reply, { customerId: signedIn, now: ctx.now() }, () => {
+        const body = readBody(request.body);
+        const customerId = readId(body, 'customer_id', 'customer_id');
+        ctx.requireSameCustomer(signedIn, customerId);
+        return perform(body, customerId);
+      });
     });
+
+  moneyAction('/play_details', (body, customerId) => {
+    const placed = placeBid(
+      db,
+      {
+        customerId,
+        timeId: readId(body, 'time_id', 'time_id'),
+        categoryId: readId(body, 'catagory_id', 'catagory_id'),
+        digits: readListText(body, 'digits', 'digits'),
+        amount: readListText(body, 'amount', 'amount'),
+      },
+      ctx.now(),
+    );
+    // No `data` member: the app reads the acceptance from the body's own status and message.
+    return {
+      statusCode: 201,
+      body: {
+        status: true,
+        message: 'Bid placed successfully',
+        bid_ids: placed.bidIds,
+        total_amount: placed.totalAmount,
+        wallet_balance: placed.walletBalance,
+      },
+    };
   });
 
-  app.post('/fund', async (request, reply) => {
-    const signedIn = ctx.requireCustomer(request);
-    return answerMoneyAction(db, request, reply, { customerId: signedIn, now: ctx.now() }, () => {
-      const body = readBody(request.body);
-      const customerId = readId(body, 'customer_id', 'customer_id');
-      ctx.requireSameCustomer(signedIn, customerId);
-      const fund = requestFund(
-        db,
-        {
-          customerId,
-          whichFor: readText(body, 'which_for', 'which_for'),
-          mode: readText(body, 'mode', 'mode'),
-          amount: readRupees(body, 'amount', 'Amount'),
-        },
-        ctx.now(),
-      );
-      const message =
-        fund.which_for === 'add_fund'
-          ? 'Fund request submitted successfully.'
-          : 'Withdrawal request submitted successfully.';
-      return { statusCode: 201, body: ok(message, transactionRecord(fund)) };
-    });
+  moneyAction('/fund', (body, customerId) => {
+    const fund = requestFund(
+      db,
+      {
+        customerId,
+        whichFor: readText(body, 'which_for', 'which_for'),
+        mode: readText(body, 'mode', 'mode'),
+        amount: readRupees(body, 'amount', 'Amount'),
+      },
+      ctx.now(),
+    );
+    const message =
+      fund.which_for === 'add_fund'
+        ? 'Fund request submitted successfully.'
+        : 'Withdrawal request submitted successfully.';
+    return { statusCode: 201, body: ok(message, transactionRecord(fund)) };
   });
 }
