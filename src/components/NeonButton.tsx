@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Brand } from '../theme/brand';
 
 export type NeonButtonProps = {
   title?: string;
   onPress?: () => void;
 };
 
-const BODY = ['#22D3EE', '#2563EB'] as const;
+const BODY = [Brand.BUTTON_CYAN, Brand.BUTTON_DEEP_BLUE] as const;
 
 /** A cyan-to-blue submit button with a check mark; always pressable. */
 export function NeonButton({ title = 'Submit Bid', onPress }: NeonButtonProps) {
@@ -19,7 +20,7 @@ export function NeonButton({ title = 'Submit Bid', onPress }: NeonButtonProps) {
       style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
     >
       <LinearGradient colors={BODY} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.body}>
-        <Ionicons name="checkmark-circle" size={22} color="#FFFFFF" style={styles.icon} />
+        <Ionicons name="checkmark-circle" size={22} color={Brand.WHITE} style={styles.icon} />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 54,
     borderRadius: 16,
-    shadowColor: '#22D3EE',
+    shadowColor: Brand.BUTTON_CYAN,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.5,
     shadowRadius: 12,
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   title: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 17,
     fontWeight: '700',
     letterSpacing: 0.5,

@@ -12,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
 
 export type PremiumButtonProps = {
   title?: string;
@@ -27,8 +29,8 @@ export type PremiumButtonProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-const CYAN = '#22D3EE';
-const FRAME = ['#22D3EE', '#3B82F6'] as const;
+const CYAN = Brand.BUTTON_CYAN;
+const FRAME = [Brand.BUTTON_CYAN, Brand.BUTTON_BLUE] as const;
 
 /** A dark glass button in a glowing cyan-to-blue frame. */
 export function PremiumButton({
@@ -89,7 +91,7 @@ export function PremiumButton({
           onPress={onPress}
           onPressIn={() => press(true)}
           onPressOut={() => press(false)}
-          android_ripple={{ color: 'rgba(34,211,238,0.25)', borderless: false }}
+          android_ripple={{ color: withOpacity(Brand.BUTTON_CYAN, 0.25), borderless: false }}
           style={[
             styles.body,
             { borderRadius: radius - 1.5 },
@@ -129,11 +131,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(8,12,28,0.92)',
+    backgroundColor: withOpacity(Brand.NAVY_DEEP, 0.92),
     paddingHorizontal: 18,
   },
   bodyHeld: {
-    backgroundColor: 'rgba(34,211,238,0.18)',
+    backgroundColor: withOpacity(Brand.BUTTON_CYAN, 0.18),
   },
   content: {
     flexDirection: 'row',
@@ -147,7 +149,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '800',
     letterSpacing: 1.5,
-    textShadowColor: 'rgba(34,211,238,0.75)',
+    textShadowColor: withOpacity(Brand.BUTTON_CYAN, 0.75),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 8,
   },

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
 
 export type PrimaryButtonProps = {
   title?: string;
@@ -24,11 +26,11 @@ export type PrimaryButtonProps = {
 };
 
 const GLASS = [
-  'rgba(255,255,255,0.45)',
-  'rgba(255,255,255,0.18)',
-  'rgba(255,255,255,0.08)',
+  withOpacity(Brand.WHITE, 0.45),
+  withOpacity(Brand.WHITE, 0.18),
+  withOpacity(Brand.WHITE, 0.08),
 ] as const;
-const GLASS_DISABLED = ['rgba(255,255,255,0.15)', 'rgba(255,255,255,0.05)'] as const;
+const GLASS_DISABLED = [withOpacity(Brand.WHITE, 0.15), withOpacity(Brand.WHITE, 0.05)] as const;
 
 /** A frosted-glass button that springs in while held. */
 export function PrimaryButton({
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: withOpacity(Brand.WHITE, 0.35),
     paddingHorizontal: 16,
   },
   title: {

@@ -34,9 +34,11 @@ import {
 } from './mpinRules';
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
 import { readSignInReply } from './signInReply';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 
 const DOTS = [1, 2, 3, 4] as const;
-const ACCENT = '#00E5FF';
+const ACCENT = Brand.NEON;
 
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const dispatch = useAppDispatch();
@@ -283,15 +285,15 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   logo: { width: 150, height: 100, marginBottom: 24 },
-  phone: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', letterSpacing: 1, marginBottom: 18 },
+  phone: { color: Brand.WHITE, fontSize: 18, fontWeight: '600', letterSpacing: 1, marginBottom: 18 },
   title: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 24,
     fontWeight: '700',
     marginBottom: 8,
     textAlign: 'center',
   },
-  subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 14, marginBottom: 28, textAlign: 'center' },
+  subtitle: { color: withOpacity(Brand.WHITE, 0.7), fontSize: 14, marginBottom: 28, textAlign: 'center' },
   pinArea: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -314,26 +316,26 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: 'rgba(0,229,255,0.6)',
+    borderColor: withOpacity(Brand.NEON, 0.6),
     alignItems: 'center',
     justifyContent: 'center',
   },
   dotFilled: { backgroundColor: ACCENT, borderColor: ACCENT },
-  dotCore: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#0B1020' },
+  dotCore: { width: 8, height: 8, borderRadius: 4, backgroundColor: Brand.NIGHT },
   button: {
     alignSelf: 'stretch',
     height: 56,
     borderRadius: 16,
     borderWidth: 1.5,
     borderColor: ACCENT,
-    backgroundColor: 'rgba(10,16,32,0.85)',
+    backgroundColor: withOpacity(Brand.NAVY_BUTTON, 0.85),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
   },
   buttonDimmed: { opacity: 0.4 },
-  buttonPressed: { backgroundColor: 'rgba(0,229,255,0.15)' },
+  buttonPressed: { backgroundColor: withOpacity(Brand.NEON, 0.15) },
   buttonText: { color: ACCENT, fontSize: 16, fontWeight: '700', letterSpacing: 2 },
   passwordLink: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 24, padding: 6 },
   passwordLinkText: { color: ACCENT, fontSize: 15, fontWeight: '600' },
