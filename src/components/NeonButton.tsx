@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
 import { Brand } from '../theme/brand';
+import { ButtonBase } from './ButtonBase';
 
 export type NeonButtonProps = {
   title?: string;
@@ -13,11 +15,11 @@ const BODY = [Brand.BUTTON_CYAN, Brand.BUTTON_DEEP_BLUE] as const;
 /** A cyan-to-blue submit button with a check mark; always pressable. */
 export function NeonButton({ title = 'Submit Bid', onPress }: NeonButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <ButtonBase
+      label={title}
       onPress={onPress}
-      style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
+      style={(held) => [styles.outer, held && styles.pressed]}
+      bodyStyle={styles.fill}
     >
       <LinearGradient colors={BODY} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.body}>
         <Ionicons name="checkmark-circle" size={22} color={Brand.WHITE} style={styles.icon} />
@@ -25,7 +27,7 @@ export function NeonButton({ title = 'Submit Bid', onPress }: NeonButtonProps) {
           {title}
         </Text>
       </LinearGradient>
-    </Pressable>
+    </ButtonBase>
   );
 }
 
@@ -43,6 +45,9 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.9,
     transform: [{ scale: 0.98 }],
+  },
+  fill: {
+    flex: 1,
   },
   body: {
     flex: 1,

@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,8 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { Brand } from '../theme/brand';
 import { withOpacity } from '../theme/colors';
+import { ButtonBase } from './ButtonBase';
 
 export type PremiumButtonProps = {
   title?: string;
@@ -31,6 +31,7 @@ export type PremiumButtonProps = {
 
 const CYAN = Brand.BUTTON_CYAN;
 const FRAME = [Brand.BUTTON_CYAN, Brand.BUTTON_BLUE] as const;
+const RIPPLE = { color: withOpacity(Brand.BUTTON_CYAN, 0.25), borderless: false };
 
 /** A dark glass button in a glowing cyan-to-blue frame. */
 export function PremiumButton({
@@ -44,73 +45,49 @@ export function PremiumButton({
   style,
   textStyle,
 }: PremiumButtonProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [held, setHeld] = useState(false);
   const inactive = disabled || loading;
-
-  const press = useCallback(
-    (down: boolean) => {
-      setHeld(down);
-      Animated.spring(scale, {
-        toValue: down ? 0.985 : 1,
-        friction: 6,
-        tension: 80,
-        useNativeDriver: true,
-      }).start();
-    },
-    [scale],
-  );
-
   const radius = height / 2;
 
   return (
-    <Animated.View
+    <ButtonBase
+      label={title}
+      onPress={onPress}
+      disabled={disabled}
+      busy={loading}
+      pressedScale={0.985}
       style={[
         styles.glow,
-        {
-          width,
-          height,
-          borderRadius: radius,
-          opacity: disabled ? 0.45 : 1,
-          transform: [{ scale }],
-        },
+        { width, height, borderRadius: radius, opacity: disabled ? 0.45 : 1 },
         style,
       ]}
-    >
-      <LinearGradient
-        colors={FRAME}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.frame, { borderRadius: radius }]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityState={{ disabled: inactive, busy: loading }}
-          disabled={inactive}
-          onPress={onPress}
-          onPressIn={() => press(true)}
-          onPressOut={() => press(false)}
-          android_ripple={{ color: withOpacity(Brand.BUTTON_CYAN, 0.25), borderless: false }}
-          style={[
-            styles.body,
-            { borderRadius: radius - 1.5 },
-            held && !inactive && styles.bodyHeld,
-          ]}
+      frame={(body) => (
+        <LinearGradient
+          colors={FRAME}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.frame, { borderRadius: radius }]}
         >
-          {loading ? (
-            <ActivityIndicator size="small" color={CYAN} />
-          ) : (
-            <View style={styles.content}>
-              {icon ? <View style={styles.icon}>{icon}</View> : null}
-              <Text style={[styles.title, textStyle]} numberOfLines={1}>
-                {title}
-              </Text>
-            </View>
-          )}
-        </Pressable>
-      </LinearGradient>
-    </Animated.View>
+          {body}
+        </LinearGradient>
+      )}
+      androidRipple={RIPPLE}
+      bodyStyle={(held) => [
+        styles.body,
+        { borderRadius: radius - 1.5 },
+        held && !inactive && styles.bodyHeld,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={CYAN} />
+      ) : (
+        <View style={styles.content}>
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          <Text style={[styles.title, textStyle]} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+      )}
+    </ButtonBase>
   );
 }
 
