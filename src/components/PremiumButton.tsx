@@ -25,6 +25,8 @@ export type PremiumButtonProps = {
   loading?: boolean;
   /** Drawn left of the title. */
   icon?: ReactNode;
+  /** Drawn right of the title. */
+  trailingIcon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -42,6 +44,7 @@ export function PremiumButton({
   disabled = false,
   loading = false,
   icon,
+  trailingIcon,
   style,
   textStyle,
 }: PremiumButtonProps) {
@@ -85,6 +88,7 @@ export function PremiumButton({
           <Text style={[styles.title, textStyle]} numberOfLines={1}>
             {title}
           </Text>
+          {trailingIcon ? <View style={styles.trailingIcon}>{trailingIcon}</View> : null}
         </View>
       )}
     </ButtonBase>
@@ -120,6 +124,9 @@ const styles = StyleSheet.create({
   },
   icon: {
     marginRight: 10,
+  },
+  trailingIcon: {
+    marginLeft: 10,
   },
   title: {
     color: CYAN,
