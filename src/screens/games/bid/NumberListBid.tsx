@@ -10,7 +10,7 @@ import {
   formatBidDate,
   gameTitle,
   type ListKind,
-} from './bidRules';
+} from './bidEntryRules';
 import { BID_SCREENS, LIST_FORMS } from './bidScreens';
 import { BidScreenFrame } from './BidScreenFrame';
 import { useBidSubmission } from './useBidSubmission';
