@@ -5,6 +5,7 @@ import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { bootstrapped } from '../../test/persistence';
 import { makeStore, PERSIST_KEY } from '../state/store';
 import { DarkColors, LightColors } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
@@ -27,19 +28,6 @@ function device(scheme: Scheme) {
 
 const deviceChangesTo = (colorScheme: Scheme) =>
   act(() => listeners.forEach((listener) => listener({ colorScheme })));
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** A store started the way the app starts one, over the given stored theme (if any). */
 async function startStore(storedTheme?: unknown) {
@@ -80,7 +68,12 @@ describe('the persisted theme state drives the palette', () => {
     ['nothing stored, a light device', undefined, 'light', 'light'],
     ['a stored light choice on a dark device', { mode: 'light' }, 'dark', 'light'],
     ['a stored dark choice on a light device', { mode: 'dark' }, 'light', 'dark'],
-    ['a stored state that follows the device', { mode: 'light', followsDevice: true }, 'dark', 'dark'],
+    [
+      'a stored state that follows the device',
+      { mode: 'light', followsDevice: true },
+      'dark',
+      'dark',
+    ],
     ['a stored mode no palette is named after', { mode: 'sepia' }, 'dark', 'dark'],
   ])('%s', async (_label, storedTheme, scheme, mode) => {
     device(scheme);

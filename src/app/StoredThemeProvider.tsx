@@ -10,7 +10,9 @@ import { ThemeProvider, type ThemeMode } from '../theme/ThemeProvider';
  */
 export function StoredThemeProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  const mode = useAppSelector((state) => (state.theme.followsDevice ? undefined : state.theme.mode));
+  const mode = useAppSelector((state) =>
+    state.theme.followsDevice ? undefined : state.theme.mode,
+  );
   const chooseMode = useCallback(
     (next: ThemeMode) => dispatch(next === 'dark' ? setDark() : setLight()),
     [dispatch],

@@ -71,7 +71,9 @@ export function ButtonBase({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={busy === undefined ? { disabled: inactive } : { disabled: inactive, busy }}
+      accessibilityState={
+        busy === undefined ? { disabled: inactive } : { disabled: inactive, busy }
+      }
       disabled={inactive}
       onPress={onPress}
       onPressIn={() => press(true)}

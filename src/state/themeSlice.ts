@@ -15,8 +15,7 @@ const initialState: ThemeState = { mode: 'light' };
 
 type RehydrateAction = UnknownAction & { payload?: { theme?: unknown } | null };
 
-const isRehydrate = (action: UnknownAction): action is RehydrateAction =>
-  action.type === REHYDRATE;
+const isRehydrate = (action: UnknownAction): action is RehydrateAction => action.type === REHYDRATE;
 
 /** A stored theme state that holds a choice of palette. */
 function isStoredChoice(stored: unknown): boolean {
