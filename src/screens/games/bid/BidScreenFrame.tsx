@@ -8,6 +8,7 @@ import { ScreenBackground } from '../../../components/ScreenBackground';
 import { SuccessModal } from '../../../components/SuccessModal';
 import type { ResultDialogProps } from '../../../components/useResultDialog';
 import { Images } from '../../../theme/images';
+import { TAB_BAR_CLEARANCE } from '../../../theme/metrics';
 
 type BidScreenFrameProps = {
   title: string;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: 16,
     paddingTop: 8,
-    paddingBottom: 140,
+    paddingBottom: TAB_BAR_CLEARANCE,
   },
   heading: {
     color: '#FFFFFF',
