@@ -40,7 +40,7 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   if (keyboardOpen) return null;
 
   return (
-    <View style={[styles.bar, { bottom }]} accessibilityRole="tablist">
+    <View testID="tab-bar" style={[styles.bar, { bottom }]} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         const look = TAB_LOOKS[route.name] ?? {
