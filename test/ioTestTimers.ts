@@ -3,6 +3,20 @@
 // and promises of its requests run for real.
 import { act, screen } from '@testing-library/react-native';
 
+// Taken before a test can fake the timers: the waits below keep real time.
+const realSetTimeout = setTimeout;
+const realNow = performance.now.bind(performance);
+
+/**
+ * How long a wait for real I/O may take before the test fails: generous, as a
+ * reply can take this long on a machine several times slower or busier than
+ * usual. It stays below the test time-out, so the failure names what never showed.
+ */
+export const IO_WAIT_LIMIT_MS = 20_000;
+/** Turns of the event loop given to I/O before the wait starts to poll more gently. */
+const QUICK_TURNS = 50;
+const POLL_MS = 5;
+
 /** Fakes every timer but those that real I/O needs; `now` fixes the clock too. */
 export function fakeTimersExceptIo(now?: Date): void {
   jest.useFakeTimers({
@@ -26,14 +40,26 @@ export function fakeTimersExceptIoInEachTest(now?: Date): void {
   });
 }
 
-/** Lets real I/O run, one turn at a time, until `found` gives something. */
+/**
+ * Lets real I/O run until `found` gives something, however many turns of the
+ * event loop that takes; fails after IO_WAIT_LIMIT_MS of real time. The test's
+ * fake clock does not move meanwhile.
+ */
 export async function waitForIo<T>(found: () => T | null | undefined, what: string): Promise<T> {
-  for (let turn = 0; turn < 2000; turn += 1) {
+  const deadline = realNow() + IO_WAIT_LIMIT_MS;
+  for (let turn = 0; ; turn += 1) {
     const value = found();
     if (value !== null && value !== undefined) return value;
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    if (realNow() > deadline) break;
+    await act(
+      () =>
+        new Promise<void>((resolve) => {
+          if (turn < QUICK_TURNS) setImmediate(resolve);
+          else realSetTimeout(resolve, POLL_MS);
+        }),
+    );
   }
-  throw new Error(`${what} never showed`);
+  throw new Error(`${what} never showed within ${IO_WAIT_LIMIT_MS / 1000} s`);
 }
 
 /** Lets real I/O run until `text` shows. */

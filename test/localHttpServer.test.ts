@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { API_CONFIG } from '../src/api/config';
 import { createHttpClient, httpClient } from '../src/api/httpClient';
-import { fakeTimersExceptIo } from './ioTestTimers';
-import { setupLocalServer, startLocalServer } from './localHttpServer';
+import { fakeTimersExceptIo, waitForIo } from './ioTestTimers';
+import { replyGate, setupLocalServer, startLocalServer } from './localHttpServer';
 import { SERVICE_PORT_BASE_VARIABLE } from './servicePorts';
 import { testServiceBaseUrl, testServicePort } from './testServiceAddress';
 
@@ -60,6 +60,22 @@ describe('the stand-in service', () => {
     const started = performance.now();
     await expect(httpClient.get('/slow', quiet)).resolves.toMatchObject({ data: 'late' });
     expect(performance.now() - started).toBeGreaterThanOrEqual(50);
+  });
+
+  it('holds a gated reply back until the test opens the gate', async () => {
+    const gate = replyGate();
+    server.reply('/gated', { until: gate.opened, json: { data: 'let through' } });
+    let answered = false;
+    const reply = httpClient.get('/gated', quiet).then((result) => {
+      answered = true;
+      return result;
+    });
+    // the request has arrived and waits behind the gate
+    await waitForIo(() => (server.seen.length === 1 ? true : undefined), 'the gated request');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(answered).toBe(false);
+    gate.open();
+    await expect(reply).resolves.toMatchObject({ data: 'let through' });
   });
 
   it('without a route answers 404, and a second server takes a port of its own', async () => {

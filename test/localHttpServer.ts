@@ -32,6 +32,11 @@ export type Reply =
   | (Answer & {
       /** Held back this long (real time, whatever the test's timers) before answering. */
       delayMs?: number;
+      /**
+       * Held back until this settles: a test sees its screen busy for as long
+       * as it likes, then lets the reply go (see replyGate).
+       */
+      until?: Promise<unknown>;
     })
   /** Closes the connection without a reply. */
   | { drop: true }
@@ -117,6 +122,21 @@ function listen(server: http.Server, port: number): Promise<void> {
   });
 }
 
+export type ReplyGate = {
+  /** Settles once the gate opens: a reply's `until`. */
+  opened: Promise<void>;
+  open: () => void;
+};
+
+/** A gate that holds a reply back until the test opens it. */
+export function replyGate(): ReplyGate {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
 /**
  * Starts the stand-in service. Each request is answered by the reply set for
  * its path, else by `route`, else with a 404.
@@ -144,6 +164,7 @@ export async function startLocalServer(
       request.socket.destroy();
       return;
     }
+    if (reply.until) await reply.until.catch(() => undefined);
     if (reply.delayMs) realSetTimeout(() => send(response, reply), reply.delayMs);
     else send(response, reply);
   });

@@ -108,8 +108,16 @@ export function bettingFlows(harness: () => Harness): void {
       await openGame(page);
       const closed = button(page, /, CLOSED$/).first();
       await closed.waitFor({ timeout: UI_TIMEOUT });
+      assert.equal(await closed.isDisabled(), true);
       await closed.click({ force: true });
-      await page.waitForTimeout(500);
-      assert.equal(await button(page, /^single$/i).count(), 0);
+      // Whatever a press on the closed slot did has happened before a press on an
+      // open one; back from the categories that opens is the slot list again.
+      await openFirstOpenSlot(page);
+      await button(page, 'Go back').click();
+      await closed.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+      await page
+        .getByRole('button', { name: /^single$/i })
+        .first()
+        .waitFor({ state: 'hidden', timeout: UI_TIMEOUT });
     }));
 }

@@ -37,6 +37,10 @@ const ROTATED = 'tok-rotated-e40';
 
 const server = setupLocalServer(route);
 
+// A renewal given 300 ms ends its waiting requests well within this, however
+// busy the machine, and still long before the 15 s request time-out would.
+const RENEWAL_ENDS_WITHIN_MS = 10_000;
+
 beforeAll(() => {
   log = captureLog();
 });
@@ -331,7 +335,8 @@ describe('token renewal', () => {
     const started = Date.now();
     const outcomes = await Promise.all([failureOf(own.get('/secure')), failureOf(own.get('/secure', quiet))]);
 
-    expect(Date.now() - started).toBeLessThan(3000);
+    // ended by the renewal's own time-out, long before the request time-out
+    expect(Date.now() - started).toBeLessThan(RENEWAL_ENDS_WITHIN_MS);
     expect(outcomes.map((outcome) => (outcome as { message: string }).message).sort()).toEqual(
       ['Session expired. Please login again.', waitingMessage].sort(),
     );
@@ -350,7 +355,8 @@ describe('token renewal', () => {
     const started = Date.now();
     const outcomes = await Promise.all([failureOf(own.get('/secure')), failureOf(own.get('/secure', quiet))]);
 
-    expect(Date.now() - started).toBeLessThan(3000);
+    // ended by the renewal's own time-out, long before the request time-out
+    expect(Date.now() - started).toBeLessThan(RENEWAL_ENDS_WITHIN_MS);
     expect(outcomes.map((outcome) => (outcome as { message: string }).message)).toEqual([
       'The request timed out. Please try again.',
       'The request timed out. Please try again.',

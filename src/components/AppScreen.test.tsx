@@ -32,6 +32,19 @@ describe('AppScreen', () => {
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
+  it('pads its content for the keyboard on iOS, the platform these tests run as', () => {
+    frame({ keyboard: true });
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+  });
+
+  it.each([
+    ['iOS', './keyboardAvoidingBehavior.ios.ts', 'padding'],
+    ['Android and the browser', './keyboardAvoidingBehavior.ts', undefined],
+  ])('on %s the keyboard-avoiding behaviour comes from %s', (_platform, file, behavior) => {
+    const twin = jest.requireActual<{ KEYBOARD_AVOIDING_BEHAVIOR: unknown }>(file);
+    expect(twin.KEYBOARD_AVOIDING_BEHAVIOR).toBe(behavior);
+  });
+
   it('keeps taps reaching the controls while the keyboard is open when scrolling', () => {
     frame({ scroll: true });
     expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({

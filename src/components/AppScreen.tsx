@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoidingBehavior';
 
 export type StatusBarContent = 'dark-content' | 'light-content';
 
@@ -57,11 +51,7 @@ export function AppScreen({
   }
   if (keyboard) {
     content = (
-      <KeyboardAvoidingView
-        style={styles.fill}
-        // Android resizes the window for the keyboard by itself.
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
         {content}
       </KeyboardAvoidingView>
     );

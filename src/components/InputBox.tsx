@@ -41,7 +41,8 @@ export type InputBoxProps = {
   endIcon?: EndIconRecord;
   secureTextEntry?: boolean;
   passwordIcons?: PasswordIcons;
-  keyboardType?: 'default' | 'phone-pad' | 'number-pad' | 'email-address';
+  /** "numbers-and-punctuation" is iOS's digits with "," and blank; other platforms show their text keyboard. */
+  keyboardType?: 'default' | 'phone-pad' | 'number-pad' | 'email-address' | 'numbers-and-punctuation';
   maxLength?: number;
   editable?: boolean;
   error?: boolean;
@@ -276,6 +277,9 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     paddingVertical: 14,
+    // The box's focus border is the focus cue: the browser's own ring would draw
+    // a hard square inside the rounded box.
+    outlineWidth: 0,
   },
   endSlot: {
     marginLeft: 10,

@@ -3,7 +3,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useKeyboardOpen } from '../components/useKeyboardOpen';
 import type { IconName } from '../theme/icons';
+import { TAB_BAR_HEIGHT, TAB_BAR_SIDE_INSET, tabBarBottom } from '../theme/metrics';
 import { NavigationStrings as N } from './NavigationStrings';
 import { Brand } from '../theme/brand';
 import { withOpacity } from '../theme/colors';
@@ -23,23 +25,24 @@ export const TAB_LOOKS: Readonly<Record<string, TabLook>> = {
 export const TAB_ACTIVE_COLOR = Brand.NEON;
 export const TAB_INACTIVE_COLOR = Brand.TAB_INACTIVE;
 
-const BAR_HEIGHT = 76;
-const BAR_SIDE_INSET = 18;
-const MIN_BOTTOM_GAP = 10;
 const ICON_SIZE = 22;
 const ICON_CIRCLE = 42;
 
 /**
  * The app's own tab bar, floating over the screens. A press emits the
  * cancellable tab-press event; leaving the Wallet tab cuts its stack back to the
- * wallet screen; pressing the focused tab changes nothing.
+ * wallet screen; pressing the focused tab changes nothing. While the keyboard is
+ * open the bar steps aside, so it never sits over the field being typed in.
  */
 export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  const keyboardOpen = useKeyboardOpen();
   const focusedRoute = state.routes[state.index];
-  const bottom = Math.max(insets.bottom, MIN_BOTTOM_GAP) + 10;
+  const bottom = tabBarBottom(insets.bottom);
+
+  if (keyboardOpen) return null;
 
   return (
-    <View style={[styles.bar, { bottom }]} accessibilityRole="tablist">
+    <View testID="tab-bar" style={[styles.bar, { bottom }]} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         const look = TAB_LOOKS[route.name] ?? {
@@ -113,9 +116,9 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: BAR_SIDE_INSET,
-    right: BAR_SIDE_INSET,
-    height: BAR_HEIGHT,
+    left: TAB_BAR_SIDE_INSET,
+    right: TAB_BAR_SIDE_INSET,
+    height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,

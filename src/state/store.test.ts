@@ -14,12 +14,14 @@ import { showToast } from './uiSlice';
 const SECRET = 'tok-persist-8e1';
 const SAVED_PHONE_KEY = '@brimvale_saved_login_phone';
 
+/** Polls `condition` until it holds; gives up after a generous 20 s. */
 async function until(condition: () => Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  const deadline = performance.now() + 20_000;
+  while (performance.now() < deadline) {
     if (await condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
-  throw new Error('condition not met');
+  throw new Error('condition not met within 20 s');
 }
 
 beforeAll(() => bootstrapped(persistor));

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppScreen } from '../../components/AppScreen';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../components/keyboardAvoidingBehavior';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { SuccessModal, type SuccessModalProps } from '../../components/SuccessModal';
 import { Images } from '../../theme/images';
@@ -40,7 +41,7 @@ export function AuthFormFrame({
       <View style={styles.background}>
         <ScreenBackground source={Images.LOGIN_BG} />
         {scrolling ? (
-          <KeyboardAvoidingView style={styles.flex}>
+          <KeyboardAvoidingView style={styles.flex} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
             <ScrollView
               contentContainerStyle={styles.content}
               keyboardShouldPersistTaps="handled"

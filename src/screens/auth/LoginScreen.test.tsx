@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLog } from '../../../test/logCapture';
-import { setupLocalServer } from '../../../test/localHttpServer';
+import { replyGate, setupLocalServer } from '../../../test/localHttpServer';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import { keyValueStore } from '../../services/keyValueStore';
@@ -57,8 +57,9 @@ describe('LoginScreen', () => {
   });
 
   it('signs in once while busy, keeps the session on the device and never logs secrets', async () => {
+    const gate = replyGate();
     server.reply('/login', {
-      delayMs: 150,
+      until: gate.opened,
       json: { success: true, data: { user: customer, token: 'tok-123', refresh_token: 'ref-456' } },
     });
     const log = captureLog();
@@ -77,6 +78,7 @@ describe('LoginScreen', () => {
       await fillAndPress('9876543210', '  s3cret-pass  ');
       expect(await screen.findByRole('button', { name: 'LOGGING IN...' })).toBeDisabled();
       fireEvent.press(screen.getByRole('button', { name: 'LOGGING IN...' }));
+      gate.open();
 
       expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
       expect(screen.getByText('Welcome back!')).toBeOnTheScreen();

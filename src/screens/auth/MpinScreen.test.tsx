@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeTimersExceptIo } from '../../../test/ioTestTimers';
-import { setupLocalServer } from '../../../test/localHttpServer';
+import { replyGate, setupLocalServer } from '../../../test/localHttpServer';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import { keyValueStore } from '../../services/keyValueStore';
@@ -81,12 +81,14 @@ describe('MpinScreen', () => {
   });
 
   it('signs in once while busy with the remembered number and keeps the session', async () => {
-    server.reply('/login', { delayMs: 150, json: { ...customer, token: 'mpin-tok' } });
+    const gate = replyGate();
+    server.reply('/login', { until: gate.opened, json: { ...customer, token: 'mpin-tok' } });
     const { store } = await renderMpin();
     typeMpin('4321');
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
     expect(await screen.findByRole('button', { name: 'LOGGING IN...' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'LOGGING IN...' }));
+    gate.open();
 
     expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
     expect(dialog().getByRole('button', { name: 'Continue' })).toBeOnTheScreen();

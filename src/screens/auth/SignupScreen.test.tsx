@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeTimersExceptIo } from '../../../test/ioTestTimers';
-import { setupLocalServer } from '../../../test/localHttpServer';
+import { replyGate, setupLocalServer } from '../../../test/localHttpServer';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import { SignupScreen } from './SignupScreen';
@@ -72,8 +72,9 @@ describe('SignupScreen', () => {
   });
 
   it('registers once while busy, then "Login" opens the login screen 100 ms after the dialog closes', async () => {
+    const gate = replyGate();
     server.reply('/register', {
-      delayMs: 150,
+      until: gate.opened,
       json: { success: true, message: 'Account created' },
     });
     const { navigationRef } = renderSignup();
@@ -81,6 +82,7 @@ describe('SignupScreen', () => {
     await submit();
     expect(await screen.findByRole('button', { name: 'Creating...' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Creating...' }));
+    gate.open();
 
     expect(await screen.findByText('Registration Successful')).toBeOnTheScreen();
     expect(screen.getByText('Account created')).toBeOnTheScreen();

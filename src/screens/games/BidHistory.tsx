@@ -15,6 +15,7 @@ import type { BidScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
 import { useAppSelector } from '../../state/hooks';
 import { Images } from '../../theme/images';
+import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { failureMessage, NO_ACCOUNT_MESSAGE, readBidHistory } from './bidHistoryRules';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
-    paddingBottom: 120,
+    paddingBottom: TAB_BAR_CLEARANCE,
   },
   header: {
     paddingHorizontal: 20,

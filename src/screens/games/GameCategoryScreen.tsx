@@ -13,6 +13,7 @@ import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
 import { Images } from '../../theme/images';
+import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import {
   bidRouteParams,
   categoryRoute,
@@ -143,6 +144,6 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     paddingTop: 8,
-    paddingBottom: 120,
+    paddingBottom: TAB_BAR_CLEARANCE,
   },
 });

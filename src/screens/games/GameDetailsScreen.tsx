@@ -14,6 +14,7 @@ import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { logger, toJson } from '../../services/logger';
 import { Images } from '../../theme/images';
+import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { buildBajiSlots, hasGameId, slotIdParam, type BajiSlot } from './gameDetailsRules';
 
 type SlotRow = BajiSlot & { key: string; onPress: () => void };
@@ -152,6 +153,6 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     paddingTop: 8,
-    paddingBottom: 120,
+    paddingBottom: TAB_BAR_CLEARANCE,
   },
 });

@@ -12,6 +12,7 @@ import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
 import { Images } from '../../theme/images';
+import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { HomeSliderHeader } from './HomeSliderHeader';
 import {
   gameCardModel,
@@ -117,6 +118,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingBottom: 120,
+    paddingBottom: TAB_BAR_CLEARANCE,
   },
 });

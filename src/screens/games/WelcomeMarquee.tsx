@@ -14,6 +14,37 @@ import { withOpacity } from '../../theme/colors';
 
 export const WELCOME_TEXT = 'Welcome all friends. Win every day';
 
+type Passes = { from: number; to: number; duration: number; useNativeDriver: boolean };
+
+/**
+ * Moves `offset` from `from` to `to` in `duration` ms, then jumps back and
+ * moves again, until the returned stop is called. Each pass is started here
+ * when the one before has finished: Animated.loop hands a native-driver loop to
+ * the platform, and where there is no native driver (the browser build) that
+ * loop runs a single pass.
+ */
+export function runEndlessPasses(
+  offset: Animated.Value,
+  { from, to, duration, useNativeDriver }: Passes,
+): () => void {
+  let stopped = false;
+  let running: Animated.CompositeAnimation | undefined;
+  const pass = () => {
+    if (stopped) return;
+    offset.setValue(from);
+    // Animated.timing's default curve starts and ends slowly.
+    running = Animated.timing(offset, { toValue: to, duration, useNativeDriver });
+    running.start(({ finished }) => {
+      if (finished) pass();
+    });
+  };
+  pass();
+  return () => {
+    stopped = true;
+    running?.stop();
+  };
+}
+
 /**
  * One line of text that runs from just beyond the right edge to just beyond the
  * left edge in 9000 ms, then starts again, for as long as it is shown.
@@ -34,17 +65,12 @@ export function WelcomeMarquee() {
 
   useEffect(() => {
     if (textWidth <= 0) return undefined;
-    offset.setValue(screenWidth);
-    // Animated.timing's default curve starts and ends slowly; each pass resets to the start.
-    const pass = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -textWidth,
-        duration: MARQUEE_PASS_MS,
-        useNativeDriver: true,
-      }),
-    );
-    pass.start();
-    return () => pass.stop();
+    return runEndlessPasses(offset, {
+      from: screenWidth,
+      to: -textWidth,
+      duration: MARQUEE_PASS_MS,
+      useNativeDriver: true,
+    });
     // A new screen width (a rotation) starts the line again from the new right edge.
   }, [textWidth, screenWidth, offset]);
 

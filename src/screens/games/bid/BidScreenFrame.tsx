@@ -10,6 +10,7 @@ import type { ResultDialogProps } from '../../../components/useResultDialog';
 import { Images } from '../../../theme/images';
 import { Brand } from '../../../theme/brand';
 import { withOpacity } from '../../../theme/colors';
+import { TAB_BAR_CLEARANCE } from '../../../theme/metrics';
 
 type BidScreenFrameProps = {
   title: string;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: 16,
     paddingTop: 8,
-    paddingBottom: 140,
+    paddingBottom: TAB_BAR_CLEARANCE,
   },
   heading: {
     color: Brand.WHITE,

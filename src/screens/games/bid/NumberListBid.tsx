@@ -1,5 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 
 import { InputBox } from '../../../components/InputBox';
 import type { BidParams } from '../../../navigation/types';
@@ -13,11 +19,24 @@ import {
 } from './bidEntryRules';
 import { BID_SCREENS, LIST_FORMS } from './bidScreens';
 import { BidScreenFrame } from './BidScreenFrame';
+import { regroupPattiEdit } from './pattiCursor';
 import { useBidSubmission } from './useBidSubmission';
 import { Brand } from '../../../theme/brand';
 import { withOpacity } from '../../../theme/colors';
 
 const ignoreEdit = () => {};
+
+type Selection = { start: number; end: number };
+type SelectionEvent = NativeSyntheticEvent<TextInputSelectionChangeEventData>;
+
+/**
+ * The keyboard of the numbers field. Patti takes digits alone; the other lists
+ * are separated by "," and blanks, which the phone's digit pads lack: iOS gets
+ * its digits-and-punctuation keyboard, Android and the browser (which know no
+ * such keyboard) their text keyboard, whose letters the field's filter drops.
+ */
+const numbersKeyboard = (kind: ListKind) =>
+  kind === 'PATTI' ? 'number-pad' : 'numbers-and-punctuation';
 
 type NumberListBidProps = {
   kind: ListKind;
@@ -30,11 +49,18 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
   const form = LIST_FORMS[kind];
   const [numbers, setNumbers] = useState('');
   const [amount, setAmount] = useState('');
+  // The Patti field regroups its digits on every change; it places the cursor
+  // itself, after the digit just typed or deleted.
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
 
-  const checkEntry = useCallback(() => checkListEntry(kind, numbers, amount), [kind, numbers, amount]);
+  const checkEntry = useCallback(
+    () => checkListEntry(kind, numbers, amount),
+    [kind, numbers, amount],
+  );
   const clearEntry = useCallback(() => {
     setNumbers('');
     setAmount('');
+    setSelection(undefined);
   }, []);
   const { submitting, onSubmit, modalProps } = useBidSubmission({
     screen: kind,
@@ -43,8 +69,24 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
     clearEntry,
   });
 
+  const regroups = kind === 'PATTI';
   const { filter } = form;
-  const onNumbersChange = useCallback((text: string) => setNumbers(filter(text)), [filter]);
+  const onNumbersChange = useCallback(
+    (text: string) => {
+      if (!regroups) {
+        setNumbers(filter(text));
+        return;
+      }
+      const { text: grouped, cursor } = regroupPattiEdit(numbers, text);
+      setNumbers(grouped);
+      setSelection({ start: cursor, end: cursor });
+    },
+    [filter, numbers, regroups],
+  );
+  const onNumbersSelection = useCallback(
+    (event: SelectionEvent) => setSelection(event.nativeEvent.selection),
+    [],
+  );
   const onAmountChange = useCallback((text: string) => setAmount(filterAmount(text)), []);
 
   return (
@@ -70,8 +112,16 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
           value={numbers}
           onChangeText={onNumbersChange}
           placeholder={form.placeholder}
-          keyboardType="number-pad"
-          inputProps={{ accessibilityLabel: form.numbersLabel }}
+          keyboardType={numbersKeyboard(kind)}
+          inputProps={
+            regroups
+              ? {
+                  accessibilityLabel: form.numbersLabel,
+                  selection,
+                  onSelectionChange: onNumbersSelection,
+                }
+              : { accessibilityLabel: form.numbersLabel }
+          }
         />
         {form.numbersHints.map((hint) => (
           <Text key={hint} style={styles.hint}>

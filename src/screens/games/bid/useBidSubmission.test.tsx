@@ -2,9 +2,10 @@
 // The bid screens against a real HTTP service on 127.0.0.1: what is sent, what
 // the dialog says, and that the entry empties only from a success dialog's
 // positive button.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { fakeTimersExceptIo } from '../../../../test/ioTestTimers';
 import { setupLocalServer, type Reply } from '../../../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../../../test/renderWithProviders';
 import { loginSuccess } from '../../../state/authSlice';
@@ -107,10 +108,17 @@ describe('Single', () => {
         server.seen.some((entry) => entry.url.startsWith('/api/get_user_wallet_balance')),
       ).toBe(false);
 
-      fireEvent.press(screen.getByText('Continue'));
-      await waitFor(() => expect(screen.queryByText('Bid Failed')).toBeNull());
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      expect(screen.getByLabelText('Amount for digit 0').props.value).toBe('10');
+      // The dialog's actions run on timers after it closes: the test's clock
+      // runs them all, whatever the machine's speed.
+      fakeTimersExceptIo();
+      try {
+        fireEvent.press(screen.getByText('Continue'));
+        act(() => jest.advanceTimersByTime(1000));
+        expect(screen.queryByText('Bid Failed')).toBeNull();
+        expect(screen.getByLabelText('Amount for digit 0').props.value).toBe('10');
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 
