@@ -44,7 +44,11 @@ export const DayRow = memo(function DayRow({ dayLabel, isSunday, entries }: DayR
       ) : (
         <View style={styles.lines}>
           {lines.map((line, lineIndex) => (
-            <View key={lineIndex} style={[styles.line, lineIndex > 0 && styles.nextLine]}>
+            <View
+              key={lineIndex}
+              style={[styles.line, lineIndex > 0 && styles.nextLine]}
+              testID="result-line"
+            >
               {line.map((entry, cellIndex) => (
                 <ResultCell key={cellIndex} entry={entry} />
               ))}
