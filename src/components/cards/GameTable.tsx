@@ -20,6 +20,17 @@ export type GameTableProps = {
 
 const [NAME, TYPE, PLAY, WINNING] = GAME_TABLE_COLUMNS;
 
+/** An amount centred in its column, in a small badge. */
+function BadgeCell({ text, flex, color }: { text: string; flex: number; color: string }) {
+  return (
+    <View style={[styles.badgeCell, { flex }]}>
+      <Text style={[styles.badge, { color, backgroundColor: ResultColors.ACCENT_SOFT }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /** The game chart in a rounded frame: loading, an error, the table, or the empty text. */
 export function GameTable({ data = [], loading = false, errorMessage }: GameTableProps) {
   const { Colors } = useTheme();
@@ -76,26 +87,8 @@ export function GameTable({ data = [], loading = false, errorMessage }: GameTabl
           <Text style={[styles.cell, styles.centre, text, { flex: TYPE.flex }]} numberOfLines={1}>
             {row.type}
           </Text>
-          <View style={[styles.badgeCell, { flex: PLAY.flex }]}>
-            <Text
-              style={[
-                styles.badge,
-                { color: ResultColors.ACCENT, backgroundColor: ResultColors.ACCENT_SOFT },
-              ]}
-            >
-              {row.play}
-            </Text>
-          </View>
-          <View style={[styles.badgeCell, { flex: WINNING.flex }]}>
-            <Text
-              style={[
-                styles.badge,
-                { color: ResultColors.WIN, backgroundColor: ResultColors.ACCENT_SOFT },
-              ]}
-            >
-              {row.winning}
-            </Text>
-          </View>
+          <BadgeCell text={row.play} flex={PLAY.flex} color={ResultColors.ACCENT} />
+          <BadgeCell text={row.winning} flex={WINNING.flex} color={ResultColors.WIN} />
         </View>
       ))}
     </View>

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../theme/colors';
+import type { IconName } from '../../theme/icons';
 import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { DotBadge } from './DotBadge';
@@ -12,6 +13,22 @@ export type WinHistoryCardProps = {
   /** One settled bid as the service reported it. */
   item: WinRecord;
 };
+
+/** A labelled value of the card's band, its icon before the label. */
+function InfoBlock({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.block}>
+      <View style={styles.blockHead}>
+        <Ionicons name={icon} size={14} color={ResultColors.ACCENT} />
+        <Text style={[styles.blockLabel, { color: withOpacity(Colors.WHITE, 0.6) }]}>{label}</Text>
+      </View>
+      <Text style={[styles.blockValue, { color: Colors.WHITE }]} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
 
 /** One settled bid: game, category and slot, the digits, the amount, the outcome and the date. */
 export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryCardProps) {
@@ -71,24 +88,8 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
       </View>
 
       <View style={[styles.band, { backgroundColor: withOpacity(Colors.WHITE, 0.05) }]}>
-        <View style={styles.block}>
-          <View style={styles.blockHead}>
-            <Ionicons name="grid-outline" size={14} color={ResultColors.ACCENT} />
-            <Text style={[styles.blockLabel, dim]}>BOX</Text>
-          </View>
-          <Text style={[styles.blockValue, text]} numberOfLines={1}>
-            {model.digit}
-          </Text>
-        </View>
-        <View style={styles.block}>
-          <View style={styles.blockHead}>
-            <Ionicons name="cash-outline" size={14} color={ResultColors.ACCENT} />
-            <Text style={[styles.blockLabel, dim]}>AMOUNT</Text>
-          </View>
-          <Text style={[styles.blockValue, text]} numberOfLines={1}>
-            ₹{model.amount}
-          </Text>
-        </View>
+        <InfoBlock icon="grid-outline" label="BOX" value={model.digit} />
+        <InfoBlock icon="cash-outline" label="AMOUNT" value={`₹${model.amount}`} />
         <View
           style={[
             styles.outcome,
