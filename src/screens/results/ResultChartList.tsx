@@ -11,10 +11,10 @@ import {
 import { DayRow } from '../../components/cards';
 import { DATE_COLUMN_WIDTH } from '../../components/cards/DayRow';
 import { ListState, listPhase } from '../../components/ListState';
-import { withOpacity } from '../../theme/colors';
 import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { resultMonthLine, type ResultDay } from './resultChartRules';
+import { ResultNotice } from './ResultNotice';
 
 export const RESULT_CHART_TEXTS = {
   heading: 'Result Chart',
@@ -79,9 +79,9 @@ export function ResultChartList({
             </Text>
           </View>
         ) : (
-          <Text style={[styles.notice, { color: withOpacity(Colors.WHITE, 0.75) }]}>
-            {phase === 'error' ? (errorMessage ?? '') : RESULT_CHART_TEXTS.empty}
-          </Text>
+          <ResultNotice
+            text={phase === 'error' ? (errorMessage ?? '') : RESULT_CHART_TEXTS.empty}
+          />
         )}
       </View>
     ),
@@ -144,12 +144,6 @@ const styles = StyleSheet.create({
   },
   resultsHead: {
     flex: 1,
-    textAlign: 'center',
-  },
-  notice: {
-    paddingVertical: 40,
-    paddingHorizontal: 24,
-    fontSize: 15,
     textAlign: 'center',
   },
 });
