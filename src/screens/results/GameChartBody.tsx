@@ -1,10 +1,10 @@
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GameTable } from '../../components/cards';
 import type { ChartRow } from '../../components/cards/gameTableRules';
 import { withOpacity } from '../../theme/colors';
-import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { resultRefreshControl } from './ResultListFrame';
 
 export const GAME_CHART_INTRO = 'Check available games and winning details';
 
@@ -28,14 +28,7 @@ export function GameChartBody({
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={ResultColors.ACCENT}
-          colors={[ResultColors.ACCENT]}
-        />
-      }
+      refreshControl={resultRefreshControl(refreshing, onRefresh)}
       showsVerticalScrollIndicator={false}
     >
       <Text style={[styles.intro, { color: withOpacity(Colors.WHITE, 0.7) }]}>

@@ -1,20 +1,13 @@
-import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { DayRow } from '../../components/cards';
 import { DATE_COLUMN_WIDTH } from '../../components/cards/DayRow';
-import { ListState, listPhase } from '../../components/ListState';
+import { listPhase } from '../../components/ListState';
 import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { resultMonthLine, type ResultDay } from './resultChartRules';
-import { ResultNotice } from './ResultNotice';
+import { ResultListFrame } from './ResultListFrame';
 
 export const RESULT_CHART_TEXTS = {
   heading: 'Result Chart',
@@ -47,72 +40,43 @@ export function ResultChartList({
   days,
   loading,
   errorMessage,
-  refreshing = false,
+  refreshing,
   onRefresh,
 }: ResultChartListProps) {
   const { Colors } = useTheme();
-  const phase = listPhase({ loading, count: days.length, error: errorMessage });
   const monthLine = useMemo(() => resultMonthLine(days), [days]);
 
-  const header = useCallback(
+  const heading = useMemo(
     () => (
-      <View>
-        <View style={styles.heading}>
-          <Text style={[styles.title, { color: Colors.WHITE }]}>{RESULT_CHART_TEXTS.heading}</Text>
-          <Text style={[styles.monthLine, { color: ResultColors.ACCENT }]}>{monthLine}</Text>
-        </View>
-        {phase === 'loading' ? (
-          <ListState
-            phase="loading"
-            loadingText={RESULT_CHART_TEXTS.loading}
-            emptyIcon="stats-chart-outline"
-            emptyTitle={RESULT_CHART_TEXTS.empty}
-            emptyMessage=""
-          />
-        ) : phase === 'rows' ? (
-          <View style={[styles.tableHead, { backgroundColor: ResultColors.ACCENT_SOFT }]}>
-            <Text style={[styles.headText, styles.dateHead, { color: ResultColors.ACCENT }]}>
-              {RESULT_CHART_TEXTS.dateColumn}
-            </Text>
-            <Text style={[styles.headText, styles.resultsHead, { color: ResultColors.ACCENT }]}>
-              {RESULT_CHART_TEXTS.resultsColumn}
-            </Text>
-          </View>
-        ) : (
-          <ResultNotice
-            text={phase === 'error' ? (errorMessage ?? '') : RESULT_CHART_TEXTS.empty}
-          />
-        )}
+      <View style={styles.heading}>
+        <Text style={[styles.title, { color: Colors.WHITE }]}>{RESULT_CHART_TEXTS.heading}</Text>
+        <Text style={[styles.monthLine, { color: ResultColors.ACCENT }]}>{monthLine}</Text>
       </View>
     ),
-    [Colors, errorMessage, monthLine, phase],
+    [Colors, monthLine],
   );
 
   return (
-    <FlatList
-      data={phase === 'rows' ? days : []}
+    <ResultListFrame
+      phase={listPhase({ loading, count: days.length, error: errorMessage })}
+      data={days}
       keyExtractor={dayKey}
       renderItem={renderDay}
-      ListHeaderComponent={header}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={ResultColors.ACCENT}
-          colors={[ResultColors.ACCENT]}
-        />
-      }
-      showsVerticalScrollIndicator={false}
+      top={heading}
+      rowsHead={TABLE_HEAD}
+      loadingText={RESULT_CHART_TEXTS.loading}
+      emptyText={RESULT_CHART_TEXTS.empty}
+      errorMessage={errorMessage}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: {
-    flexGrow: 1,
     paddingHorizontal: 12,
-    paddingBottom: 120,
   },
   heading: {
     paddingHorizontal: 4,
@@ -132,18 +96,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 8,
     borderRadius: 8,
+    backgroundColor: ResultColors.ACCENT_SOFT,
   },
   headText: {
     fontSize: 12,
     fontWeight: '800',
     letterSpacing: 1,
+    color: ResultColors.ACCENT,
   },
   dateHead: {
     width: DATE_COLUMN_WIDTH,
-    paddingLeft: 6,
   },
   resultsHead: {
     flex: 1,
     textAlign: 'center',
   },
 });
+
+const TABLE_HEAD = (
+  <View style={styles.tableHead}>
+    <Text style={[styles.headText, styles.dateHead]}>{RESULT_CHART_TEXTS.dateColumn}</Text>
+    <Text style={[styles.headText, styles.resultsHead]}>{RESULT_CHART_TEXTS.resultsColumn}</Text>
+  </View>
+);

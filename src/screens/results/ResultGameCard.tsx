@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { PressableCard } from '../../components/cards/PressableCard';
 import { withOpacity } from '../../theme/colors';
 import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -21,19 +22,12 @@ export const ResultGameCard = memo(function ResultGameCard({
   onPress,
 }: ResultGameCardProps) {
   const { Colors } = useTheme();
+  const dim = withOpacity(Colors.WHITE, 0.7);
   return (
-    <Pressable
+    <PressableCard
       onPress={onPress}
-      accessibilityRole="button"
+      pressedOpacity={0.85}
       accessibilityLabel={`${title}, ${VIEW_RESULTS}`}
-      style={({ pressed }) => [
-        styles.card,
-        {
-          backgroundColor: withOpacity(Colors.BLACK, 0.45),
-          borderColor: ResultColors.ACCENT_BORDER,
-        },
-        pressed && styles.pressed,
-      ]}
     >
       <View style={[styles.logoBox, { backgroundColor: ResultColors.ACCENT_SOFT }]}>
         <Image source={logo} style={styles.logo} resizeMode="cover" />
@@ -44,30 +38,15 @@ export const ResultGameCard = memo(function ResultGameCard({
         </Text>
         <View style={styles.viewRow}>
           <Ionicons name="calendar-outline" size={14} color={ResultColors.ACCENT} />
-          <Text style={[styles.viewText, { color: withOpacity(Colors.WHITE, 0.7) }]}>
-            {VIEW_RESULTS}
-          </Text>
+          <Text style={[styles.viewText, { color: dim }]}>{VIEW_RESULTS}</Text>
         </View>
       </View>
-      <Ionicons name="chevron-forward" size={22} color={withOpacity(Colors.WHITE, 0.7)} />
-    </Pressable>
+      <Ionicons name="chevron-forward" size={22} color={dim} />
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 7,
-    padding: 14,
-    borderRadius: 18,
-    borderWidth: 1,
-  },
-  pressed: {
-    opacity: 0.85,
-    transform: [{ scale: 0.98 }],
-  },
   logoBox: {
     width: 52,
     height: 52,

@@ -1,20 +1,12 @@
-import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
 import { WinHistoryCard } from '../../components/cards';
 import type { WinRecord } from '../../components/cards/winHistoryCardRules';
-import { ListState, listPhase } from '../../components/ListState';
+import { listPhase } from '../../components/ListState';
 import { withOpacity } from '../../theme/colors';
-import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { ResultNotice } from './ResultNotice';
+import { ResultListFrame } from './ResultListFrame';
 import { winRecordKey } from './winHistoryRules';
 
 export const WIN_HISTORY_TEXTS = {
@@ -48,63 +40,40 @@ export function WinHistoryList({
   records,
   loading,
   errorMessage,
-  refreshing = false,
+  refreshing,
   onRefresh,
 }: WinHistoryListProps) {
   const { Colors } = useTheme();
-  const phase = listPhase({ loading, count: records.length, error: errorMessage });
   const rows = useMemo(
     () => records.map((item, position) => ({ key: winRecordKey(item, position), item })),
     [records],
   );
-
-  const header = useCallback(
+  const intro = useMemo(
     () => (
-      <View>
-        <Text style={[styles.intro, { color: withOpacity(Colors.WHITE, 0.7) }]}>
-          {WIN_HISTORY_TEXTS.intro}
-        </Text>
-        {phase === 'loading' ? (
-          <ListState
-            phase="loading"
-            loadingText={WIN_HISTORY_TEXTS.loading}
-            emptyIcon="trophy-outline"
-            emptyTitle={WIN_HISTORY_TEXTS.empty}
-            emptyMessage=""
-          />
-        ) : phase === 'rows' ? null : (
-          <ResultNotice text={phase === 'error' ? (errorMessage ?? '') : WIN_HISTORY_TEXTS.empty} />
-        )}
-      </View>
+      <Text style={[styles.intro, { color: withOpacity(Colors.WHITE, 0.7) }]}>
+        {WIN_HISTORY_TEXTS.intro}
+      </Text>
     ),
-    [Colors, errorMessage, phase],
+    [Colors],
   );
 
   return (
-    <FlatList
-      data={phase === 'rows' ? rows : []}
+    <ResultListFrame
+      phase={listPhase({ loading, count: rows.length, error: errorMessage })}
+      data={rows}
       keyExtractor={rowKey}
       renderItem={renderWin}
-      ListHeaderComponent={header}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={ResultColors.ACCENT}
-          colors={[ResultColors.ACCENT]}
-        />
-      }
-      showsVerticalScrollIndicator={false}
+      top={intro}
+      loadingText={WIN_HISTORY_TEXTS.loading}
+      emptyText={WIN_HISTORY_TEXTS.empty}
+      errorMessage={errorMessage}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    paddingBottom: 120,
-  },
   intro: {
     paddingHorizontal: 20,
     paddingTop: 16,
