@@ -32,6 +32,7 @@ export const DayRow = memo(function DayRow({ dayLabel, isSunday, entries }: DayR
     <View
       style={[styles.row, { borderBottomColor: withOpacity(Colors.WHITE, 0.08) }]}
       accessible
+      accessibilityRole="summary"
       accessibilityLabel={dayRowLabel(dayLabel, isSunday, entries)}
     >
       <View style={styles.dateColumn}>

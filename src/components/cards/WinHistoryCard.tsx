@@ -58,6 +58,7 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
         },
       ]}
       accessible
+      accessibilityRole="summary"
       accessibilityLabel={label}
     >
       <View style={[styles.accent, { backgroundColor: ResultColors.ACCENT }]} />
