@@ -1,5 +1,6 @@
 // Colours of the result chart, the win history cards and the game chart that
-// the palettes do not hold. Surfaces and plain text come from the palette.
+// the palettes do not hold. Plain text comes from the palette.
+import { Brand } from './brand';
 import { withOpacity } from './colors';
 
 const CYAN = '#5DF5FF';
@@ -15,4 +16,8 @@ export const ResultColors = {
   NOT_WON: GREY,
   SUNDAY: RED,
   SUNDAY_GROUND: withOpacity(RED, 0.1),
+  /** The body of a win history card and of the game chart's frame. */
+  CARD: withOpacity(Brand.NAVY, 0.8),
+  /** The body of a result cell. */
+  TILE: withOpacity(Brand.NAVY, 0.6),
 } as const;

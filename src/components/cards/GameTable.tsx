@@ -41,7 +41,7 @@ export function GameTable({ data = [], loading = false, errorMessage }: GameTabl
 
   const frame = [
     styles.frame,
-    { backgroundColor: withOpacity(Colors.BLACK, 0.45), borderColor: ResultColors.ACCENT_BORDER },
+    { backgroundColor: ResultColors.CARD, borderColor: ResultColors.ACCENT_BORDER },
   ];
 
   if (phase !== 'rows') {

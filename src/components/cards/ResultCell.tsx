@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../theme/colors';
 import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ResultEntry } from './resultDayRules';
@@ -21,7 +20,7 @@ export const ResultCell = memo(function ResultCell({ entry }: ResultCellProps) {
         style={[
           styles.tile,
           {
-            backgroundColor: withOpacity(Colors.BLACK, 0.35),
+            backgroundColor: ResultColors.TILE,
             borderColor: ResultColors.ACCENT_BORDER,
           },
         ]}

@@ -53,7 +53,7 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
       style={[
         styles.card,
         {
-          backgroundColor: withOpacity(Colors.BLACK, 0.45),
+          backgroundColor: ResultColors.CARD,
           borderColor: ResultColors.ACCENT_BORDER,
         },
       ]}
