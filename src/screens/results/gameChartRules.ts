@@ -1,10 +1,9 @@
 // Rules of the game chart reply: where its rows are and whether it is good.
 import { asText, firstList, getPath, isRecord } from '../../api/readers';
 import type { ChartRow } from '../../components/cards/gameTableRules';
-import { failureText, hasTrueStatus } from './replyRules';
+import { failureText, hasTrueStatus, REQUEST_FAILED_MESSAGE } from './replyRules';
 
 export const GAME_CHART_FAILED_MESSAGE = 'Could not load the game chart right now.';
-export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Pull down to try again.';
 
 export type GameChartOutcome = { rows: ChartRow[]; error: string | null };
 

@@ -2,11 +2,10 @@
 // and which replies that are not good only say that there is nothing to show.
 import { asList, asText, getPath, isPresent, isRecord } from '../../api/readers';
 import type { WinRecord } from '../../components/cards/winHistoryCardRules';
-import { failureText, hasTrueStatus } from './replyRules';
+import { failureText, hasTrueStatus, REQUEST_FAILED_MESSAGE } from './replyRules';
 
 export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
 export const WIN_HISTORY_FAILED_MESSAGE = 'Could not load your win history right now.';
-export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Pull down to try again.';
 
 export type WinHistoryOutcome = { records: WinRecord[]; error: string | null };
 
