@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { PressableCard } from './PressableCard';
 
@@ -56,5 +56,30 @@ describe('PressableCard', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(spring).not.toHaveBeenCalled();
     expect(card).toBeDisabled();
+  });
+});
+
+describe('PressableCard fading', () => {
+  /** The opacity of the card's box (1 when it sets none). */
+  const cardOpacity = () => {
+    let node = screen.getByText('Kalyan').parent;
+    while (node) {
+      const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+      if (typeof opacity === 'number') return opacity;
+      node = node.parent;
+    }
+    return 1;
+  };
+
+  it.each([
+    ['fades to its pressed opacity while a finger is down', 0.85, false, 0.85],
+    ['does not fade without a pressed opacity', undefined, false, 1],
+    ['does not fade while disabled', 0.85, true, 1],
+  ])('%s', (_label, pressedOpacity, disabled, opacity) => {
+    const { card } = renderCard({ pressedOpacity, disabled });
+    fireEvent(card, 'pressIn');
+    expect(cardOpacity()).toBe(opacity);
+    fireEvent(card, 'pressOut');
+    expect(cardOpacity()).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePressScale } from './usePressScale';
@@ -21,6 +21,8 @@ export type PressableCardProps = {
   gradient?: readonly [string, string];
   /** Changes to the card's chrome (padding, border colour). */
   style?: StyleProp<ViewStyle>;
+  /** The card's opacity while a finger is down; it does not fade when absent. */
+  pressedOpacity?: number;
 };
 
 /**
@@ -35,8 +37,19 @@ export function PressableCard({
   friction,
   gradient = CARD_GRADIENT,
   style,
+  pressedOpacity,
 }: PressableCardProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale({ friction });
+  const { scale, onPressIn: springIn, onPressOut: springOut } = usePressScale({ friction });
+  const [pressed, setPressed] = useState(false);
+  const onPressIn = useCallback(() => {
+    setPressed(true);
+    springIn();
+  }, [springIn]);
+  const onPressOut = useCallback(() => {
+    setPressed(false);
+    springOut();
+  }, [springOut]);
+  const fade = pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : null;
 
   return (
     <Pressable
@@ -47,7 +60,7 @@ export function PressableCard({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Animated.View style={[styles.card, style, { transform: [{ scale }] }]}>
+      <Animated.View style={[styles.card, style, fade, { transform: [{ scale }] }]}>
         <LinearGradient
           colors={gradient}
           start={{ x: 0, y: 0 }}

@@ -1,0 +1,241 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '../../theme/colors';
+import type { IconName } from '../../theme/icons';
+import { ResultColors } from '../../theme/resultColors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { DotBadge } from './DotBadge';
+import { NOT_WON_LABEL, WIN_LABEL, winCardModel, type WinRecord } from './winHistoryCardRules';
+
+export type WinHistoryCardProps = {
+  /** One settled bid as the service reported it. */
+  item: WinRecord;
+};
+
+/** A labelled value of the card's band, its icon before the label. */
+function InfoBlock({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.block}>
+      <View style={styles.blockHead}>
+        <Ionicons name={icon} size={14} color={ResultColors.ACCENT} />
+        <Text style={[styles.blockLabel, { color: withOpacity(Colors.WHITE, 0.6) }]}>{label}</Text>
+      </View>
+      <Text style={[styles.blockValue, { color: Colors.WHITE }]} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** One settled bid: game, category and slot, the digits, the amount, the outcome and the date. */
+export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryCardProps) {
+  const { Colors } = useTheme();
+  const model = useMemo(() => winCardModel(item), [item]);
+  const outcome = model.won ? WIN_LABEL : NOT_WON_LABEL;
+  const outcomeColor = model.won ? ResultColors.WIN : ResultColors.NOT_WON;
+  const text = { color: Colors.WHITE };
+  const dim = { color: withOpacity(Colors.WHITE, 0.6) };
+  const label = [
+    model.gameName,
+    model.categoryName,
+    model.bajiName,
+    `BOX ${model.digit}`,
+    `AMOUNT ₹${model.amount}`,
+    outcome,
+    model.date,
+  ].join(', ');
+
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: ResultColors.CARD,
+          borderColor: ResultColors.ACCENT_BORDER,
+        },
+      ]}
+      accessible
+      accessibilityRole="summary"
+      accessibilityLabel={label}
+    >
+      <View style={[styles.accent, { backgroundColor: ResultColors.ACCENT }]} />
+
+      <View style={styles.topRow}>
+        <View style={[styles.iconTile, { backgroundColor: ResultColors.ACCENT_SOFT }]}>
+          <Ionicons name="trophy" size={20} color={ResultColors.ACCENT} />
+        </View>
+        <View style={styles.names}>
+          <Text style={[styles.gameName, text]} numberOfLines={1}>
+            {model.gameName}
+          </Text>
+          <View style={styles.categoryRow}>
+            <View style={[styles.dot, { backgroundColor: ResultColors.ACCENT }]} />
+            <Text style={[styles.categoryName, dim]} numberOfLines={1}>
+              {model.categoryName}
+            </Text>
+          </View>
+        </View>
+        <DotBadge
+          label={model.bajiName}
+          color={ResultColors.ACCENT}
+          borderColor={ResultColors.ACCENT_BORDER}
+          numberOfLines={1}
+          style={styles.bajiPill}
+          textStyle={styles.bajiText}
+        />
+      </View>
+
+      <View style={[styles.band, { backgroundColor: withOpacity(Colors.WHITE, 0.05) }]}>
+        <InfoBlock icon="grid-outline" label="BOX" value={model.digit} />
+        <InfoBlock icon="cash-outline" label="AMOUNT" value={`₹${model.amount}`} />
+        <View
+          style={[
+            styles.outcome,
+            {
+              borderColor: withOpacity(outcomeColor, 0.35),
+              backgroundColor: withOpacity(outcomeColor, 0.1),
+            },
+          ]}
+          testID="win-outcome"
+        >
+          <Ionicons
+            name={model.won ? 'checkmark-circle' : 'close-circle'}
+            size={16}
+            color={outcomeColor}
+          />
+          <Text style={[styles.outcomeText, { color: outcomeColor }]}>{outcome}</Text>
+        </View>
+      </View>
+
+      <View style={styles.footer}>
+        <View style={styles.footerItem}>
+          <Ionicons name="calendar-outline" size={14} color={dim.color} />
+          <Text style={[styles.footerText, dim]}>{model.date}</Text>
+        </View>
+        <View style={[styles.footerItem, styles.footerRight]}>
+          <Ionicons name="layers-outline" size={14} color={dim.color} />
+          <Text style={[styles.footerText, dim]} numberOfLines={1}>
+            {model.categoryName}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 14,
+    paddingTop: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  accent: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 3,
+  },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: {
+    flex: 1,
+    marginHorizontal: 10,
+  },
+  gameName: {
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  categoryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 3,
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginRight: 5,
+  },
+  categoryName: {
+    fontSize: 13,
+  },
+  bajiPill: {
+    maxWidth: '40%',
+  },
+  bajiText: {
+    fontSize: 12,
+    fontWeight: '700',
+  },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 12,
+  },
+  block: {
+    flex: 1,
+  },
+  blockHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  blockLabel: {
+    marginLeft: 4,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 0.8,
+  },
+  blockValue: {
+    marginTop: 4,
+    fontSize: 15,
+    fontWeight: '800',
+  },
+  outcome: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  outcomeText: {
+    marginLeft: 4,
+    fontSize: 12,
+    fontWeight: '800',
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  footerItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  footerRight: {
+    flexShrink: 1,
+    marginLeft: 12,
+  },
+  footerText: {
+    marginLeft: 5,
+    fontSize: 12,
+  },
+});

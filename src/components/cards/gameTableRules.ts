@@ -1,0 +1,60 @@
+// What the game chart table shows: its state, its columns and each row's cells.
+import { asText, firstPresent, type UnknownRecord } from '../../api/readers';
+
+/** One row of the "/chart" reply, as the service sent it. */
+export type ChartRow = UnknownRecord;
+
+export type ChartRowModel = {
+  key: string;
+  name: string;
+  type: string;
+  play: string;
+  winning: string;
+};
+
+export type GameTablePhase = 'loading' | 'error' | 'rows' | 'empty';
+
+export const GAME_TABLE_TEXTS = {
+  loading: 'Loading games...',
+  empty: 'No games available',
+} as const;
+
+/** The column titles and their relative widths: the name about twice each other column. */
+export const GAME_TABLE_COLUMNS = [
+  { title: 'Game Name', flex: 2.2 },
+  { title: 'Type', flex: 1.2 },
+  { title: 'Play', flex: 1 },
+  { title: 'Winning', flex: 1 },
+] as const;
+
+/** Loading first, then an error message, then the rows, else the empty text. */
+export function gameTablePhase(
+  loading: boolean,
+  errorMessage: string | null | undefined,
+  count: number,
+): GameTablePhase {
+  if (loading) return 'loading';
+  if (errorMessage) return 'error';
+  return count > 0 ? 'rows' : 'empty';
+}
+
+/** The first present member as text; `fallback` when none is present. */
+function preferred(row: ChartRow, members: readonly string[], fallback: string): string {
+  const value = firstPresent(row, members);
+  return value === undefined ? fallback : asText(value);
+}
+
+/**
+ * The cells of one row. Only absent or null members fall through to the next
+ * preference: an empty text stays empty and 0 shows as ₹0.
+ */
+export function chartRowModel(row: ChartRow, position: number): ChartRowModel {
+  const id = preferred(row, ['id', 'gameId'], '');
+  return {
+    key: id === '' ? `position-${position}` : `row-${id}`,
+    name: preferred(row, ['name', 'gameName'], '-'),
+    type: preferred(row, ['type'], '-'),
+    play: `₹${preferred(row, ['play'], '-')}`,
+    winning: `₹${preferred(row, ['winning', 'wining'], '-')}`,
+  };
+}

@@ -1,0 +1,52 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { GameTable } from '../../components/cards';
+import type { ChartRow } from '../../components/cards/gameTableRules';
+import { withOpacity } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { resultRefreshControl } from './ResultListFrame';
+
+export const GAME_CHART_INTRO = 'Check available games and winning details';
+
+export type GameChartBodyProps = {
+  rows: readonly ChartRow[];
+  loading: boolean;
+  errorMessage?: string | null;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+};
+
+/** The game chart's scrolling area: the intro line and the table, pulled down to reload. */
+export function GameChartBody({
+  rows,
+  loading,
+  errorMessage,
+  refreshing = false,
+  onRefresh,
+}: GameChartBodyProps) {
+  const { Colors } = useTheme();
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      refreshControl={resultRefreshControl(refreshing, onRefresh)}
+      showsVerticalScrollIndicator={false}
+    >
+      <Text style={[styles.intro, { color: withOpacity(Colors.WHITE, 0.7) }]}>
+        {GAME_CHART_INTRO}
+      </Text>
+      <GameTable data={rows} loading={loading} errorMessage={errorMessage} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    paddingBottom: 120,
+  },
+  intro: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    fontSize: 14,
+  },
+});

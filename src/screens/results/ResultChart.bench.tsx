@@ -1,0 +1,73 @@
+// How the result chart's first render grows with the number of days: the day
+// rows are built from a map of 30 and then 1,000 days and drawn by the chart's
+// list, and the time until the newest day shows is taken over several runs.
+import { render, screen } from '@testing-library/react-native';
+import { useMemo } from 'react';
+import { performance } from 'node:perf_hooks';
+
+import { resultMapOfDays } from '../../../test/resultFixtures';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { buildResultDays, type ResultMap } from './resultChartRules';
+import { ResultChartList } from './ResultChartList';
+
+const SIZES = [30, 1000] as const;
+const WARM_UP_RUNS = 3;
+const MEASURED_RUNS = 11;
+const MAX_RATIO = 1.5;
+
+const maps = new Map<number, ResultMap>(SIZES.map((size) => [size, resultMapOfDays(size)]));
+
+/** The chart as its screen draws it: rows built from the reply's map, then listed. */
+function ChartOfMap({ map }: { map: ResultMap }) {
+  const days = useMemo(() => buildResultDays(map), [map]);
+  return <ResultChartList days={days} loading={false} errorMessage={null} />;
+}
+
+/** Milliseconds from the render call until the newest day shows. */
+function firstRender(size: number): number {
+  const map = maps.get(size) ?? {};
+  const started = performance.now();
+  const view = render(
+    <ThemeProvider>
+      <ChartOfMap map={map} />
+    </ThemeProvider>,
+  );
+  const shown = screen.queryByText('01 JAN') !== null;
+  const elapsed = performance.now() - started;
+  if (!shown) throw new Error(`the newest day did not show for ${size} days`);
+  view.unmount();
+  return elapsed;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+it('keeps the first render of 1,000 days within 1.5 times that of 30', () => {
+  for (let run = 0; run < WARM_UP_RUNS; run += 1) {
+    for (const size of SIZES) firstRender(size);
+  }
+  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
+  // The sizes take turns, so that a slow moment of the machine falls on both.
+  for (let run = 0; run < MEASURED_RUNS; run += 1) {
+    for (const size of SIZES) times.get(size)?.push(firstRender(size));
+  }
+  const small = median(times.get(30) ?? []);
+  const large = median(times.get(1000) ?? []);
+  const ratio = large / small;
+  process.stdout.write(
+    [
+      '',
+      `ResultChart first render, median of ${MEASURED_RUNS} runs:`,
+      `  30 days:    ${small.toFixed(1)} ms`,
+      `  1,000 days: ${large.toFixed(1)} ms`,
+      `  ratio:      ${ratio.toFixed(2)} (at most ${MAX_RATIO})`,
+      '',
+    ].join('\n'),
+  );
+  expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
+});

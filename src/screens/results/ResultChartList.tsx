@@ -1,0 +1,121 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { DayRow } from '../../components/cards';
+import { DATE_COLUMN_WIDTH } from '../../components/cards/DayRow';
+import { listPhase } from '../../components/ListState';
+import { ResultColors } from '../../theme/resultColors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { resultMonthLine, type ResultDay } from './resultChartRules';
+import { ResultListFrame } from './ResultListFrame';
+
+export const RESULT_CHART_TEXTS = {
+  heading: 'Result Chart',
+  loading: 'Loading results...',
+  empty: 'No result data available.',
+  dateColumn: 'DATE',
+  resultsColumn: 'RESULTS',
+} as const;
+
+export type ResultChartListProps = {
+  days: readonly ResultDay[];
+  loading: boolean;
+  errorMessage?: string | null;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+};
+
+const dayKey = (day: ResultDay) => day.key;
+
+function renderDay({ item }: ListRenderItemInfo<ResultDay>) {
+  return <DayRow dayLabel={item.dayLabel} isSunday={item.isSunday} entries={item.entries} />;
+}
+
+/**
+ * The result chart's scrolling area: the heading with the month line, then the
+ * loading text, the error, the empty text or the table of day rows. A refresh
+ * keeps the rows on screen until new ones arrive.
+ */
+export function ResultChartList({
+  days,
+  loading,
+  errorMessage,
+  refreshing,
+  onRefresh,
+}: ResultChartListProps) {
+  const { Colors } = useTheme();
+  const monthLine = useMemo(() => resultMonthLine(days), [days]);
+
+  const heading = useMemo(
+    () => (
+      <View style={styles.heading}>
+        <Text style={[styles.title, { color: Colors.WHITE }]}>{RESULT_CHART_TEXTS.heading}</Text>
+        <Text style={[styles.monthLine, { color: ResultColors.ACCENT }]}>{monthLine}</Text>
+      </View>
+    ),
+    [Colors, monthLine],
+  );
+
+  return (
+    <ResultListFrame
+      phase={listPhase({ loading, count: days.length, error: errorMessage })}
+      data={days}
+      keyExtractor={dayKey}
+      renderItem={renderDay}
+      top={heading}
+      rowsHead={TABLE_HEAD}
+      loadingText={RESULT_CHART_TEXTS.loading}
+      emptyText={RESULT_CHART_TEXTS.empty}
+      errorMessage={errorMessage}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: 12,
+  },
+  heading: {
+    paddingHorizontal: 4,
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
+  title: {
+    fontSize: 22,
+    fontWeight: '800',
+  },
+  monthLine: {
+    marginTop: 4,
+    fontSize: 14,
+    fontWeight: '600',
+  },
+  tableHead: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: ResultColors.ACCENT_SOFT,
+  },
+  headText: {
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 1,
+    color: ResultColors.ACCENT,
+  },
+  dateHead: {
+    width: DATE_COLUMN_WIDTH,
+  },
+  resultsHead: {
+    flex: 1,
+    textAlign: 'center',
+  },
+});
+
+const TABLE_HEAD = (
+  <View style={styles.tableHead}>
+    <Text style={[styles.headText, styles.dateHead]}>{RESULT_CHART_TEXTS.dateColumn}</Text>
+    <Text style={[styles.headText, styles.resultsHead]}>{RESULT_CHART_TEXTS.resultsColumn}</Text>
+  </View>
+);

@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { PressableCard } from '../../components/cards/PressableCard';
+import { withOpacity } from '../../theme/colors';
+import { ResultColors } from '../../theme/resultColors';
+import { useTheme } from '../../theme/ThemeProvider';
+
+export const VIEW_RESULTS = 'View Results';
+
+export type ResultGameCardProps = {
+  title: string;
+  logo: ImageSourcePropType;
+  onPress?: () => void;
+};
+
+/** One game of the result list; it fades and shrinks a little while pressed. */
+export const ResultGameCard = memo(function ResultGameCard({
+  title,
+  logo,
+  onPress,
+}: ResultGameCardProps) {
+  const { Colors } = useTheme();
+  const dim = withOpacity(Colors.WHITE, 0.7);
+  return (
+    <PressableCard
+      onPress={onPress}
+      pressedOpacity={0.85}
+      accessibilityLabel={`${title}, ${VIEW_RESULTS}`}
+    >
+      <View style={[styles.logoBox, { backgroundColor: ResultColors.ACCENT_SOFT }]}>
+        <Image source={logo} style={styles.logo} resizeMode="cover" />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.viewRow}>
+          <Ionicons name="calendar-outline" size={14} color={ResultColors.ACCENT} />
+          <Text style={[styles.viewText, { color: dim }]}>{VIEW_RESULTS}</Text>
+        </View>
+      </View>
+      <Ionicons name="chevron-forward" size={22} color={dim} />
+    </PressableCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  logoBox: {
+    width: 52,
+    height: 52,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  logo: {
+    width: '100%',
+    height: '100%',
+  },
+  texts: {
+    flex: 1,
+    marginHorizontal: 14,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '700',
+  },
+  viewRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  viewText: {
+    marginLeft: 5,
+    fontSize: 13,
+  },
+});

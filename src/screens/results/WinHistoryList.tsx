@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+
+import { WinHistoryCard } from '../../components/cards';
+import type { WinRecord } from '../../components/cards/winHistoryCardRules';
+import { listPhase } from '../../components/ListState';
+import { withOpacity } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { ResultListFrame } from './ResultListFrame';
+import { winRecordKey } from './winHistoryRules';
+
+export const WIN_HISTORY_TEXTS = {
+  intro: 'View your previous winning records',
+  loading: 'Loading history...',
+  empty: 'No winning history found',
+} as const;
+
+export type WinHistoryListProps = {
+  records: readonly WinRecord[];
+  loading: boolean;
+  errorMessage?: string | null;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+};
+
+type WinRow = { key: string; item: WinRecord };
+
+const rowKey = (row: WinRow) => row.key;
+
+function renderWin({ item }: ListRenderItemInfo<WinRow>) {
+  return <WinHistoryCard item={item.item} />;
+}
+
+/**
+ * The win history's scrolling area: the intro line, then the loading text, the
+ * error, the empty text or one card per record in the server's order. A
+ * refresh keeps the cards on screen until new ones arrive.
+ */
+export function WinHistoryList({
+  records,
+  loading,
+  errorMessage,
+  refreshing,
+  onRefresh,
+}: WinHistoryListProps) {
+  const { Colors } = useTheme();
+  const rows = useMemo(
+    () => records.map((item, position) => ({ key: winRecordKey(item, position), item })),
+    [records],
+  );
+  const intro = useMemo(
+    () => (
+      <Text style={[styles.intro, { color: withOpacity(Colors.WHITE, 0.7) }]}>
+        {WIN_HISTORY_TEXTS.intro}
+      </Text>
+    ),
+    [Colors],
+  );
+
+  return (
+    <ResultListFrame
+      phase={listPhase({ loading, count: rows.length, error: errorMessage })}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderWin}
+      top={intro}
+      loadingText={WIN_HISTORY_TEXTS.loading}
+      emptyText={WIN_HISTORY_TEXTS.empty}
+      errorMessage={errorMessage}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 8,
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,121 @@
+// Rules of the result chart: reading the result reply, the dates of its keys,
+// the day rows newest first and the month line under the heading.
+import { asList, asText, isPresent, isRecord, type UnknownRecord } from '../../api/readers';
+import type { ResultEntry } from '../../components/cards/resultDayRules';
+import { failureText } from './replyRules';
+
+/** The result reply: date keys (DD-MM-YYYY) to lists of server result entries. */
+export type ResultMap = UnknownRecord;
+
+/** One row of the chart. */
+export type ResultDay = {
+  key: string;
+  dateKey: string;
+  /** "05 JAN" for a valid date, else the key itself. */
+  dayLabel: string;
+  /** "January 2025" for a valid date, else empty. */
+  monthTitle: string;
+  isSunday: boolean;
+  entries: ResultEntry[];
+};
+
+export const NO_GAME_ID_MESSAGE = 'Game ID was not provided.';
+export const RESULT_LOAD_FAILED_MESSAGE = 'Result data could not be loaded.';
+export const NO_RESULTS_LINE = 'No results';
+export const DEFAULT_CHART_TITLE = 'Results';
+
+const DATE_KEY = /^\d{2}-\d{2}-\d{4}$/;
+
+const DAY_MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
+const MONTH_YEAR = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
+
+/** Whether a route's game id can be asked for: absent, null and empty text cannot. */
+export function hasGameId(gameId: unknown): boolean {
+  return isPresent(gameId) && asText(gameId) !== '';
+}
+
+/** The top bar's title: the game's name, or "Results" without one. */
+export function chartTitle(gameName: unknown): string {
+  const name = asText(gameName);
+  return name === '' ? DEFAULT_CHART_TITLE : name;
+}
+
+/**
+ * The map of a result reply: the payload's `data` when present (else the
+ * payload) is the inner object; its own `data` when that is a record, else the
+ * inner object itself when it is a record, else nothing.
+ */
+export function parseResultMap(payload: unknown): ResultMap {
+  const inner = isRecord(payload) && isPresent(payload.data) ? payload.data : payload;
+  if (isRecord(inner) && isRecord(inner.data)) return inner.data;
+  return isRecord(inner) ? inner : {};
+}
+
+/**
+ * The local calendar date of a DD-MM-YYYY key, or null: three parts, none of
+ * them zero, naming a day that exists (31-02-2025 and 00-01-2025 do not).
+ */
+export function parseDateKey(key: string): Date | null {
+  const parts = key.split('-');
+  if (parts.length !== 3) return null;
+  const [day, month, year] = parts.map((part) => (part.trim() === '' ? 0 : Number(part)));
+  if (!day || !month || !year || ![day, month, year].every(Number.isInteger)) return null;
+  const date = new Date(year, month - 1, day);
+  // Years below 100 would otherwise be read as 19xx.
+  date.setFullYear(year);
+  const same =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return same ? date : null;
+}
+
+/** One server result entry as a cell: missing or null members become empty text. */
+export function normalizeEntry(entry: unknown): ResultEntry {
+  const record = isRecord(entry) ? entry : {};
+  return { patti: asText(record.patti_number), single: asText(record.single) };
+}
+
+function toDay(key: string, date: Date | null, value: unknown): ResultDay {
+  const entries = asList(value).map(normalizeEntry);
+  if (!date) {
+    return { key, dateKey: key, dayLabel: key, monthTitle: '', isSunday: false, entries };
+  }
+  return {
+    key,
+    dateKey: key,
+    dayLabel: `${String(date.getDate()).padStart(2, '0')} ${DAY_MONTH.format(date).toUpperCase()}`,
+    monthTitle: MONTH_YEAR.format(date),
+    isSunday: date.getDay() === 0,
+    entries,
+  };
+}
+
+/**
+ * The chart's rows: the members that are lists under a DD-MM-YYYY key, newest
+ * first; keys that name no real date come after all others, in map order.
+ */
+export function buildResultDays(map: ResultMap): ResultDay[] {
+  const dated = Object.keys(map)
+    .filter((key) => DATE_KEY.test(key) && Array.isArray(map[key]))
+    .map((key, position) => ({ key, position, date: parseDateKey(key) }));
+  dated.sort((a, b) => {
+    if (a.date && b.date) return b.date.getTime() - a.date.getTime() || a.position - b.position;
+    if (a.date) return -1;
+    if (b.date) return 1;
+    return a.position - b.position;
+  });
+  return dated.map(({ key, date }) => toDay(key, date, map[key]));
+}
+
+/** The line under the heading: one month's title, or "{oldest} - {newest}". */
+export function resultMonthLine(days: readonly ResultDay[]): string {
+  const newest = days[0];
+  const oldest = days[days.length - 1];
+  if (!newest || !oldest) return NO_RESULTS_LINE;
+  if (newest.monthTitle === oldest.monthTitle) return newest.monthTitle;
+  return `${oldest.monthTitle} - ${newest.monthTitle}`;
+}
+
+/** The message of a failed result request, or the fallback when it has none. */
+export function resultFailureMessage(failure: unknown): string {
+  return failureText(failure, RESULT_LOAD_FAILED_MESSAGE);
+}

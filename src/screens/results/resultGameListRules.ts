@@ -1,0 +1,57 @@
+// Rules of the result game list: which games it lists and each game's logo.
+import type { ImageSourcePropType } from 'react-native';
+
+import { asList, asText, firstPresent, isPresent, isRecord } from '../../api/readers';
+import { numericValue } from '../../components/cards/winHistoryCardRules';
+import type { ResultChartParams } from '../../navigation/types';
+import { Images } from '../../theme/images';
+import type { GameRecord } from '../games/homeRules';
+
+export const GAMES_ALERT_TITLE = 'Unable to load games';
+export const GAMES_ALERT_MESSAGE = 'Game list could not be loaded.';
+export const UNNAMED_RESULT_GAME = 'Game';
+
+const LOGOS_BY_ID: ReadonlyMap<number, ImageSourcePropType> = new Map([
+  [1, Images.GAME_LOGO1],
+  [2, Images.GAME_LOGO2],
+  [3, Images.GAME_LOGO3],
+  [4, Images.GAME_LOGO4],
+]);
+
+/**
+ * The games whose results can be viewed: the payload's `game`, else its
+ * `data`'s `game`, else the payload itself when a list; of those only the
+ * games whose `is_visiable` is numerically 1, in the server's order.
+ */
+export function readResultGames(payload: unknown): GameRecord[] {
+  const games = firstPresent(payload, ['game', 'data.game']) ?? payload;
+  return asList(games).filter(
+    (game): game is GameRecord => isRecord(game) && numericValue(game.is_visiable) === 1,
+  );
+}
+
+/** The logo of a game by its id: 1 to 4 their own, any other the first. */
+export function resultGameLogo(id: unknown): ImageSourcePropType {
+  return LOGOS_BY_ID.get(numericValue(id)) ?? Images.GAME_LOGO1;
+}
+
+/** A game card's title: the `game_name`, or "Game" when it is empty. */
+export function resultGameTitle(game: GameRecord): string {
+  const name = asText(game.game_name);
+  return name === '' ? UNNAMED_RESULT_GAME : name;
+}
+
+/** A game card's key: its `id` as text, else its position. */
+export function resultGameKey(game: GameRecord, position: number): string {
+  const id = isPresent(game.id) ? asText(game.id) : '';
+  return id === '' ? `position-${position}` : `game-${id}`;
+}
+
+/** The chart's route parameters for a game: its `id` and `game_name` as they came. */
+export function resultChartParams(game: GameRecord): ResultChartParams {
+  const id = game.id;
+  return {
+    gameId: typeof id === 'string' || typeof id === 'number' ? id : undefined,
+    gameName: isPresent(game.game_name) ? asText(game.game_name) : undefined,
+  };
+}
