@@ -17,8 +17,6 @@ const FIRST_API_LEVEL: Readonly<Record<string, number>> = {
   'android.permission.READ_MEDIA_IMAGES': 33,
 };
 
-const KNOWN_PERMISSIONS: ReadonlySet<string> = new Set(Object.values(PermissionsAndroid.PERMISSIONS));
-
 /** The Android API level, or null on any other platform. */
 export function androidApiLevel(): number | null {
   if (Platform.OS !== 'android') return null;
@@ -26,43 +24,56 @@ export function androidApiLevel(): number | null {
   return Number.isFinite(level) ? level : null;
 }
 
-function isAvailable(permission: string): permission is Permission {
-  const level = androidApiLevel();
-  if (level === null || !KNOWN_PERMISSIONS.has(permission)) return false;
-  return level >= (FIRST_API_LEVEL[permission] ?? 0);
-}
+/** The parts of React Native's Android permission API used here. */
+export type AndroidPermissionApi = Pick<
+  typeof PermissionsAndroid,
+  'PERMISSIONS' | 'RESULTS' | 'check' | 'request' | 'requestMultiple'
+>;
 
-/** Android's answer words as the facade's result words. */
-function fromAndroid(answer: unknown): string {
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) return RESULTS.GRANTED;
-  if (answer === PermissionsAndroid.RESULTS.DENIED) return RESULTS.DENIED;
-  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return RESULTS.BLOCKED;
-  return RESULTS.UNAVAILABLE;
-}
+/** The facade's platform over Android's permission API at an API level. */
+export function createAndroidPermissionPlatform(
+  android: AndroidPermissionApi,
+  apiLevel: number,
+  openSettings: () => Promise<void>,
+): PermissionPlatform {
+  const known: ReadonlySet<string> = new Set(Object.values(android.PERMISSIONS));
 
-const androidPlatform: PermissionPlatform = {
-  async check(permission) {
-    if (!isAvailable(permission)) return RESULTS.UNAVAILABLE;
-    // Android cannot tell "blocked" without prompting: a refusal checks as "denied".
-    return (await PermissionsAndroid.check(permission)) ? RESULTS.GRANTED : RESULTS.DENIED;
-  },
-  async request(permission) {
-    if (!isAvailable(permission)) return RESULTS.UNAVAILABLE;
-    return fromAndroid(await PermissionsAndroid.request(permission));
-  },
-  async requestMultiple(permissions) {
-    const asked = permissions.filter(isAvailable);
-    const answers: Record<string, unknown> =
-      asked.length === 0 ? {} : await PermissionsAndroid.requestMultiple(asked);
-    return Object.fromEntries(
-      permissions.map((permission) => [
-        permission,
-        isAvailable(permission) ? fromAndroid(answers[permission]) : RESULTS.UNAVAILABLE,
-      ]),
-    );
-  },
-  openSettings: () => Linking.openSettings(),
-};
+  function isAvailable(permission: string): permission is Permission {
+    return known.has(permission) && apiLevel >= (FIRST_API_LEVEL[permission] ?? 0);
+  }
+
+  /** Android's answer words as the facade's result words. */
+  function fromAndroid(answer: unknown): string {
+    if (answer === android.RESULTS.GRANTED) return RESULTS.GRANTED;
+    if (answer === android.RESULTS.DENIED) return RESULTS.DENIED;
+    if (answer === android.RESULTS.NEVER_ASK_AGAIN) return RESULTS.BLOCKED;
+    return RESULTS.UNAVAILABLE;
+  }
+
+  return {
+    async check(permission) {
+      if (!isAvailable(permission)) return RESULTS.UNAVAILABLE;
+      // Android cannot tell "blocked" without prompting: a refusal checks as "denied".
+      return (await android.check(permission)) ? RESULTS.GRANTED : RESULTS.DENIED;
+    },
+    async request(permission) {
+      if (!isAvailable(permission)) return RESULTS.UNAVAILABLE;
+      return fromAndroid(await android.request(permission));
+    },
+    async requestMultiple(permissions) {
+      const asked = permissions.filter(isAvailable);
+      const answers: Record<string, unknown> =
+        asked.length === 0 ? {} : await android.requestMultiple(asked);
+      return Object.fromEntries(
+        permissions.map((permission) => [
+          permission,
+          isAvailable(permission) ? fromAndroid(answers[permission]) : RESULTS.UNAVAILABLE,
+        ]),
+      );
+    },
+    openSettings,
+  };
+}
 
 const noPermissionPlatform: PermissionPlatform = {
   check: async () => RESULTS.UNAVAILABLE,
@@ -73,6 +84,10 @@ const noPermissionPlatform: PermissionPlatform = {
 };
 
 /** The app's one permission facade. */
+const apiLevel = androidApiLevel();
+
 export const PermissionService: PermissionServiceApi = createPermissionService(
-  Platform.OS === 'android' ? androidPlatform : noPermissionPlatform,
+  apiLevel === null
+    ? noPermissionPlatform
+    : createAndroidPermissionPlatform(PermissionsAndroid, apiLevel, () => Linking.openSettings()),
 );

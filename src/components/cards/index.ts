@@ -4,3 +4,4 @@ export { BidHistoryCard, type BidHistoryCardProps } from './BidHistoryCard';
 export { CategoryCard, type CategoryCardProps } from './CategoryCard';
 export { GameCard, type GameCardProps } from './GameCard';
 export { SingleCard, type SingleCardProps } from './SingleCard';
+export { TransactionRow, type TransactionRowProps } from './TransactionRow';

@@ -69,7 +69,10 @@ export const QR_LOOPBACK_ALLOWED: boolean =
  * The QR picture's address as shown and downloaded, or null for no QR code: the
  * trimmed address when it is https, or loopback http where that is allowed.
  */
-export function qrImageAddress(raw: string, allowLoopbackHttp = QR_LOOPBACK_ALLOWED): string | null {
+export function qrImageAddress(
+  raw: string,
+  allowLoopbackHttp = QR_LOOPBACK_ALLOWED,
+): string | null {
   const address = raw.trim();
   if (address === '') return null;
   if (addressKind(address) === 'https') return address;
@@ -118,7 +121,10 @@ export const ADD_FUND_TEXTS = {
     message:
       'Your fund request has been submitted successfully. Complete the payment and send the screenshot on WhatsApp.',
   },
-  FAILED: { title: 'Request Failed', message: 'Could not submit your fund request. Please try again.' },
+  FAILED: {
+    title: 'Request Failed',
+    message: 'Could not submit your fund request. Please try again.',
+  },
 } as const satisfies Record<string, DialogText>;
 
 export type AddFundCheck =

@@ -11,6 +11,7 @@ import {
   isPresent,
   type Path,
 } from '../../api/readers';
+import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
 
 // ---------------------------------------------------------------------------
@@ -65,19 +66,6 @@ export function paymentModeLabel(mode: string): string {
 // ---------------------------------------------------------------------------
 // Transactions
 
-export type TransactionType = 'credit' | 'debit';
-
-/** One row of the transaction list. */
-export type TransactionItem = {
-  id: string;
-  title: string;
-  date: string;
-  amount: number;
-  type: TransactionType;
-  status: string;
-  mode?: string;
-};
-
 export const ADD_FUND_KIND = 'add_fund';
 export const CREDIT_TITLE = 'Added Money';
 export const DEBIT_TITLE = 'Withdraw Request';
@@ -112,7 +100,14 @@ function parseIsoTimestamp(text: string): Date | undefined {
   const [, y = '', mo = '', d = '', h = '0', mi = '0', s = '0', fraction = '', zone] = match;
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
   const ms = Number(`0.${fraction || '0'}`) * 1000;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) {
+  if (
+    parts[1] > 11 ||
+    parts[2] < 1 ||
+    parts[2] > 31 ||
+    parts[3] > 23 ||
+    parts[4] > 59 ||
+    parts[5] > 59
+  ) {
     return undefined;
   }
   const date =
@@ -179,31 +174,6 @@ export function buildTransactionItems(payload: unknown): TransactionItem[] {
   return extractTransactions(payload).map(toTransactionItem);
 }
 
-export type StatusClass = 'approved' | 'cancelled' | 'pending';
-
-const STATUS_CLASSES: ReadonlyMap<string, StatusClass> = new Map([
-  ['approved', 'approved'],
-  ['approve', 'approved'],
-  ['cancelled', 'cancelled'],
-  ['canceled', 'cancelled'],
-  ['dislined', 'cancelled'],
-]);
-
-/** The class of a row's status text; anything unknown is pending. */
-export function statusClass(status: string): StatusClass {
-  return STATUS_CLASSES.get(status.trim().toLowerCase()) ?? 'pending';
-}
-
-/** "+ ₹1,50,000" for a credit, "- ₹500" for a debit. */
-export function transactionAmountText(item: Pick<TransactionItem, 'amount' | 'type'>): string {
-  return `${item.type === 'credit' ? '+' : '-'} ₹${formatIndianNumber(item.amount)}`;
-}
-
-/** The line under a row's title: the date, then " • {mode}" when there is a mode. */
-export function transactionDetailLine(item: Pick<TransactionItem, 'date' | 'mode'>): string {
-  return item.mode === undefined ? item.date : `${item.date} • ${item.mode}`;
-}
-
 // ---------------------------------------------------------------------------
 // Fund requests (adding and withdrawing share one body)
 
@@ -227,7 +197,12 @@ export type DialogText = { title: string; message: string };
 
 export type FundReplyCheck = { refused: false } | { refused: true; message?: string };
 
-const REFUSAL_FLAGS: readonly Path[] = ['status', 'success', ['data', 'status'], ['data', 'success']];
+const REFUSAL_FLAGS: readonly Path[] = [
+  'status',
+  'success',
+  ['data', 'status'],
+  ['data', 'success'],
+];
 const REFUSAL_MESSAGES: readonly Path[] = [
   'message',
   'error',
@@ -249,7 +224,8 @@ export function checkFundReply(payload: unknown): FundReplyCheck {
   if (!refused) return { refused: false };
   for (const path of REFUSAL_MESSAGES) {
     const value = getPath(payload, path);
-    if (typeof value === 'string' && value.trim() !== '') return { refused: true, message: value.trim() };
+    if (typeof value === 'string' && value.trim() !== '')
+      return { refused: true, message: value.trim() };
   }
   return { refused: true };
 }

@@ -45,7 +45,8 @@ export const WITHDRAW_TEXTS = {
   },
   FAILED: {
     title: 'Request Failed',
-    message: 'Could not submit your withdrawal request. Please check your connection and try again.',
+    message:
+      'Could not submit your withdrawal request. Please check your connection and try again.',
   },
 } as const satisfies Record<string, DialogText>;
 
