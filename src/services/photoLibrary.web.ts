@@ -9,6 +9,8 @@ import type { PhotoLibraryAdapter } from './photoLibrary';
 const RELEASE_AFTER_MS = 60_000;
 
 export const photoLibrary: PhotoLibraryAdapter = {
+  // A browser download needs no permission.
+  storagePermissionFreeFromApiLevel: 0,
   saveImageAsPhoto: async (fileUri) => {
     const path = toPlainPath(fileUri);
     const picture = readCachedFile(path);

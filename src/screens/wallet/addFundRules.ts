@@ -2,7 +2,7 @@
 // details of "/click_add_wallet", which QR picture address may be shown and
 // downloaded, the WhatsApp chat address, the request checks and the texts.
 import { APP_CONFIG } from '../../api/config';
-import { asText, getPath, isPresent, type Path } from '../../api/readers';
+import { asText, digitsOnly, getPath, isPresent, type Path } from '../../api/readers';
 import { addressKind, whatsAppChatNumber, whatsAppWebUrl } from '../../services/addressRules';
 import {
   walletCustomerId,
@@ -133,7 +133,7 @@ export type AddFundCheck =
 
 /** The checks of "Add Fund Request" in their order: the amount, then the customer. */
 export function checkAddFundRequest(amountText: string, user: unknown): AddFundCheck {
-  const digits = amountText.replace(/\D+/g, '');
+  const digits = digitsOnly(amountText);
   const amount = digits === '' ? 0 : Number(digits);
   if (!(amount > 0)) return { ok: false, ...ADD_FUND_TEXTS.INVALID_AMOUNT };
   const customerId = walletCustomerId(user);

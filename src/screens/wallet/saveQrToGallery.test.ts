@@ -10,6 +10,8 @@ type Alert = { title: string; message: string; buttons?: readonly SystemAlertBut
 
 type Setup = {
   apiLevel?: number | null;
+  /** The API level from which the photo library saves without the storage permission. */
+  permissionFreeFrom?: number;
   permission?: PermissionOutcome | Error;
   downloadStatus?: number;
   photoFailure?: Error;
@@ -43,6 +45,7 @@ function device(setup: Setup = {}) {
       },
     },
     photoLibrary: {
+      storagePermissionFreeFromApiLevel: setup.permissionFreeFrom ?? 29,
       saveImageAsPhoto: async (uri) => {
         if (setup.photoFailure) throw setup.photoFailure;
         photos.push(uri);
@@ -96,13 +99,19 @@ describe('Save to Gallery', () => {
     },
   );
 
-  it('below Android 10 asks for storage first and saves once granted', async () => {
-    const phone = device({ apiLevel: 28 });
-    await saveQrToGallery(QR, phone.deps);
-    expect(phone.ensure).toHaveBeenCalledWith('STORAGE_WRITE');
-    expect(phone.photos).toEqual([`file://${CACHE_FILE}`]);
-    expect(phone.alerts).toEqual([SAVED]);
-  });
+  it.each([
+    ['Android 9', 28, 29],
+    ['Android 12', 32, 33],
+  ])(
+    'on %s asks for storage first and saves once granted',
+    async (_case, apiLevel, permissionFreeFrom) => {
+      const phone = device({ apiLevel, permissionFreeFrom });
+      await saveQrToGallery(QR, phone.deps);
+      expect(phone.ensure).toHaveBeenCalledWith('STORAGE_WRITE');
+      expect(phone.photos).toEqual([`file://${CACHE_FILE}`]);
+      expect(phone.alerts).toEqual([SAVED]);
+    },
+  );
 
   it.each([
     ['refused', { granted: false, status: 'denied' } as const],

@@ -23,9 +23,6 @@ export type QrSaveDeps = {
   setSaving: (saving: boolean) => void;
 };
 
-/** From Android 10 on, saving a photo needs no storage permission. */
-export const SCOPED_STORAGE_API_LEVEL = 29;
-
 export const QR_SAVE_ALERTS = {
   UNAVAILABLE: { title: 'QR Unavailable', message: 'QR code is currently unavailable.' },
   BLOCKED: {
@@ -43,12 +40,16 @@ export const QR_SAVE_ALERTS = {
 
 const GRANTED: PermissionOutcome = { granted: true, status: 'granted' };
 
-/** The storage permission for saving a photo: asked for only below Android 10. */
+/**
+ * The storage permission for saving a photo: asked for only on the Android
+ * versions on which the photo library needs it.
+ */
 export async function requestGalleryPermission(
-  deps: Pick<QrSaveDeps, 'permissions' | 'androidApiLevel'>,
+  deps: Pick<QrSaveDeps, 'permissions' | 'androidApiLevel' | 'photoLibrary'>,
 ): Promise<PermissionOutcome> {
   const level = deps.androidApiLevel;
-  if (level === null || level >= SCOPED_STORAGE_API_LEVEL) return GRANTED;
+  if (level === null || level >= deps.photoLibrary.storagePermissionFreeFromApiLevel)
+    return GRANTED;
   try {
     return await deps.permissions.ensure('STORAGE_WRITE');
   } catch (error) {

@@ -5,6 +5,7 @@ import {
   asNumber,
   asText,
   asTrimmedText,
+  digitsOnly,
   firstList,
   getPath,
   isFalsyFlag,
@@ -190,7 +191,7 @@ export type FundRequest = {
 export const FUND_AMOUNT_MAX_LENGTH = 7;
 
 export function filterFundAmount(text: string): string {
-  return text.replace(/\D+/g, '').slice(0, FUND_AMOUNT_MAX_LENGTH);
+  return digitsOnly(text).slice(0, FUND_AMOUNT_MAX_LENGTH);
 }
 
 export type DialogText = { title: string; message: string };

@@ -1,5 +1,6 @@
 // What the withdrawal screen decides without drawing anything: the payout
 // choices, the checks of a request in their order, and the texts.
+import { digitsOnly } from '../../api/readers';
 import { formatIndianNumber } from '../../services/formatAmount';
 import type { ImageKey } from '../../theme/images';
 import {
@@ -65,7 +66,7 @@ export type WithdrawalCheck = { ok: true; request: FundRequest } | ({ ok: false 
  * amount, not above the balance, at least ₹100, a payout method, a customer.
  */
 export function checkWithdrawal(input: WithdrawalInput): WithdrawalCheck {
-  const digits = input.amountText.replace(/\D+/g, '');
+  const digits = digitsOnly(input.amountText);
   const amount = digits === '' ? 0 : parseInt(digits, 10);
   if (!(amount > 0)) return { ok: false, ...WITHDRAW_TEXTS.INVALID_AMOUNT };
   if (amount > input.balance) return { ok: false, ...WITHDRAW_TEXTS.INSUFFICIENT_BALANCE };
