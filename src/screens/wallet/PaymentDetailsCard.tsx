@@ -1,0 +1,97 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeProvider';
+
+export type PaymentDetailsCardProps = {
+  loading: boolean;
+  phone: string;
+  upiId: string;
+};
+
+export const UPI_UNAVAILABLE_TEXT = 'UPI ID is not currently available. Please use the QR code.';
+
+/** "Payment Details": the service's phone number and UPI id, or what stands in for them. */
+export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCardProps) {
+  const { Colors } = useTheme();
+  const hasUpi = upiId.trim() !== '';
+
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: withOpacity(Colors.BLACK, 0.45),
+          borderColor: withOpacity(Colors.PRIMARY, 0.3),
+        },
+      ]}
+    >
+      <Text style={[styles.heading, { color: Colors.WHITE }]}>Payment Details</Text>
+
+      <View style={styles.row}>
+        <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>Phone Number</Text>
+        {loading ? (
+          <ActivityIndicator
+            size="small"
+            color={Colors.PRIMARY}
+            accessibilityLabel="Loading phone number"
+          />
+        ) : (
+          <Text style={[styles.value, { color: Colors.WHITE }]} selectable>
+            {phone.trim() === '' ? 'Currently unavailable' : phone}
+          </Text>
+        )}
+      </View>
+
+      <View style={[styles.divider, { backgroundColor: withOpacity(Colors.WHITE, 0.12) }]} />
+
+      <View style={styles.row}>
+        <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>UPI ID</Text>
+        {hasUpi && !loading ? (
+          <Text style={[styles.value, { color: Colors.WHITE }]} selectable>
+            {upiId}
+          </Text>
+        ) : (
+          <Text style={[styles.dimValue, { color: Colors.TEXT_LIGHT }]}>
+            {UPI_UNAVAILABLE_TEXT}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 10,
+    padding: 16,
+    borderRadius: 20,
+    borderWidth: 1,
+  },
+  heading: {
+    marginBottom: 10,
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  row: {
+    paddingVertical: 6,
+  },
+  label: {
+    fontSize: 12,
+    fontWeight: '600',
+  },
+  value: {
+    marginTop: 4,
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  dimValue: {
+    marginTop: 4,
+    fontSize: 12,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 6,
+  },
+});
