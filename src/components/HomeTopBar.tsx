@@ -17,13 +17,15 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Images } from '../theme/images';
 import { SuccessModal } from './SuccessModal';
 import { useResultDialog } from './useResultDialog';
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
 
 export type HomeTopBarProps = {
   /** When given, the WhatsApp button runs this instead of opening the support chat. */
   onWhatsAppPress?: () => void;
 };
 
-const WHATSAPP_GREEN = '#25D366';
+const WHATSAPP_GREEN = Brand.WHATSAPP;
 const NO_LOADER = { meta: { showLoader: false } } as const;
 
 /** The record of a reply: its `data.data`, else its `data`, else the payload itself. */
@@ -139,7 +141,7 @@ export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
         onPress={openWallet}
         style={({ pressed }) => [styles.wallet, pressed && styles.pressed]}
       >
-        <Ionicons name="wallet" size={16} color="#00E5FF" />
+        <Ionicons name="wallet" size={16} color={Brand.NEON} />
         <Text style={styles.balance} numberOfLines={1}>
           {balance}
         </Text>
@@ -186,13 +188,13 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 10,
     borderRadius: 18,
-    backgroundColor: 'rgba(0, 229, 255, 0.1)',
+    backgroundColor: withOpacity(Brand.NEON, 0.1),
     borderWidth: 1,
-    borderColor: 'rgba(0, 229, 255, 0.35)',
+    borderColor: withOpacity(Brand.NEON, 0.35),
   },
   balance: {
     marginLeft: 6,
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 14,
     fontWeight: '700',
   },
@@ -203,7 +205,7 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(37, 211, 102, 0.12)',
+    backgroundColor: withOpacity(Brand.WHATSAPP, 0.12),
   },
   pressed: {
     opacity: 0.75,

@@ -16,6 +16,8 @@ import { logger } from '../../services/logger';
 import { useAppSelector } from '../../state/hooks';
 import { Images } from '../../theme/images';
 import { failureMessage, NO_ACCOUNT_MESSAGE, readBidHistory } from './bidHistoryRules';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 
 type BidRow = { key: string; bid: BidHistoryRecord };
 
@@ -135,13 +137,13 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 26,
     fontWeight: '800',
   },
   subtitle: {
     marginTop: 4,
-    color: 'rgba(255,255,255,0.65)',
+    color: withOpacity(Brand.WHITE, 0.65),
     fontSize: 14,
   },
 });

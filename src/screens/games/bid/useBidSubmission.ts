@@ -10,17 +10,16 @@ import { useMountedRef } from '../../../components/useMountedRef';
 import type { BidParams } from '../../../navigation/types';
 import { logger } from '../../../services/logger';
 import { useAppSelector } from '../../../state/hooks';
+import type { EntryCheck } from './bidEntryRules';
 import {
   BALANCE_UNAVAILABLE,
   checkBidAccepted,
-  prepareBid,
   refusalMessage,
   requestFailureMessage,
   successMessage,
   walletBalanceText,
-  type EntryCheck,
-  type PreparedBid,
-} from './bidRules';
+} from './bidReplyRules';
+import { prepareBid, type PreparedBid } from './bidRequest';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
 
 const QUIET = { meta: { showLoader: false } } as const;
