@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LightColors } from '../../theme/colors';
+import { Brand } from '../../theme/brand';
 import { Images } from '../../theme/images';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { PayoutMethodTile, type PayoutMethodTileProps } from './PayoutMethodTile';
@@ -42,9 +42,9 @@ describe('PayoutMethodTile', () => {
     await show({ selected: true, label: 'UPI', image: undefined });
     const tile = screen.getByRole('radio', { name: 'UPI' });
     expect(tile.props.accessibilityState).toMatchObject({ checked: true });
-    expect(StyleSheet.flatten(tile.props.style).borderColor).toBe(LightColors.PRIMARY);
+    expect(StyleSheet.flatten(tile.props.style).borderColor).toBe(Brand.NEON);
     expect(StyleSheet.flatten(screen.getByText('UPI').props.style)).toMatchObject({
-      color: LightColors.PRIMARY,
+      color: Brand.NEON,
       fontWeight: '800',
     });
     expect(screen.getByTestId('payout-selected')).toBeTruthy();

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 
@@ -24,7 +25,6 @@ export const PayoutMethodTile = memo(function PayoutMethodTile({
   onPress,
 }: PayoutMethodTileProps) {
   const { Colors } = useTheme();
-  const accent = Colors.PRIMARY;
 
   return (
     <Pressable
@@ -36,8 +36,8 @@ export const PayoutMethodTile = memo(function PayoutMethodTile({
       style={[
         styles.tile,
         {
-          backgroundColor: withOpacity(Colors.BLACK, 0.4),
-          borderColor: selected ? accent : withOpacity(Colors.WHITE, 0.12),
+          backgroundColor: withOpacity(Brand.NAVY, 0.8),
+          borderColor: selected ? Brand.NEON : withOpacity(Colors.WHITE, 0.12),
         },
       ]}
     >
@@ -48,24 +48,24 @@ export const PayoutMethodTile = memo(function PayoutMethodTile({
           style={[
             styles.picture,
             styles.iconSquare,
-            { backgroundColor: withOpacity(accent, 0.15) },
+            { backgroundColor: withOpacity(Brand.NEON, 0.15) },
           ]}
         >
-          <Ionicons name="qr-code" size={22} color={accent} />
+          <Ionicons name="qr-code" size={22} color={Brand.NEON} />
         </View>
       )}
       <Text
         style={[
           styles.label,
-          selected ? { color: accent, fontWeight: '800' } : { color: Colors.WHITE },
+          selected ? { color: Brand.NEON, fontWeight: '800' } : { color: Colors.WHITE },
         ]}
         numberOfLines={1}
       >
         {label}
       </Text>
       {selected ? (
-        <View style={[styles.check, { backgroundColor: accent }]} testID="payout-selected">
-          <Ionicons name="checkmark" size={11} color={Colors.WHITE} />
+        <View style={[styles.check, { backgroundColor: Brand.NEON }]} testID="payout-selected">
+          <Ionicons name="checkmark" size={11} color={Brand.NIGHT} />
         </View>
       ) : null}
     </Pressable>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -45,7 +46,7 @@ export const TransactionRow = memo(function TransactionRow({ item }: Transaction
       style={[
         styles.row,
         {
-          backgroundColor: withOpacity(Colors.BLACK, 0.45),
+          backgroundColor: withOpacity(Brand.NAVY, 0.8),
           borderColor: withOpacity(Colors.WHITE, 0.1),
         },
       ]}

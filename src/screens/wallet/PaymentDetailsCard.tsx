@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 
@@ -21,8 +22,8 @@ export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCard
       style={[
         styles.card,
         {
-          backgroundColor: withOpacity(Colors.BLACK, 0.45),
-          borderColor: withOpacity(Colors.PRIMARY, 0.3),
+          backgroundColor: withOpacity(Brand.NAVY, 0.8),
+          borderColor: withOpacity(Brand.NEON, 0.3),
         },
       ]}
     >
@@ -33,7 +34,7 @@ export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCard
         {loading ? (
           <ActivityIndicator
             size="small"
-            color={Colors.PRIMARY}
+            color={Brand.NEON}
             accessibilityLabel="Loading phone number"
           />
         ) : (

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 
@@ -29,11 +30,7 @@ export function QrPaymentCard({
   if (loading) {
     content = (
       <View style={styles.placeholder}>
-        <ActivityIndicator
-          size="large"
-          color={Colors.PRIMARY}
-          accessibilityLabel="Loading QR code"
-        />
+        <ActivityIndicator size="large" color={Brand.NEON} accessibilityLabel="Loading QR code" />
       </View>
     );
   } else if (qrAddress === null) {
@@ -67,15 +64,15 @@ export function QrPaymentCard({
           style={[
             styles.saveButton,
             {
-              backgroundColor: withOpacity(Colors.PRIMARY, 0.14),
-              borderColor: withOpacity(Colors.PRIMARY, 0.4),
+              backgroundColor: withOpacity(Brand.NEON, 0.14),
+              borderColor: withOpacity(Brand.NEON, 0.4),
             },
           ]}
         >
           {saving ? (
-            <ActivityIndicator size="small" color={Colors.PRIMARY} />
+            <ActivityIndicator size="small" color={Brand.NEON} />
           ) : (
-            <Ionicons name="download-outline" size={18} color={Colors.PRIMARY} />
+            <Ionicons name="download-outline" size={18} color={Brand.NEON} />
           )}
           <Text style={[styles.saveText, { color: Colors.WHITE }]}>{saveLabel}</Text>
         </Pressable>
@@ -88,8 +85,8 @@ export function QrPaymentCard({
       style={[
         styles.card,
         {
-          backgroundColor: withOpacity(Colors.BLACK, 0.45),
-          borderColor: withOpacity(Colors.PRIMARY, 0.3),
+          backgroundColor: withOpacity(Brand.NAVY, 0.8),
+          borderColor: withOpacity(Brand.NEON, 0.3),
         },
       ]}
     >

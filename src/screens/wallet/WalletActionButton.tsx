@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -22,13 +23,13 @@ export function WalletActionButton({ title, icon, onPress }: WalletActionButtonP
       style={({ pressed }) => [
         styles.button,
         {
-          backgroundColor: withOpacity(Colors.PRIMARY, 0.14),
-          borderColor: withOpacity(Colors.PRIMARY, 0.4),
+          backgroundColor: withOpacity(Brand.NEON, 0.14),
+          borderColor: withOpacity(Brand.NEON, 0.4),
         },
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons name={icon} size={20} color={Colors.PRIMARY} />
+      <Ionicons name={icon} size={20} color={Brand.NEON} />
       <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={1}>
         {title}
       </Text>

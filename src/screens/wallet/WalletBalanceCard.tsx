@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 
@@ -20,8 +21,8 @@ export function WalletBalanceCard({ balanceText, children }: WalletBalanceCardPr
       style={[
         styles.card,
         {
-          backgroundColor: withOpacity(Colors.BLACK, 0.45),
-          borderColor: withOpacity(Colors.PRIMARY, 0.3),
+          backgroundColor: withOpacity(Brand.NAVY, 0.8),
+          borderColor: withOpacity(Brand.NEON, 0.3),
         },
       ]}
     >
@@ -32,8 +33,8 @@ export function WalletBalanceCard({ balanceText, children }: WalletBalanceCardPr
             {balanceText}
           </Text>
         </View>
-        <View style={[styles.iconTile, { backgroundColor: withOpacity(Colors.PRIMARY, 0.15) }]}>
-          <Ionicons name="wallet" size={26} color={Colors.PRIMARY} />
+        <View style={[styles.iconTile, { backgroundColor: withOpacity(Brand.NEON, 0.15) }]}>
+          <Ionicons name="wallet" size={26} color={Brand.NEON} />
         </View>
       </View>
       {children ? (
