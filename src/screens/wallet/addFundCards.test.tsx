@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { PaymentDetailsCard, UPI_UNAVAILABLE_TEXT } from './PaymentDetailsCard';
 import { QrPaymentCard } from './QrPaymentCard';
+import { WhatsAppCard } from './WhatsAppCard';
 
 async function show(ui: ReactElement) {
   render(<ThemeProvider>{ui}</ThemeProvider>);
@@ -58,4 +59,17 @@ describe('PaymentDetailsCard', () => {
       expect(screen.getByText(upiText)).toBeTruthy();
     },
   );
+});
+
+describe('WhatsAppCard', () => {
+  it('is one button naming what it does and the number', async () => {
+    const onPress = jest.fn();
+    await show(<WhatsAppCard numberLine="+91 98765 43210" onPress={onPress} />);
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Send Payment Screenshot, Tap here to open WhatsApp, +91 98765 43210',
+      }),
+    );
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
