@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { WalletPanel } from './WalletPanel';
 
 export type PaymentDetailsCardProps = {
   loading: boolean;
@@ -18,15 +19,7 @@ export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCard
   const hasUpi = upiId.trim() !== '';
 
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: withOpacity(Brand.NAVY, 0.8),
-          borderColor: withOpacity(Brand.NEON, 0.3),
-        },
-      ]}
-    >
+    <WalletPanel>
       <Text style={[styles.heading, { color: Colors.WHITE }]}>Payment Details</Text>
 
       <View style={styles.row}>
@@ -58,18 +51,11 @@ export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCard
           </Text>
         )}
       </View>
-    </View>
+    </WalletPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginVertical: 10,
-    padding: 16,
-    borderRadius: 20,
-    borderWidth: 1,
-  },
   heading: {
     marginBottom: 10,
     fontSize: 16,

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { WalletPanel } from './WalletPanel';
 
 export type QrPaymentCardProps = {
   /** The payment details are still loading. */
@@ -81,29 +82,16 @@ export function QrPaymentCard({
   }
 
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: withOpacity(Brand.NAVY, 0.8),
-          borderColor: withOpacity(Brand.NEON, 0.3),
-        },
-      ]}
-    >
+    <WalletPanel style={styles.card}>
       <Text style={[styles.heading, { color: Colors.WHITE }]}>Scan to Pay</Text>
       {content}
-    </View>
+    </WalletPanel>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 10,
-    padding: 16,
-    borderRadius: 20,
-    borderWidth: 1,
   },
   heading: {
     alignSelf: 'flex-start',

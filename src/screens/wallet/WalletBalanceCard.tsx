@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { WalletPanel } from './WalletPanel';
 
 export type WalletBalanceCardProps = {
   /** The balance as written for the customer ("₹2,500.5"). */
@@ -17,15 +18,7 @@ export type WalletBalanceCardProps = {
 export function WalletBalanceCard({ balanceText, children }: WalletBalanceCardProps) {
   const { Colors } = useTheme();
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: withOpacity(Brand.NAVY, 0.8),
-          borderColor: withOpacity(Brand.NEON, 0.3),
-        },
-      ]}
-    >
+    <WalletPanel>
       <View style={styles.top}>
         <View style={styles.texts}>
           <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>Available Balance</Text>
@@ -43,18 +36,11 @@ export function WalletBalanceCard({ balanceText, children }: WalletBalanceCardPr
           <View style={styles.actions}>{children}</View>
         </>
       ) : null}
-    </View>
+    </WalletPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginVertical: 10,
-    padding: 16,
-    borderRadius: 20,
-    borderWidth: 1,
-  },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
