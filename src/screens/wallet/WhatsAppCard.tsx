@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableCard } from '../../components/cards/PressableCard';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -13,23 +14,17 @@ export type WhatsAppCardProps = {
 
 const TITLE = 'Send Payment Screenshot';
 const HINT = 'Tap here to open WhatsApp';
+const WHATSAPP_GLOW = [withOpacity(Brand.WHATSAPP, 0.12), withOpacity(Brand.NAVY, 0.1)] as const;
 
 /** The card, pressable as a whole, that opens a WhatsApp chat for the payment screenshot. */
 export function WhatsAppCard({ numberLine, onPress }: WhatsAppCardProps) {
   const { Colors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={`${TITLE}, ${HINT}, ${numberLine}`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        {
-          backgroundColor: withOpacity(Brand.NAVY, 0.8),
-          borderColor: withOpacity(Brand.WHATSAPP, 0.35),
-        },
-        pressed && styles.pressed,
-      ]}
+      gradient={WHATSAPP_GLOW}
+      style={[styles.card, { borderColor: withOpacity(Brand.WHATSAPP, 0.35) }]}
     >
       <View style={[styles.logo, { backgroundColor: withOpacity(Brand.WHATSAPP, 0.15) }]}>
         <Ionicons name="logo-whatsapp" size={28} color={Brand.WHATSAPP} />
@@ -46,23 +41,13 @@ export function WhatsAppCard({ numberLine, onPress }: WhatsAppCardProps) {
         </Text>
       </View>
       <Ionicons name="chevron-forward" size={20} color={Colors.TEXT_LIGHT} />
-    </Pressable>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
     marginVertical: 10,
-    padding: 14,
-    borderRadius: 18,
-    borderWidth: 1,
-  },
-  pressed: {
-    opacity: 0.85,
-    transform: [{ scale: 0.98 }],
   },
   logo: {
     width: 48,
