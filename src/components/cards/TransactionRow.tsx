@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
+import type { IconName } from '../../theme/icons';
+import { useTheme } from '../../theme/ThemeProvider';
+import { WALLET_COLORS } from '../../theme/walletColors';
+import {
+  statusClass,
+  transactionAmountText,
+  transactionDetailLine,
+  type StatusClass,
+  type TransactionItem,
+} from './transactionRowRules';
+
+export type TransactionRowProps = {
+  /** One transaction as the wallet screen built it. */
+  item: TransactionItem;
+};
+
+const STATUS_LOOKS: Readonly<Record<StatusClass, { color: string; icon: IconName }>> = {
+  approved: { color: WALLET_COLORS.GREEN, icon: 'checkmark-circle' },
+  cancelled: { color: WALLET_COLORS.RED, icon: 'close-circle' },
+  pending: { color: WALLET_COLORS.AMBER, icon: 'time' },
+};
+
+/**
+ * One wallet transaction: the direction of the money, the title, the date and
+ * payment method, the state, and the amount signed by its direction.
+ */
+export const TransactionRow = memo(function TransactionRow({ item }: TransactionRowProps) {
+  const { Colors } = useTheme();
+  const credit = item.type === 'credit';
+  const moneyColor = credit ? WALLET_COLORS.GREEN : WALLET_COLORS.RED;
+  const status = STATUS_LOOKS[statusClass(item.status)];
+  const detail = transactionDetailLine(item);
+  const amount = transactionAmountText(item);
+
+  return (
+    <View
+      accessible
+      role="group"
+      accessibilityLabel={[item.title, detail, item.status, amount].filter(Boolean).join(', ')}
+      style={[
+        styles.row,
+        {
+          backgroundColor: withOpacity(Brand.NAVY, 0.8),
+          borderColor: withOpacity(Colors.WHITE, 0.1),
+        },
+      ]}
+    >
+      <View style={[styles.directionTile, { backgroundColor: withOpacity(moneyColor, 0.15) }]}>
+        <Ionicons name={credit ? 'arrow-down' : 'arrow-up'} size={20} color={moneyColor} />
+      </View>
+
+      <View style={styles.middle}>
+        <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={1}>
+          {item.title}
+        </Text>
+        <Text style={[styles.detail, { color: Colors.TEXT_LIGHT }]} numberOfLines={1}>
+          {detail}
+        </Text>
+        <View
+          style={[
+            styles.badge,
+            {
+              backgroundColor: withOpacity(status.color, 0.12),
+              borderColor: withOpacity(status.color, 0.35),
+            },
+          ]}
+        >
+          <Ionicons name={status.icon} size={12} color={status.color} />
+          <Text style={[styles.badgeText, { color: status.color }]} numberOfLines={1}>
+            {item.status}
+          </Text>
+        </View>
+      </View>
+
+      <Text style={[styles.amount, { color: moneyColor }]} numberOfLines={1}>
+        {amount}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  directionTile: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: {
+    flex: 1,
+    marginHorizontal: 12,
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  detail: {
+    marginTop: 2,
+    fontSize: 12,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    borderWidth: 1,
+  },
+  badgeText: {
+    marginLeft: 4,
+    fontSize: 11,
+    fontWeight: '700',
+  },
+  amount: {
+    maxWidth: '40%',
+    fontSize: 15,
+    fontWeight: '800',
+  },
+});

@@ -1,0 +1,84 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { WalletPanel } from './WalletPanel';
+
+export type PaymentDetailsCardProps = {
+  loading: boolean;
+  phone: string;
+  upiId: string;
+};
+
+export const UPI_UNAVAILABLE_TEXT = 'UPI ID is not currently available. Please use the QR code.';
+
+/** "Payment Details": the service's phone number and UPI id, or what stands in for them. */
+export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCardProps) {
+  const { Colors } = useTheme();
+  const hasUpi = upiId.trim() !== '';
+
+  return (
+    <WalletPanel>
+      <Text style={[styles.heading, { color: Colors.WHITE }]}>Payment Details</Text>
+
+      <View style={styles.row}>
+        <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>Phone Number</Text>
+        {loading ? (
+          <ActivityIndicator
+            size="small"
+            color={Brand.NEON}
+            accessibilityLabel="Loading phone number"
+          />
+        ) : (
+          <Text style={[styles.value, { color: Colors.WHITE }]} selectable>
+            {phone.trim() === '' ? 'Currently unavailable' : phone}
+          </Text>
+        )}
+      </View>
+
+      <View style={[styles.divider, { backgroundColor: withOpacity(Colors.WHITE, 0.12) }]} />
+
+      <View style={styles.row}>
+        <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>UPI ID</Text>
+        {hasUpi && !loading ? (
+          <Text style={[styles.value, { color: Colors.WHITE }]} selectable>
+            {upiId}
+          </Text>
+        ) : (
+          <Text style={[styles.dimValue, { color: Colors.TEXT_LIGHT }]}>
+            {UPI_UNAVAILABLE_TEXT}
+          </Text>
+        )}
+      </View>
+    </WalletPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    marginBottom: 10,
+    fontSize: 16,
+    fontWeight: '700',
+  },
+  row: {
+    paddingVertical: 6,
+  },
+  label: {
+    fontSize: 12,
+    fontWeight: '600',
+  },
+  value: {
+    marginTop: 4,
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  dimValue: {
+    marginTop: 4,
+    fontSize: 12,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 6,
+  },
+});

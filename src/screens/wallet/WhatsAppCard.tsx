@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressableCard } from '../../components/cards/PressableCard';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeProvider';
+
+export type WhatsAppCardProps = {
+  /** "Loading...", "+91 {phone}" or "Number unavailable" (see whatsAppNumberLine). */
+  numberLine: string;
+  onPress: () => void;
+};
+
+const TITLE = 'Send Payment Screenshot';
+const HINT = 'Tap here to open WhatsApp';
+const WHATSAPP_GLOW = [withOpacity(Brand.WHATSAPP, 0.12), withOpacity(Brand.NAVY, 0.1)] as const;
+
+/** The card, pressable as a whole, that opens a WhatsApp chat for the payment screenshot. */
+export function WhatsAppCard({ numberLine, onPress }: WhatsAppCardProps) {
+  const { Colors } = useTheme();
+  return (
+    <PressableCard
+      accessibilityLabel={`${TITLE}, ${HINT}, ${numberLine}`}
+      onPress={onPress}
+      gradient={WHATSAPP_GLOW}
+      style={[styles.card, { borderColor: withOpacity(Brand.WHATSAPP, 0.35) }]}
+    >
+      <View style={[styles.logo, { backgroundColor: withOpacity(Brand.WHATSAPP, 0.15) }]}>
+        <Ionicons name="logo-whatsapp" size={28} color={Brand.WHATSAPP} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={1}>
+          {TITLE}
+        </Text>
+        <Text style={[styles.hint, { color: Colors.TEXT_LIGHT }]} numberOfLines={1}>
+          {HINT}
+        </Text>
+        <Text style={[styles.number, { color: Brand.WHATSAPP }]} numberOfLines={1}>
+          {numberLine}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={Colors.TEXT_LIGHT} />
+    </PressableCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginVertical: 10,
+  },
+  logo: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: {
+    flex: 1,
+    marginHorizontal: 12,
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  hint: {
+    marginTop: 2,
+    fontSize: 12,
+  },
+  number: {
+    marginTop: 4,
+    fontSize: 13,
+    fontWeight: '700',
+  },
+});

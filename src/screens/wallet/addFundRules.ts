@@ -1,0 +1,146 @@
+// What the add-fund screen decides without drawing anything: the payment
+// details of "/click_add_wallet", which QR picture address may be shown and
+// downloaded, the WhatsApp chat address, the request checks and the texts.
+import { APP_CONFIG } from '../../api/config';
+import { asText, digitsOnly, getPath, isPresent, type Path } from '../../api/readers';
+import { addressKind, whatsAppChatNumber, whatsAppWebUrl } from '../../services/addressRules';
+import {
+  walletCustomerId,
+  type CustomerId,
+  type DialogText,
+  type FundRequest,
+} from './walletRules';
+
+// ---------------------------------------------------------------------------
+// Payment details
+
+export type PaymentDetails = { phone: string; qrCode: string; upiId: string };
+
+export const EMPTY_PAYMENT_DETAILS: PaymentDetails = { phone: '', qrCode: '', upiId: '' };
+
+const PHONE_MEMBERS: readonly Path[] = ['phone', 'mobile', 'Phone'];
+const QR_MEMBERS: readonly Path[] = ['qr_code', 'qrCode', 'QR'];
+const UPI_MEMBERS: readonly Path[] = ['upi_id', 'upi', 'upiId', 'UPI'];
+
+/** The first member whose text has something besides white space, as sent; else "". */
+function firstText(source: unknown, members: readonly Path[]): string {
+  for (const member of members) {
+    const text = asText(getPath(source, member));
+    if (text.trim() !== '') return text;
+  }
+  return '';
+}
+
+/**
+ * The details of a "/click_add_wallet" reply payload: read from the payload's
+ * `data` when that is present and not a list, else from the payload itself.
+ * A list anywhere gives no details.
+ */
+export function readPaymentDetails(payload: unknown): PaymentDetails {
+  const inner = getPath(payload, 'data');
+  const source = isPresent(inner) && !Array.isArray(inner) ? inner : payload;
+  if (Array.isArray(source)) return EMPTY_PAYMENT_DETAILS;
+  return {
+    phone: firstText(source, PHONE_MEMBERS),
+    qrCode: firstText(source, QR_MEMBERS),
+    upiId: firstText(source, UPI_MEMBERS),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The QR picture
+
+const LOOPBACK_HTTP_ADDRESS =
+  /^http:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?(?:[/?#][!-~]*)?$/i;
+
+/** Whether an address is plain http to this machine (the local stand-in service). */
+export function isLoopbackHttpAddress(url: string): boolean {
+  return LOOPBACK_HTTP_ADDRESS.test(url);
+}
+
+/**
+ * Development runs: a development bundle, or a build whose own service address
+ * is plain http to this machine (the local stand-in service and its tests).
+ */
+export const QR_LOOPBACK_ALLOWED: boolean =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || isLoopbackHttpAddress(APP_CONFIG.BASE_URL);
+
+/**
+ * The QR picture's address as shown and downloaded, or null for no QR code: the
+ * trimmed address when it is https, or loopback http where that is allowed.
+ */
+export function qrImageAddress(
+  raw: string,
+  allowLoopbackHttp = QR_LOOPBACK_ALLOWED,
+): string | null {
+  const address = raw.trim();
+  if (address === '') return null;
+  if (addressKind(address) === 'https') return address;
+  if (allowLoopbackHttp && isLoopbackHttpAddress(address)) return address;
+  return null;
+}
+
+/** The cache file a QR picture is downloaded into. */
+export function qrCacheFilePath(cacheDirectory: string, timestamp: number): string {
+  return `${cacheDirectory.replace(/\/+$/, '')}/brimvale_qr_${timestamp}.png`;
+}
+
+// ---------------------------------------------------------------------------
+// WhatsApp
+
+export const PAYMENT_SCREENSHOT_TEXT = 'Hello, I want to send my payment screenshot for Brimvale.';
+
+/**
+ * The click-to-chat address for the payment screenshot, or null when the phone
+ * holds no digit: ten digits get "91" in front, any other count stays as it is.
+ */
+export function addFundWhatsAppAddress(phone: string): string | null {
+  const number = whatsAppChatNumber(phone);
+  return number === '' ? null : whatsAppWebUrl(number, PAYMENT_SCREENSHOT_TEXT);
+}
+
+/** The number line of the WhatsApp card. */
+export function whatsAppNumberLine(phone: string, loading: boolean): string {
+  if (loading) return 'Loading...';
+  return phone.trim() === '' ? 'Number unavailable' : `+91 ${phone}`;
+}
+
+// ---------------------------------------------------------------------------
+// The request
+
+export const ADD_FUND_MODE = 'phonepe';
+
+export const ADD_FUND_TEXTS = {
+  INVALID_AMOUNT: { title: 'Invalid Amount', message: 'Please enter a valid amount to add.' },
+  MISSING_CUSTOMER: {
+    title: 'Missing Customer ID',
+    message: 'Could not determine your customer ID. Please log in again.',
+  },
+  SUBMITTED: {
+    title: 'Request Submitted',
+    message:
+      'Your fund request has been submitted successfully. Complete the payment and send the screenshot on WhatsApp.',
+  },
+  FAILED: {
+    title: 'Request Failed',
+    message: 'Could not submit your fund request. Please try again.',
+  },
+} as const satisfies Record<string, DialogText>;
+
+export type AddFundCheck =
+  | { ok: true; customerId: CustomerId; request: FundRequest }
+  | ({ ok: false } & DialogText);
+
+/** The checks of "Add Fund Request" in their order: the amount, then the customer. */
+export function checkAddFundRequest(amountText: string, user: unknown): AddFundCheck {
+  const digits = digitsOnly(amountText);
+  const amount = digits === '' ? 0 : Number(digits);
+  if (!(amount > 0)) return { ok: false, ...ADD_FUND_TEXTS.INVALID_AMOUNT };
+  const customerId = walletCustomerId(user);
+  if (customerId === undefined) return { ok: false, ...ADD_FUND_TEXTS.MISSING_CUSTOMER };
+  return {
+    ok: true,
+    customerId,
+    request: { customer_id: customerId, amount, which_for: 'add_fund', mode: ADD_FUND_MODE },
+  };
+}

@@ -1,0 +1,106 @@
+// "Save to Gallery" of the add-fund screen, over the device's adapters: the
+// storage permission where the Android version needs it, the download of the
+// QR picture into the cache folder, the save as a photo and the clean-up, with
+// a system alert for every outcome. It never throws.
+import { toFileUri } from '../../services/filePaths';
+import type { FileSystemAdapter } from '../../services/fileSystem';
+import { logger } from '../../services/logger';
+import type { PermissionOutcome, PermissionServiceApi } from '../../services/permissions';
+import type { PhotoLibraryAdapter } from '../../services/photoLibrary';
+import type { SystemAlertButton } from '../../services/systemAlert';
+import { qrCacheFilePath } from './addFundRules';
+
+export type QrSaveDeps = {
+  fileSystem: FileSystemAdapter;
+  photoLibrary: PhotoLibraryAdapter;
+  permissions: Pick<PermissionServiceApi, 'ensure' | 'openAppSettings'>;
+  /** The Android API level; null on other platforms, which save without asking first. */
+  androidApiLevel: number | null;
+  showAlert: (title: string, message: string, buttons?: readonly SystemAlertButton[]) => void;
+  /** Milliseconds since the Unix epoch. */
+  now: () => number;
+  /** The screen's saving flag: set once the save starts, always cleared at its end. */
+  setSaving: (saving: boolean) => void;
+};
+
+export const QR_SAVE_ALERTS = {
+  UNAVAILABLE: { title: 'QR Unavailable', message: 'QR code is currently unavailable.' },
+  BLOCKED: {
+    title: 'Permission Blocked',
+    message:
+      'Storage permission was previously denied. Please enable it from app settings to save the QR code.',
+  },
+  DENIED: {
+    title: 'Permission Denied',
+    message: 'Storage permission is required to save the QR code to your gallery.',
+  },
+  SAVED: { title: 'Saved', message: 'QR code has been saved to your gallery.' },
+  FAILED: { title: 'Save Failed', message: 'Unable to save the QR code. Please try again.' },
+} as const;
+
+const GRANTED: PermissionOutcome = { granted: true, status: 'granted' };
+
+/**
+ * The storage permission for saving a photo: asked for only on the Android
+ * versions on which the photo library needs it.
+ */
+export async function requestGalleryPermission(
+  deps: Pick<QrSaveDeps, 'permissions' | 'androidApiLevel' | 'photoLibrary'>,
+): Promise<PermissionOutcome> {
+  const level = deps.androidApiLevel;
+  if (level === null || level >= deps.photoLibrary.storagePermissionFreeFromApiLevel)
+    return GRANTED;
+  try {
+    return await deps.permissions.ensure('STORAGE_WRITE');
+  } catch (error) {
+    logger.error('GALLERY PERMISSION ERROR:', error);
+    return { granted: false, status: 'unavailable' };
+  }
+}
+
+/**
+ * Saves the QR picture at `qrAddress` (already checked by qrImageAddress; null
+ * or "" for none) to the photo library. The cache file is deleted only after
+ * a successful save.
+ */
+export async function saveQrToGallery(qrAddress: string | null, deps: QrSaveDeps): Promise<void> {
+  if (qrAddress === null || qrAddress === '') {
+    deps.showAlert(QR_SAVE_ALERTS.UNAVAILABLE.title, QR_SAVE_ALERTS.UNAVAILABLE.message);
+    return;
+  }
+  deps.setSaving(true);
+  try {
+    const permission = await requestGalleryPermission(deps);
+    if (!permission.granted) {
+      if (permission.status === 'blocked') {
+        deps.showAlert(QR_SAVE_ALERTS.BLOCKED.title, QR_SAVE_ALERTS.BLOCKED.message, [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Open Settings', onPress: () => deps.permissions.openAppSettings() },
+        ]);
+      } else {
+        deps.showAlert(QR_SAVE_ALERTS.DENIED.title, QR_SAVE_ALERTS.DENIED.message);
+      }
+      return;
+    }
+
+    try {
+      const cacheDirectory = deps.fileSystem.cacheDirectory();
+      if (cacheDirectory === null) throw new Error('No cache folder');
+      const path = qrCacheFilePath(cacheDirectory, deps.now());
+      const { status } = await deps.fileSystem.downloadFile(qrAddress, path);
+      if (status !== 200) throw new Error('Failed to download QR image');
+      await deps.photoLibrary.saveImageAsPhoto(toFileUri(path));
+      try {
+        await deps.fileSystem.deleteFile(path);
+      } catch {
+        // A cache file left behind is cleared with the cache.
+      }
+      deps.showAlert(QR_SAVE_ALERTS.SAVED.title, QR_SAVE_ALERTS.SAVED.message);
+    } catch (error) {
+      logger.error('QR SAVE ERROR:', error);
+      deps.showAlert(QR_SAVE_ALERTS.FAILED.title, QR_SAVE_ALERTS.FAILED.message);
+    }
+  } finally {
+    deps.setSaving(false);
+  }
+}
