@@ -9,8 +9,6 @@ import {
   isRecord,
   type UnknownRecord,
 } from '../../api/readers';
-import type { KeyboardTypeOptions } from 'react-native';
-
 import type { Id } from '../../navigation/types';
 import type { IconName } from '../../theme/icons';
 import { firstMessage } from '../auth/replyText';
@@ -71,7 +69,7 @@ export type FormFieldModel = {
   field: keyof ProfileForm;
   label: string;
   placeholder: string;
-  keyboardType: KeyboardTypeOptions;
+  keyboardType: 'default' | 'phone-pad' | 'number-pad' | 'email-address';
   maxLength?: number;
 };
 
