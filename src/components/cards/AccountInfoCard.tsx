@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AccountColors } from '../../theme/accountColors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { CardActionButton } from './CardActionButton';
+import { InfoCardFrame } from './InfoCardFrame';
+
+export type AccountInfoCardProps = {
+  editing: boolean;
+  /** While saving, the edit switch cannot be pressed. */
+  saving?: boolean;
+  /** "Edit" pressed (not editing). */
+  onEdit?: () => void;
+  /** "Cancel" pressed (editing). */
+  onCancelEdit?: () => void;
+  /** The detail rows, or the form while editing. */
+  children?: ReactNode;
+};
+
+/** The account information card: heading, the edit switch, and its rows or form. */
+export function AccountInfoCard({
+  editing,
+  saving = false,
+  onEdit,
+  onCancelEdit,
+  children,
+}: AccountInfoCardProps) {
+  const { Colors } = useTheme();
+  return (
+    <InfoCardFrame>
+      <View style={styles.header}>
+        <View style={styles.headings}>
+          <Text style={[styles.heading, { color: Colors.WHITE }]}>Account Information</Text>
+          {editing ? <Text style={styles.subheading}>Update your account information</Text> : null}
+        </View>
+        {editing ? (
+          <CardActionButton label="Cancel" icon="close" onPress={onCancelEdit} disabled={saving} />
+        ) : (
+          <CardActionButton label="Edit" icon="create-outline" onPress={onEdit} disabled={saving} />
+        )}
+      </View>
+      <View style={styles.body}>{children}</View>
+    </InfoCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headings: {
+    flex: 1,
+    marginRight: 12,
+  },
+  heading: {
+    fontSize: 17,
+    fontWeight: '700',
+  },
+  subheading: {
+    marginTop: 3,
+    fontSize: 12,
+    color: AccountColors.TEXT_MUTED,
+  },
+  body: {
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AccountColors } from '../../theme/accountColors';
+import type { IconName } from '../../theme/icons';
+
+export type CardActionButtonProps = {
+  label: string;
+  icon: IconName;
+  onPress?: () => void;
+  /** "danger" for sign-out, "accent" otherwise. */
+  tone?: 'accent' | 'danger';
+  disabled?: boolean;
+  /** Takes an equal share of its row. */
+  grow?: boolean;
+};
+
+const TONES = {
+  accent: {
+    tint: AccountColors.ACCENT,
+    fill: AccountColors.ACCENT_SOFT,
+    edge: AccountColors.ACCENT_BORDER,
+  },
+  danger: {
+    tint: AccountColors.LOGOUT,
+    fill: AccountColors.LOGOUT_SOFT,
+    edge: AccountColors.LOGOUT_BORDER,
+  },
+} as const;
+
+/** A small icon-and-label button inside a card. */
+export function CardActionButton({
+  label,
+  icon,
+  onPress,
+  tone = 'accent',
+  disabled = false,
+  grow = false,
+}: CardActionButtonProps) {
+  const { tint, fill, edge } = TONES[tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: fill, borderColor: edge },
+        grow && styles.grow,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
+    >
+      <Ionicons name={icon} size={16} color={tint} />
+      <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+  },
+  grow: {
+    flex: 1,
+  },
+  label: {
+    marginLeft: 6,
+    fontSize: 14,
+    fontWeight: '700',
+  },
+  pressed: {
+    opacity: 0.75,
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+});

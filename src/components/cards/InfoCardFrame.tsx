@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AccountColors } from '../../theme/accountColors';
+
+export type InfoCardFrameProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The rounded, edged box of the profile page's cards. */
+export function InfoCardFrame({ children, style }: InfoCardFrameProps) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 16,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AccountColors.CARD_BORDER,
+    backgroundColor: AccountColors.CARD_BACKGROUND,
+  },
+});

@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AccountColors } from '../../theme/accountColors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { CardActionButton } from './CardActionButton';
+import { InfoCardFrame } from './InfoCardFrame';
+
+export type ProfileCardProps = {
+  /** The texts as shown, fallbacks ("User", "Not Available") already put in. */
+  name: string;
+  phone: string;
+  email: string;
+  onLogout?: () => void;
+};
+
+/** The customer at the top of the profile: name, phone, e-mail and "Logout". */
+export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) {
+  const { Colors } = useTheme();
+  return (
+    <InfoCardFrame style={styles.card}>
+      <View style={styles.avatar}>
+        <Ionicons name="person" size={34} color={AccountColors.ACCENT} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.name, { color: Colors.WHITE }]} numberOfLines={1}>
+          {name}
+        </Text>
+        <View style={styles.line}>
+          <Ionicons name="call" size={13} color={AccountColors.TEXT_MUTED} />
+          <Text style={styles.lineText} numberOfLines={1}>
+            {phone}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Ionicons name="mail" size={13} color={AccountColors.TEXT_MUTED} />
+          <Text style={styles.lineText} numberOfLines={1}>
+            {email}
+          </Text>
+        </View>
+      </View>
+      <CardActionButton label="Logout" icon="log-out-outline" tone="danger" onPress={onLogout} />
+    </InfoCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AccountColors.ACCENT_SOFT,
+    borderWidth: 1,
+    borderColor: AccountColors.ACCENT_BORDER,
+  },
+  texts: {
+    flex: 1,
+    marginHorizontal: 12,
+  },
+  name: {
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  lineText: {
+    flex: 1,
+    marginLeft: 6,
+    fontSize: 13,
+    color: AccountColors.TEXT_MUTED,
+  },
+});

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { InputBox } from '../../components/InputBox';
+import { PremiumButton } from '../../components/PremiumButton';
+import { AccountColors } from '../../theme/accountColors';
+import { PROFILE_FORM_FIELDS, type ProfileForm } from './profileRules';
+
+export type ProfileFormFieldsProps = {
+  form: ProfileForm;
+  /** While saving, nothing can be typed and "Save Changes" shows a spinner. */
+  saving: boolean;
+  onChangeField: (field: keyof ProfileForm, text: string) => void;
+  onSave: () => void;
+};
+
+/** The profile's edit form: one labelled input per field and "Save Changes". */
+export function ProfileFormFields({ form, saving, onChangeField, onSave }: ProfileFormFieldsProps) {
+  return (
+    <View>
+      {PROFILE_FORM_FIELDS.map(({ field, label, placeholder, keyboardType, maxLength }) => (
+        <View key={field} style={styles.field}>
+          <Text style={styles.label}>{label}</Text>
+          <InputBox
+            value={form[field]}
+            onChangeText={(text) => onChangeField(field, text)}
+            placeholder={placeholder}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            editable={!saving}
+            inputProps={{ accessibilityLabel: label }}
+          />
+        </View>
+      ))}
+      <PremiumButton
+        title="Save Changes"
+        onPress={onSave}
+        loading={saving}
+        icon={<Ionicons name="checkmark-circle" size={20} color={AccountColors.ACCENT} />}
+        style={styles.save}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginTop: 12,
+  },
+  label: {
+    marginBottom: 6,
+    fontSize: 13,
+    fontWeight: '600',
+    color: AccountColors.TEXT_MUTED,
+  },
+  save: {
+    marginTop: 20,
+  },
+});

@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import {
+  AccountColors,
+  WATCH_BUTTON_DISABLED,
+  WATCH_BUTTON_ENABLED,
+} from '../../theme/accountColors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { DISABLED_WATCH_OPACITY, VIDEO_STATES, type VideoState } from './howToPlayRules';
+
+export type WatchVideoButtonProps = {
+  state: VideoState;
+  onPress?: () => void;
+};
+
+/** The how-to-play screen's button: cyan to blue with a link, grey and faint otherwise. */
+export function WatchVideoButton({ state, onPress }: WatchVideoButtonProps) {
+  const { Colors } = useTheme();
+  const { buttonLabel, enabled } = VIDEO_STATES[state];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={buttonLabel}
+      accessibilityState={{ disabled: !enabled, busy: state === 'loading' }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { opacity: enabled ? (pressed ? 0.85 : 1) : DISABLED_WATCH_OPACITY },
+      ]}
+    >
+      <LinearGradient
+        colors={enabled ? WATCH_BUTTON_ENABLED : WATCH_BUTTON_DISABLED}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Ionicons
+        name="logo-youtube"
+        size={22}
+        color={enabled ? Colors.WHITE : AccountColors.TEXT_MUTED}
+      />
+      <Text style={[styles.label, { color: Colors.WHITE }]} numberOfLines={1}>
+        {buttonLabel}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 54,
+    marginTop: 18,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  label: {
+    marginLeft: 10,
+    fontSize: 16,
+    fontWeight: '700',
+  },
+});

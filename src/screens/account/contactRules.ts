@@ -1,0 +1,131 @@
+// Decisions of the contact screen: reading the support contact reply, the
+// texts its cards show, and the address each card opens. Unlike the top bar's
+// WhatsApp button, this screen always puts "91" in front of the digits and
+// opens only the click-to-chat web address.
+import { asTrimmedText, digitsOnly, firstPresent, isRecord } from '../../api/readers';
+import { whatsAppWebUrl } from '../../services/addressRules';
+import type { DialogText } from './profileRules';
+
+export type ContactDetails = { phone: string; email: string };
+
+export const EMPTY_CONTACT: ContactDetails = { phone: '', email: '' };
+
+export const CONTACT_TEXTS = {
+  LOADING: 'Loading...',
+  NOT_AVAILABLE: 'Not Available',
+  LOAD_FAILED: {
+    title: 'Unable to load contact',
+    message: 'Contact details could not be loaded.',
+  },
+} as const;
+
+/**
+ * The support phone and e-mail of a "/contact-us" reply (its `data.data`, else
+ * its `data`, else the payload), trimmed; null when the reply holds neither.
+ */
+export function readContact(payload: unknown): ContactDetails | null {
+  const record = firstPresent(payload, ['data.data', 'data', []]);
+  if (!isRecord(record)) return null;
+  const phone = asTrimmedText(record.phone);
+  const email = asTrimmedText(record.email);
+  return phone === '' && email === '' ? null : { phone, email };
+}
+
+/** The phone as the call and WhatsApp cards show it. */
+export function phoneText(loading: boolean, phone: string): string {
+  if (loading) return CONTACT_TEXTS.LOADING;
+  return phone === '' ? CONTACT_TEXTS.NOT_AVAILABLE : `+91 ${phone}`;
+}
+
+/** The address as the e-mail card shows it. */
+export function emailText(loading: boolean, email: string): string {
+  if (loading) return CONTACT_TEXTS.LOADING;
+  return email === '' ? CONTACT_TEXTS.NOT_AVAILABLE : email;
+}
+
+/** "tel:" and the phone with every character but digits and "+" removed. */
+export function callAddress(phone: string): string {
+  return `tel:${phone.replace(/[^\d+]/g, '')}`;
+}
+
+/**
+ * "mailto:" and the address, only for a plain address: one with "?", "&" or a
+ * line break would smuggle further fields (cc, subject, body) into the mail.
+ */
+export function emailAddress(email: string): string | null {
+  if (email === '' || /[?&\r\n]/.test(email)) return null;
+  return `mailto:${email}`;
+}
+
+/** The click-to-chat web address for "91" and the phone's digits, whatever their count. */
+export function whatsAppAddress(phone: string): string {
+  return whatsAppWebUrl(`91${digitsOnly(phone)}`);
+}
+
+export type ContactChannel = 'call' | 'email' | 'whatsapp';
+
+/** What pressing a card does: report the missing datum, or open an address. */
+export type ContactPlan =
+  | { kind: 'missing'; dialog: DialogText }
+  | { kind: 'open'; url: string; cannotOpen: DialogText; logLabel: string };
+
+const CHANNELS: Record<
+  ContactChannel,
+  {
+    datum: keyof ContactDetails;
+    address: (datum: string) => string | null;
+    missing: DialogText;
+    cannotOpen: DialogText;
+    logLabel: string;
+  }
+> = {
+  call: {
+    datum: 'phone',
+    address: callAddress,
+    missing: {
+      title: 'Phone Number Unavailable',
+      message: 'The support phone number is currently unavailable.',
+    },
+    cannotOpen: { title: 'Unable to Call', message: 'Calling is not available on this device.' },
+    logLabel: 'Call Error:',
+  },
+  email: {
+    datum: 'email',
+    address: emailAddress,
+    missing: {
+      title: 'Email Unavailable',
+      message: 'The support email address is currently unavailable.',
+    },
+    cannotOpen: {
+      title: 'Unable to Open Email',
+      message: 'No email application is available on this device.',
+    },
+    logLabel: 'Email Error:',
+  },
+  whatsapp: {
+    datum: 'phone',
+    address: whatsAppAddress,
+    missing: {
+      title: 'WhatsApp Unavailable',
+      message: 'The support phone number is currently unavailable.',
+    },
+    cannotOpen: {
+      title: 'WhatsApp Not Available',
+      message: 'WhatsApp is not installed on this device.',
+    },
+    logLabel: 'WhatsApp Error:',
+  },
+};
+
+/**
+ * The plan for a card press. An e-mail address that is not plain counts as no
+ * address: it is reported like a missing one.
+ */
+export function contactPlan(channel: ContactChannel, contact: ContactDetails): ContactPlan {
+  const { datum, address, missing, cannotOpen, logLabel } = CHANNELS[channel];
+  const value = contact[datum];
+  const url = value === '' ? null : address(value);
+  return url === null
+    ? { kind: 'missing', dialog: missing }
+    : { kind: 'open', url, cannotOpen, logLabel };
+}

@@ -1,0 +1,54 @@
+// The menu's entries, in the order the menu lists them. Five open a screen of
+// the menu stack; "Share App" hands the app's download link to the platform's
+// share sheet instead of opening a screen.
+import { NavigationStrings as N } from '../../navigation/NavigationStrings';
+import type { IconName } from '../../theme/icons';
+
+export type MenuRoute =
+  | typeof N.WIN_HISTORY
+  | typeof N.GAME_CHART
+  | typeof N.HOW_TO_PLAY
+  | typeof N.REFERRAL_CODE
+  | typeof N.Contact_US;
+
+export type MenuEntry = {
+  /** The list key. */
+  id: string;
+  title: string;
+  icon: IconName;
+  action: { kind: 'navigate'; route: MenuRoute } | { kind: 'share' };
+};
+
+export const MENU_TEXTS = {
+  TITLE: 'Menu',
+  SUBTITLE: 'Quick access to all features',
+} as const;
+
+export const MENU_ENTRIES: readonly MenuEntry[] = [
+  {
+    id: '2',
+    title: 'Win History',
+    icon: 'trophy',
+    action: { kind: 'navigate', route: N.WIN_HISTORY },
+  },
+  {
+    id: '4',
+    title: 'Game Charts',
+    icon: 'bar-chart',
+    action: { kind: 'navigate', route: N.GAME_CHART },
+  },
+  {
+    id: '5',
+    title: 'How To Play',
+    icon: 'book',
+    action: { kind: 'navigate', route: N.HOW_TO_PLAY },
+  },
+  {
+    id: '6',
+    title: 'Referral Code',
+    icon: 'gift',
+    action: { kind: 'navigate', route: N.REFERRAL_CODE },
+  },
+  { id: '7', title: 'Contact Us', icon: 'call', action: { kind: 'navigate', route: N.Contact_US } },
+  { id: '8', title: 'Share App', icon: 'share-social', action: { kind: 'share' } },
+];

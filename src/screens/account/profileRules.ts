@@ -1,0 +1,330 @@
+// Decisions of the profile page: what its cards and rows show, the edit form
+// built from the customer record, the form's checks, the "/update_customer"
+// body and how its reply changes the stored customer record.
+import {
+  asText,
+  digitsOnly,
+  isFalsyFlag,
+  isPresent,
+  isRecord,
+  type UnknownRecord,
+} from '../../api/readers';
+import type { Id } from '../../navigation/types';
+import type { IconName } from '../../theme/icons';
+import { firstMessage } from '../auth/replyText';
+
+/** A dialog's title and message. */
+export type DialogText = { title: string; message: string };
+
+export type ProfileForm = {
+  name: string;
+  phone: string;
+  email: string;
+  bankName: string;
+  accountNumber: string;
+  ifscCode: string;
+  gpay: string;
+  phonePay: string;
+  paytm: string;
+};
+
+/** The "/update_customer" body; members in the order the service is sent them. */
+export type UpdateCustomerBody = {
+  id: Id;
+  beneficiary_name: string;
+  mobile: string;
+  email: string;
+  bank_name: string;
+  account_number: string;
+  ifsc_code: string;
+  google_pay_no: string;
+  phone_pay: string;
+  paytm_no: string;
+};
+
+export const NOT_AVAILABLE = 'Not Available';
+export const NAMELESS_USER = 'User';
+export const PHONE_LENGTH = 10;
+
+export const PROFILE_TEXTS = {
+  MISSING_ID: {
+    title: 'Missing Customer ID',
+    message: 'Could not determine your customer ID. Please log in again.',
+  },
+  SAVED: {
+    title: 'Profile Updated',
+    message: 'Your profile information has been updated successfully.',
+  },
+  SAVE_FAILED: {
+    title: 'Update Failed',
+    message: 'Could not save your profile changes. Please check your connection and try again.',
+  },
+  LOGOUT: {
+    title: 'Logout',
+    message: 'Are you sure you want to logout from your account?',
+  },
+} as const satisfies Record<string, DialogText>;
+
+export type FormFieldModel = {
+  field: keyof ProfileForm;
+  label: string;
+  placeholder: string;
+  keyboardType: 'default' | 'phone-pad' | 'number-pad' | 'email-address';
+  maxLength?: number;
+};
+
+/** The edit form's inputs, top to bottom. */
+export const PROFILE_FORM_FIELDS: readonly FormFieldModel[] = [
+  { field: 'name', label: 'Full Name', placeholder: 'Enter your name', keyboardType: 'default' },
+  {
+    field: 'phone',
+    label: 'Phone Number',
+    placeholder: 'Enter phone number',
+    keyboardType: 'phone-pad',
+    maxLength: PHONE_LENGTH,
+  },
+  { field: 'email', label: 'Email', placeholder: 'Enter email', keyboardType: 'email-address' },
+  {
+    field: 'bankName',
+    label: 'Bank Name',
+    placeholder: 'Enter bank name',
+    keyboardType: 'default',
+  },
+  {
+    field: 'accountNumber',
+    label: 'Account Number',
+    placeholder: 'Enter account number',
+    keyboardType: 'number-pad',
+  },
+  {
+    field: 'ifscCode',
+    label: 'IFSC Code',
+    placeholder: 'Enter IFSC code',
+    keyboardType: 'default',
+  },
+  {
+    field: 'gpay',
+    label: 'Google Pay',
+    placeholder: 'Enter Google Pay number',
+    keyboardType: 'phone-pad',
+  },
+  {
+    field: 'phonePay',
+    label: 'PhonePe',
+    placeholder: 'Enter PhonePe number',
+    keyboardType: 'phone-pad',
+  },
+  { field: 'paytm', label: 'Paytm', placeholder: 'Enter Paytm number', keyboardType: 'phone-pad' },
+];
+
+/** The customer record's fields behind each form field; the first filled one wins. */
+const FORM_SOURCES: Record<keyof ProfileForm, readonly string[]> = {
+  name: ['beneficiary_name', 'name'],
+  phone: ['mobile', 'phone'],
+  email: ['email'],
+  bankName: ['bank_name'],
+  accountNumber: ['account_number'],
+  ifscCode: ['ifsc_code'],
+  gpay: ['gpay', 'google_pay_no'],
+  phonePay: ['phone_pay'],
+  paytm: ['paytm', 'paytm_no'],
+};
+
+/** The first of `fields` whose value is neither absent, null nor empty text, as text; else "". */
+function firstFilled(user: unknown, fields: readonly string[]): string {
+  if (!isRecord(user)) return '';
+  for (const field of fields) {
+    const text = asText(user[field]);
+    if (text !== '') return text;
+  }
+  return '';
+}
+
+/** The edit form as the customer record fills it; a missing record gives an empty form. */
+export function getUserForm(user: unknown): ProfileForm {
+  const entries = Object.entries(FORM_SOURCES).map(([key, fields]) => [
+    key,
+    firstFilled(user, fields),
+  ]);
+  return Object.fromEntries(entries) as ProfileForm;
+}
+
+/** The customer id: `customer_id`, else `id`, as the record holds it (text or number). */
+export function customerId(user: unknown): Id | undefined {
+  if (!isRecord(user)) return undefined;
+  for (const field of ['customer_id', 'id']) {
+    const value = user[field];
+    if ((typeof value === 'string' || typeof value === 'number') && asText(value).trim() !== '') {
+      return value;
+    }
+  }
+  return undefined;
+}
+
+/** The first check the form fails, or null when it may be saved. */
+export function validateForm(form: ProfileForm): DialogText | null {
+  if (form.name.trim() === '') {
+    return { title: 'Name Required', message: 'Please enter your name.' };
+  }
+  if (form.phone.trim() === '') {
+    return { title: 'Phone Required', message: 'Please enter your phone number.' };
+  }
+  if (digitsOnly(form.phone).length !== PHONE_LENGTH) {
+    return { title: 'Invalid Phone', message: 'Please enter a valid 10 digit phone number.' };
+  }
+  if (form.email.trim() === '') {
+    return { title: 'Email Required', message: 'Please enter your email address.' };
+  }
+  return null;
+}
+
+export function updateCustomerBody(id: Id, form: ProfileForm): UpdateCustomerBody {
+  return {
+    id,
+    beneficiary_name: form.name.trim(),
+    mobile: form.phone.trim(),
+    email: form.email.trim(),
+    bank_name: form.bankName.trim(),
+    account_number: form.accountNumber.trim(),
+    ifsc_code: form.ifscCode.trim(),
+    google_pay_no: form.gpay.trim(),
+    phone_pay: form.phonePay.trim(),
+    paytm_no: form.paytm.trim(),
+  };
+}
+
+const SERVER_RECORD_MARKS = ['wallet_balance', 'beneficiary_name', 'mobile'] as const;
+
+function holdsCustomerFields(value: unknown): value is UnknownRecord {
+  return (
+    isRecord(value) &&
+    SERVER_RECORD_MARKS.some((field) => Object.prototype.hasOwnProperty.call(value, field))
+  );
+}
+
+/**
+ * The customer record in a save reply: the payload, its `data`, or that one's
+ * `data`, whichever first holds `wallet_balance`, `beneficiary_name` or
+ * `mobile` (null counts as held). A list or any other payload holds none.
+ */
+export function readServerRecord(payload: unknown): UnknownRecord | undefined {
+  if (!isRecord(payload)) return undefined;
+  const data = payload.data;
+  const candidates = [payload, data, isRecord(data) ? data.data : undefined];
+  return candidates.find(holdsCustomerFields);
+}
+
+/**
+ * The changes a save makes to the customer record: each field the server's
+ * record holds with a value other than null, else the value that was sent.
+ */
+export function savedProfileFields(
+  body: UpdateCustomerBody,
+  server: UnknownRecord | undefined,
+): UnknownRecord {
+  const pick = (field: keyof UpdateCustomerBody): unknown => {
+    const value = server?.[field];
+    return isPresent(value) ? value : body[field];
+  };
+  const name = pick('beneficiary_name');
+  const mobile = pick('mobile');
+  const googlePay = pick('google_pay_no');
+  const paytm = pick('paytm_no');
+  return {
+    name,
+    beneficiary_name: name,
+    phone: mobile,
+    mobile,
+    email: pick('email'),
+    bank_name: pick('bank_name'),
+    account_number: pick('account_number'),
+    ifsc_code: pick('ifsc_code'),
+    phone_pay: pick('phone_pay'),
+    gpay: googlePay,
+    google_pay_no: googlePay,
+    paytm,
+    paytm_no: paytm,
+  };
+}
+
+export type SaveOutcome =
+  | { kind: 'saved'; user: UnknownRecord }
+  | { kind: 'refused'; dialog: DialogText };
+
+/**
+ * Reads an accepted reply to "/update_customer". A reply that says no outright
+ * (`status` or `success` false, "false" or 0) is a refusal, reported with the
+ * service's message when it has one; any other reply saved the profile, and
+ * the new customer record is the current one overlaid with the saved fields.
+ */
+export function readSaveReply(
+  payload: unknown,
+  body: UpdateCustomerBody,
+  user: unknown,
+): SaveOutcome {
+  if (isRecord(payload) && (isFalsyFlag(payload.status) || isFalsyFlag(payload.success))) {
+    return {
+      kind: 'refused',
+      dialog: {
+        title: PROFILE_TEXTS.SAVE_FAILED.title,
+        message:
+          firstMessage(payload, ['message', 'error', 'msg']) ?? PROFILE_TEXTS.SAVE_FAILED.message,
+      },
+    };
+  }
+  const current = isRecord(user) ? user : {};
+  return {
+    kind: 'saved',
+    user: { ...current, ...savedProfileFields(body, readServerRecord(payload)) },
+  };
+}
+
+/** A detail row's value: absent, null and "" read "Not Available", anything else as text. */
+function shown(value: unknown): string {
+  const text = asText(value);
+  return text === '' ? NOT_AVAILABLE : text;
+}
+
+/** "₹0" for an absent, null or empty balance, else "₹" and the value exactly as received. */
+export function balanceText(value: unknown): string {
+  const text = asText(value);
+  return `₹${text === '' ? '0' : text}`;
+}
+
+export type DetailRowModel = { key: string; icon: IconName; label: string; value: string };
+
+export type ProfileView = {
+  name: string;
+  phone: string;
+  email: string;
+  balance: string;
+  rows: DetailRowModel[];
+};
+
+/** Everything the page shows when it is not editing, from the customer record. */
+export function profileView(user: unknown): ProfileView {
+  const row = (key: string, icon: IconName, label: string, fields: readonly string[]) => ({
+    key,
+    icon,
+    label,
+    value: shown(firstFilled(user, fields)),
+  });
+  const name = firstFilled(user, FORM_SOURCES.name);
+  return {
+    name: name === '' ? NAMELESS_USER : name,
+    phone: shown(firstFilled(user, FORM_SOURCES.phone)),
+    email: shown(firstFilled(user, FORM_SOURCES.email)),
+    balance: balanceText(isRecord(user) ? user.wallet_balance : undefined),
+    rows: [
+      row('bank_name', 'business', 'Bank Name', ['bank_name']),
+      row('account_number', 'card', 'Account Number', ['account_number']),
+      row('ifsc_code', 'key', 'IFSC Code', ['ifsc_code']),
+      row('gpay', 'logo-google', 'Google Pay', FORM_SOURCES.gpay),
+      row('phone_pay', 'phone-portrait', 'PhonePe', ['phone_pay']),
+      row('paytm', 'wallet', 'Paytm', FORM_SOURCES.paytm),
+      row('referral_code', 'gift', 'Referral Code', ['referral_code']),
+      row('reg_date', 'calendar', 'Registration Date', ['reg_date']),
+      row('customer_id', 'person-circle', 'Customer ID', ['customer_id', 'id']),
+    ],
+  };
+}
