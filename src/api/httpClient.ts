@@ -12,18 +12,11 @@ import {
 } from 'axios';
 
 import { logger } from '../services/logger';
-import {
-  startButtonLoading,
-  startGlobalLoading,
-  stopButtonLoading,
-  stopGlobalLoading,
-} from '../state/loadingSlice';
-import { store, type AppStore } from '../state/store';
+import { isPresent, isRecord } from '../services/readers';
 import { bodyMessage, toFailureRecord } from './apiErrorHandler';
 import { APP_CONFIG } from './config';
 import { API_ENDPOINTS, AUTH_REFRESH_PATH } from './endpoints';
 import { HTTP_STATUS } from './httpStatus';
-import { isPresent, isRecord } from './readers';
 import { refreshAccessToken, renewalWentUnanswered } from './refreshAccessToken';
 import { clearSessionTokens, readAccessToken } from './sessionTokens';
 import {
@@ -64,8 +57,38 @@ export type HttpClient = {
   delete(path: string, options?: RequestOptions): Promise<ApiResult>;
 };
 
+/**
+ * What the client needs from the app around it: the connectivity it refuses
+ * requests by and the loaders it counts them in. Start-up hands the app's store
+ * over through connectHttpClient; the client never imports the store itself.
+ */
+export type ClientHost = {
+  isConnected(): boolean;
+  startGlobalLoading(): void;
+  stopGlobalLoading(): void;
+  startButtonLoading(key: string): void;
+  stopButtonLoading(key: string): void;
+};
+
+// Until start-up connects the client, every request is refused as offline.
+const unconnectedHost: ClientHost = {
+  isConnected: () => false,
+  startGlobalLoading: () => undefined,
+  stopGlobalLoading: () => undefined,
+  startButtonLoading: () => undefined,
+  stopButtonLoading: () => undefined,
+};
+
+let appHost: ClientHost = unconnectedHost;
+
+/** Start-up: hands the app's client its connectivity and loaders. */
+export function connectHttpClient(host: ClientHost): void {
+  appHost = host;
+}
+
 export type HttpClientSettings = {
-  store?: Pick<AppStore, 'getState' | 'dispatch'>;
+  /** The host of this client; the one start-up connected when absent. */
+  host?: ClientHost;
   baseURL?: string;
   timeoutMs?: number;
   renewalTimeoutMs?: number;
@@ -98,7 +121,7 @@ export function toApiResult(body: unknown, status: number): ApiResult {
 }
 
 export function createHttpClient(settings: HttpClientSettings = {}) {
-  const target = settings.store ?? store;
+  const host = (): ClientHost => settings.host ?? appHost;
   const baseURL = settings.baseURL ?? APP_CONFIG.BASE_URL;
   const renewalTimeoutMs = settings.renewalTimeoutMs ?? APP_CONFIG.API_TIMEOUT;
 
@@ -116,12 +139,12 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     const started = config?._loaders;
     if (!config || !started) return;
     config._loaders = undefined;
-    if (started.global) target.dispatch(stopGlobalLoading());
-    if (started.buttonKey) target.dispatch(stopButtonLoading(started.buttonKey));
+    if (started.global) host().stopGlobalLoading();
+    if (started.buttonKey) host().stopButtonLoading(started.buttonKey);
   }
 
   async function requestHook(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (target.getState().network.isConnected !== true) {
+    if (host().isConnected() !== true) {
       logger.warn('API REFUSED (offline):', config.method?.toUpperCase(), config.url);
       throw failureRecord(OFFLINE_MESSAGE, 0);
     }
@@ -136,8 +159,8 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
 
     const showLoader = config.meta?.showLoader ?? true;
     const buttonKey = config.meta?.buttonKey || null;
-    if (showLoader === true) target.dispatch(startGlobalLoading());
-    if (buttonKey) target.dispatch(startButtonLoading(buttonKey));
+    if (showLoader === true) host().startGlobalLoading();
+    if (buttonKey) host().startButtonLoading(buttonKey);
     config._loaders = { global: showLoader === true, buttonKey };
 
     logger.info('API REQUEST:', config.method?.toUpperCase(), config.url);

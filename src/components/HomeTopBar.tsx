@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../api/apiService';
 import { API_ENDPOINTS, withParam } from '../api/endpoints';
-import { asText, asTrimmedText, firstPresent, isRecord } from '../api/readers';
+import { asText, asTrimmedText, firstPresent, isRecord } from '../services/readers';
 import { NavigationStrings as N } from '../navigation/NavigationStrings';
 import type { InTabNavigation } from '../navigation/types';
 import { whatsAppChatNumber } from '../services/addressRules';

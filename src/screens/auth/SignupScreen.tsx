@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiService } from '../../api/apiService';
-import { digitsOnly } from '../../api/readers';
+import { digitsOnly } from '../../services/readers';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { AuthLink } from '../../components/AuthLink';
 import { InputBox } from '../../components/InputBox';

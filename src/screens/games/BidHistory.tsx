@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 
 import { API_ENDPOINTS, withParam } from '../../api/endpoints';
 import { httpClient } from '../../api/httpClient';
-import { asText, isRecord, isSet } from '../../api/readers';
+import { asText, isRecord, isSet } from '../../services/readers';
 import { AppScreen } from '../../components/AppScreen';
 import { BidHistoryCard } from '../../components/cards';
 import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';

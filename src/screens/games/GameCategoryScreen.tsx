@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import { ApiService } from '../../api/apiService';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { asText, firstSet, isRecord } from '../../api/readers';
+import { asText, firstSet, isRecord } from '../../services/readers';
 import { AppScreen } from '../../components/AppScreen';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { CategoryCard } from '../../components/cards';

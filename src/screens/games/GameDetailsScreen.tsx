@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import { API_CONFIG } from '../../api/config';
 import { API_ENDPOINTS, withParam } from '../../api/endpoints';
-import { asText, firstSet } from '../../api/readers';
+import { asText, firstSet } from '../../services/readers';
 import { AppScreen } from '../../components/AppScreen';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { BajiCard } from '../../components/cards';

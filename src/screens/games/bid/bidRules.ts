@@ -13,7 +13,7 @@ import {
   isPresent,
   isRecord,
   type Path,
-} from '../../../api/readers';
+} from '../../../services/readers';
 
 export const PATTI_EXAMPLE = 'Example: 123, 456, 789';
 const PATTI_MAX_DIGITS = 30;

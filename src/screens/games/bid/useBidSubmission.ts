@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ApiService } from '../../../api/apiService';
 import { API_ENDPOINTS, withParam } from '../../../api/endpoints';
-import { getPath } from '../../../api/readers';
+import { getPath } from '../../../services/readers';
 import { useResultDialog } from '../../../components/useResultDialog';
 import { useMountedRef } from '../../../components/useMountedRef';
 import type { BidParams } from '../../../navigation/types';
