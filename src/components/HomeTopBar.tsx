@@ -1,19 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiService } from '../api/apiService';
-import { API_ENDPOINTS, withParam } from '../api/endpoints';
-import { asText, asTrimmedText, firstPresent, isRecord } from '../services/readers';
 import { NavigationStrings as N } from '../navigation/NavigationStrings';
 import type { InTabNavigation } from '../navigation/types';
 import { whatsAppChatNumber } from '../services/addressRules';
 import { formatRupees } from '../services/formatAmount';
 import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
 import { logger } from '../services/logger';
-import { updateUser } from '../state/authSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useHomeTopBarData } from '../state/useHomeTopBarData';
 import { Images } from '../theme/images';
 import { SuccessModal } from './SuccessModal';
 import { useResultDialog } from './useResultDialog';
@@ -24,12 +20,6 @@ export type HomeTopBarProps = {
 };
 
 const WHATSAPP_GREEN = '#25D366';
-const NO_LOADER = { meta: { showLoader: false } } as const;
-
-/** The record of a reply: its `data.data`, else its `data`, else the payload itself. */
-export function replyRecord(payload: unknown): unknown {
-  return firstPresent(payload, ['data.data', 'data', []]);
-}
 
 /**
  * The bar of the home and wallet screens: logo, word mark, the wallet balance
@@ -38,58 +28,10 @@ export function replyRecord(payload: unknown): unknown {
  */
 export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
   const navigation = useNavigation<InTabNavigation>();
-  const dispatch = useAppDispatch();
-  const walletBalance = useAppSelector((state) => state.auth.user?.wallet_balance);
-  const userId = useAppSelector((state) => asText(state.auth.user?.id));
-  const [supportNumber, setSupportNumber] = useState<string | null>(null);
+  const { walletBalance, supportNumber } = useHomeTopBarData();
   const { modalProps, showModal } = useResultDialog();
 
   const balance = formatRupees(walletBalance);
-
-  // Balance refresh: every time the screen comes into view (and when the id
-  // changes while it is). Leaving the screen marks the pending reply as stale.
-  useFocusEffect(
-    useCallback(() => {
-      if (userId === '') return undefined;
-      let inView = true;
-      const refreshWallet = async () => {
-        try {
-          const payload = await ApiService.get(
-            withParam(API_ENDPOINTS.SHOW_CUSTOMER, userId),
-            NO_LOADER,
-          );
-          const record = replyRecord(payload);
-          if (!inView || !isRecord(record) || record.wallet_balance === undefined) return;
-          dispatch(updateUser({ wallet_balance: record.wallet_balance }));
-        } catch (error) {
-          logger.error('HomeTopBar wallet refresh error:', error);
-        }
-      };
-      void refreshWallet();
-      return () => {
-        inView = false;
-      };
-    }, [dispatch, userId]),
-  );
-
-  // Support number: once for the life of this bar.
-  useEffect(() => {
-    let mounted = true;
-    const loadWhatsAppNumber = async () => {
-      try {
-        const payload = await ApiService.get(API_ENDPOINTS.CONTACT_US, NO_LOADER);
-        const record = replyRecord(payload);
-        const phone = isRecord(record) ? asTrimmedText(record.phone) : '';
-        if (mounted && phone !== '') setSupportNumber(phone);
-      } catch (error) {
-        logger.error('HomeTopBar WhatsApp number fetch error:', error);
-      }
-    };
-    void loadWhatsAppNumber();
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const handleWhatsAppPress = useCallback(async () => {
     if (onWhatsAppPress) {

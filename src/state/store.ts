@@ -86,6 +86,10 @@ sessionListener.startListening({
   },
 });
 
+// Read-cache actions are batched to the end of the current tick rather than the
+// next animation frame: no frame timer outlives a screen (or a test).
+const BATCHING = { autoBatch: { type: 'tick' as const } };
+
 const CHECKS = {
   serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
 };
@@ -95,6 +99,7 @@ export function makeStore() {
     reducer: persistedReducer,
     middleware: (getDefault) =>
       getDefault(CHECKS).prepend(sessionListener.middleware).concat(serviceApi.middleware),
+    enhancers: (getDefault) => getDefault(BATCHING),
   });
 }
 
@@ -105,6 +110,7 @@ export function makeUnpersistedStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefault) =>
       getDefault(CHECKS).prepend(sessionListener.middleware).concat(serviceApi.middleware),
+    enhancers: (getDefault) => getDefault(BATCHING),
   });
 }
 
