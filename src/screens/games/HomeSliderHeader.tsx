@@ -35,7 +35,8 @@ const bannerKey = (banner: Banner) => banner.id;
  */
 export function HomeSliderHeader() {
   const { width } = useWindowDimensions();
-  // Asked for when the section is first shown; a failed request shows no banners.
+  // Asked for when the section is first shown (the pager starts at the first
+  // banner); a failed request shows no banners.
   const { currentData, isLoading: loading } = useGetBannersQuery();
   const banners = useMemo<Banner[]>(
     () => (currentData === undefined ? [] : readBanners(currentData)),
@@ -53,13 +54,6 @@ export function HomeSliderHeader() {
   useEffect(() => {
     widthRef.current = width;
   }, [width]);
-
-  // A new set of banners starts again at the first.
-  useEffect(() => {
-    indexRef.current = 0;
-    autoTarget.current = null;
-    setIndex(0);
-  }, [banners]);
 
   // Restarted whenever the number of banners changes; a swipe only moves the index.
   useEffect(() => {

@@ -1,14 +1,14 @@
 // The submission flow every bid screen shares: check, post the bid, decide
 // whether it was taken, fetch the balance, report in the result dialog.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { ApiService } from '../../../api/apiService';
-import { API_ENDPOINTS, withParam } from '../../../api/endpoints';
-import { getPath } from '../../../services/readers';
+import { fetchWalletBalance, placeBid } from '../../../api/bids';
 import { useResultDialog } from '../../../components/useResultDialog';
 import { useMountedRef } from '../../../components/useMountedRef';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BidParams } from '../../../navigation/types';
 import { logger } from '../../../services/logger';
+import { getPath } from '../../../services/readers';
 import { useAppSelector } from '../../../state/hooks';
 import {
   BALANCE_UNAVAILABLE,
@@ -22,8 +22,6 @@ import {
   type PreparedBid,
 } from './bidRules';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
-
-const QUIET = { meta: { showLoader: false } } as const;
 
 type Options = {
   screen: BidScreenKind;
@@ -57,11 +55,7 @@ function traceRequestFailure(errorLabel: string, error: unknown, message: string
 
 async function fetchBalanceText(customerId: string | number): Promise<string> {
   try {
-    const wallet = await ApiService.get(
-      withParam(API_ENDPOINTS.GET_WALLET_BALANCE, customerId),
-      QUIET,
-    );
-    logger.step('WALLET BALANCE RESPONSE', wallet);
+    const wallet = await fetchWalletBalance(customerId);
     const text = walletBalanceText(wallet);
     logger.info('EXTRACTED WALLET BALANCE:', text);
     return text;
@@ -74,8 +68,7 @@ async function fetchBalanceText(customerId: string | number): Promise<string> {
 export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Options) {
   const config = BID_SCREENS[screen];
   const user = useAppSelector((state) => state.auth.user);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: submitting, run, isRunning } = useSingleFlight();
   const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog();
 
@@ -103,7 +96,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
   );
 
   const handleSubmit = useCallback(async () => {
-    if (inFlight.current) return;
+    if (isRunning()) return;
     const checked = prepareBid({ user, params }, checkEntry);
     if (!checked.ok) {
       report('error', checked.title, checked.message);
@@ -112,19 +105,16 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
     const { bid } = checked;
     traceBid(screen, params, bid);
 
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
+    await run(async () => {
       let payload: unknown;
       try {
-        payload = await ApiService.post(API_ENDPOINTS.PLAY_DETAILS, bid.request, QUIET);
+        payload = await placeBid(bid.request);
       } catch (error) {
         const message = requestFailureMessage(error);
         traceRequestFailure(config.errorLabel, error, message);
         report('error', 'Bid Failed', message);
         return;
       }
-      logger.step('PLAY DETAILS RESPONSE', payload);
       const check = checkBidAccepted(payload);
       logger.info('Success check:', check);
       if (!check.accepted) {
@@ -133,11 +123,8 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
       }
       const balance = await fetchBalanceText(bid.customerId);
       report('success', 'Game Submitted', successMessage(balance));
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
-  }, [mounted, user, params, checkEntry, screen, config, report]);
+    });
+  }, [isRunning, run, user, params, checkEntry, screen, config, report]);
 
   const onSubmit = useCallback(() => {
     void handleSubmit();
