@@ -54,7 +54,7 @@ jest.mock('expo-secure-store', () => {
 // the store is looked up at the first request only: loading it restores the
 // persisted state, which a test may write to the device store first.
 {
-  const { connectHttpClient } = require('../src/api/httpClient') as typeof import('../src/api/httpClient');
+  const { connectHttpClient } = require('../src/api/clientHost') as typeof import('../src/api/clientHost');
   const { clientHostOf } = require('../src/state/clientHost') as typeof import('../src/state/clientHost');
   const appStore = () => (require('../src/state/store') as typeof import('../src/state/store')).store;
   connectHttpClient(

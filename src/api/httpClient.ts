@@ -14,6 +14,7 @@ import {
 import { logger } from '../services/logger';
 import { isPresent, isRecord } from '../services/readers';
 import { bodyMessage, toFailureRecord } from './apiErrorHandler';
+import { connectedHost, type ClientHost } from './clientHost';
 import { APP_CONFIG } from './config';
 import { API_ENDPOINTS, AUTH_REFRESH_PATH } from './endpoints';
 import { HTTP_STATUS } from './httpStatus';
@@ -57,35 +58,6 @@ export type HttpClient = {
   delete(path: string, options?: RequestOptions): Promise<ApiResult>;
 };
 
-/**
- * What the client needs from the app around it: the connectivity it refuses
- * requests by and the loaders it counts them in. Start-up hands the app's store
- * over through connectHttpClient; the client never imports the store itself.
- */
-export type ClientHost = {
-  isConnected(): boolean;
-  startGlobalLoading(): void;
-  stopGlobalLoading(): void;
-  startButtonLoading(key: string): void;
-  stopButtonLoading(key: string): void;
-};
-
-// Until start-up connects the client, every request is refused as offline.
-const unconnectedHost: ClientHost = {
-  isConnected: () => false,
-  startGlobalLoading: () => undefined,
-  stopGlobalLoading: () => undefined,
-  startButtonLoading: () => undefined,
-  stopButtonLoading: () => undefined,
-};
-
-let appHost: ClientHost = unconnectedHost;
-
-/** Start-up: hands the app's client its connectivity and loaders. */
-export function connectHttpClient(host: ClientHost): void {
-  appHost = host;
-}
-
 export type HttpClientSettings = {
   /** The host of this client; the one start-up connected when absent. */
   host?: ClientHost;
@@ -121,7 +93,7 @@ export function toApiResult(body: unknown, status: number): ApiResult {
 }
 
 export function createHttpClient(settings: HttpClientSettings = {}) {
-  const host = (): ClientHost => settings.host ?? appHost;
+  const host = (): ClientHost => settings.host ?? connectedHost();
   const baseURL = settings.baseURL ?? APP_CONFIG.BASE_URL;
   const renewalTimeoutMs = settings.renewalTimeoutMs ?? APP_CONFIG.API_TIMEOUT;
 

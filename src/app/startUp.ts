@@ -2,7 +2,7 @@
 // its switch, the HTTP client the store it counts loaders in and reads
 // connectivity from.
 import { APP_CONFIG } from '../api/config';
-import { connectHttpClient } from '../api/httpClient';
+import { connectHttpClient } from '../api/clientHost';
 import { setLogEnabled } from '../services/logger';
 import { clientHostOf } from '../state/clientHost';
 import { store } from '../state/store';

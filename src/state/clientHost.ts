@@ -1,6 +1,6 @@
 // The app client's view of a store: the connectivity it refuses requests by
 // and the loaders it counts them in.
-import type { ClientHost } from '../api/httpClient';
+import type { ClientHost } from '../api/clientHost';
 import {
   startButtonLoading,
   startGlobalLoading,
