@@ -39,7 +39,8 @@ export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, ServiceFailu
       method === 'POST'
         ? await httpClient.post(path, body ?? {}, options)
         : await httpClient.get(path, options);
-    return { data: result.data };
+    // The cache takes no undefined result: a reply without a body reads as null.
+    return { data: result.data === undefined ? null : result.data };
   } catch (failure) {
     return { error: guarded ? apiErrorHandler(failure) : toFailureRecord(failure) };
   }

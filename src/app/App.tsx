@@ -13,6 +13,7 @@ import { initNetworkListener } from '../state/networkListener';
 import { persistor, store } from '../state/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ErrorBoundary } from './ErrorBoundary';
+import { SplashScreen } from './SplashScreen';
 
 /** The registered root: the app's fixed layer tree. */
 export function App() {
@@ -28,7 +29,7 @@ export function App() {
             <SafeAreaProvider>
               <ThemeProvider>
                 <NavigationContainer>
-                  <Navigation />
+                  <Navigation splash={<SplashScreen />} />
                   <GlobalLoader />
                   <GlobalToast />
                 </NavigationContainer>
