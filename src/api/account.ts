@@ -9,37 +9,34 @@ import { API_ENDPOINTS, withParam } from './endpoints';
 import { QUIET, serviceApi } from './serviceApi';
 import type { RecordId } from './types';
 
-/** Password sign-in ("/login"); ends with the reply payload. */
-export async function signIn(body: { phone: string; password: string }): Promise<unknown> {
+type AccountAction = { label: string; path: string; buttonKey: string };
+
+const PASSWORD_SIGN_IN: AccountAction = { label: 'LOGIN', path: API_ENDPOINTS.LOGIN, buttonKey: 'login' };
+const MPIN_SIGN_IN: AccountAction = { label: 'MPIN LOGIN', path: API_ENDPOINTS.LOGIN, buttonKey: 'mpin-login' };
+const REGISTRATION: AccountAction = { label: 'REGISTER', path: API_ENDPOINTS.REGISTER, buttonKey: 'signup' };
+
+/** Posts an account action with the global loader and its button's busy mark, traced. */
+async function postAccountAction({ label, path, buttonKey }: AccountAction, body: object): Promise<unknown> {
   logger.separator();
-  logger.step('LOGIN PAYLOAD:', body);
-  const payload = await ApiService.post(API_ENDPOINTS.LOGIN, body, {
-    meta: { showLoader: true, buttonKey: 'login' },
-  });
-  logger.step('LOGIN RESPONSE:', payload);
+  logger.step(`${label} PAYLOAD:`, body);
+  const payload = await ApiService.post(path, body, { meta: { showLoader: true, buttonKey } });
+  logger.step(`${label} RESPONSE:`, payload);
   return payload;
+}
+
+/** Password sign-in ("/login"); ends with the reply payload. */
+export function signIn(body: { phone: string; password: string }): Promise<unknown> {
+  return postAccountAction(PASSWORD_SIGN_IN, body);
 }
 
 /** MPIN sign-in with the remembered number ("/login"); ends with the reply payload. */
-export async function signInWithMpin(body: { phone: string; m_pin: string }): Promise<unknown> {
-  logger.separator();
-  logger.step('MPIN LOGIN PAYLOAD:', body);
-  const payload = await ApiService.post(API_ENDPOINTS.LOGIN, body, {
-    meta: { showLoader: true, buttonKey: 'mpin-login' },
-  });
-  logger.step('MPIN LOGIN RESPONSE:', payload);
-  return payload;
+export function signInWithMpin(body: { phone: string; m_pin: string }): Promise<unknown> {
+  return postAccountAction(MPIN_SIGN_IN, body);
 }
 
 /** Registration ("/register"); ends with the reply payload. */
-export async function register(body: object): Promise<unknown> {
-  logger.separator();
-  logger.step('REGISTER PAYLOAD:', body);
-  const payload = await ApiService.post(API_ENDPOINTS.REGISTER, body, {
-    meta: { showLoader: true, buttonKey: 'signup' },
-  });
-  logger.step('REGISTER RESPONSE:', payload);
-  return payload;
+export function register(body: object): Promise<unknown> {
+  return postAccountAction(REGISTRATION, body);
 }
 
 /** The record of a customer or contact reply: its `data.data`, else its `data`, else the payload itself. */
