@@ -76,4 +76,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours come from the theme: the palettes and the brand colours in src/theme.
+    // Tests may write the colours they expect.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/^\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\(.*\))\s*$/]`,
+          message: 'Take colours from the theme (src/theme): a palette entry or a Brand colour.',
+        },
+        {
+          selector: String.raw`TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\b|(rgb|hsl)a?\(/]`,
+          message: 'Take colours from the theme (src/theme): a palette entry or a Brand colour.',
+        },
+      ],
+    },
+  },
 ]);

@@ -2,6 +2,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
+import { createGzip } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -23,6 +24,13 @@ const TYPES: Record<string, string> = {
 
 export type StaticSite = { url: string; close: () => Promise<void> };
 
+export type ServeOptions = {
+  /** Compress replies for clients that accept gzip, as a production host would. */
+  gzip?: boolean;
+};
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+
 async function isFile(file: string): Promise<boolean> {
   try {
     return (await stat(file)).isFile();
@@ -31,7 +39,12 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-export async function serveDir(root: string, port = 0, host = '127.0.0.1'): Promise<StaticSite> {
+export async function serveDir(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+  options: ServeOptions = {},
+): Promise<StaticSite> {
   const base = path.resolve(root);
   const server: Server = createServer(async (req, res) => {
     try {
@@ -43,11 +56,19 @@ export async function serveDir(root: string, port = 0, host = '127.0.0.1'): Prom
         return;
       }
       if (!(await isFile(file))) file = path.join(base, 'index.html');
+      const extension = path.extname(file).toLowerCase();
+      const gzip =
+        options.gzip === true &&
+        COMPRESSIBLE.has(extension) &&
+        /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'Content-Type': TYPES[extension] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
+        ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
       });
-      createReadStream(file).pipe(res);
+      const stream = createReadStream(file);
+      if (gzip) stream.pipe(createGzip()).pipe(res);
+      else stream.pipe(res);
     } catch {
       res.writeHead(400).end();
     }

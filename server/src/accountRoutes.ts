@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type FundRow, placeBid, requestFund } from './bookkeeping';
 import type { ServiceContext } from './context';
 import { customerRecord, findCustomer, type ProfileChange, updateProfile } from './customers';
+import { answerMoneyAction, type Outcome } from './idempotency';
 import {
   type Body,
   digitsOnly,
@@ -189,11 +190,22 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     return ok('Profile updated successfully.', customerRecord(updated));
   });
 
-  app.post('/play_details', async (request, reply) => {
-    const signedIn = ctx.requireCustomer(request);
-    const body = readBody(request.body);
-    const customerId = readId(body, 'customer_id', 'customer_id');
-    ctx.requireSameCustomer(signedIn, customerId);
+  /**
+   * A money action of the signed-in customer, who must be the body's
+   * `customer_id`; booked once per Idempotency-Key when the request has one.
+   */
+  const moneyAction = (path: string, perform: (body: Body, customerId: number) => Outcome) =>
+    app.post(path, async (request, reply) => {
+      const signedIn = ctx.requireCustomer(request);
+      return answerMoneyAction(db, request, reply, { customerId: signedIn, now: ctx.now() }, () => {
+        const body = readBody(request.body);
+        const customerId = readId(body, 'customer_id', 'customer_id');
+        ctx.requireSameCustomer(signedIn, customerId);
+        return perform(body, customerId);
+      });
+    });
+
+  moneyAction('/play_details', (body, customerId) => {
     const placed = placeBid(
       db,
       {
@@ -205,22 +217,20 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       },
       ctx.now(),
     );
-    reply.status(201);
     // No `data` member: the app reads the acceptance from the body's own status and message.
     return {
-      status: true,
-      message: 'Bid placed successfully',
-      bid_ids: placed.bidIds,
-      total_amount: placed.totalAmount,
-      wallet_balance: placed.walletBalance,
+      statusCode: 201,
+      body: {
+        status: true,
+        message: 'Bid placed successfully',
+        bid_ids: placed.bidIds,
+        total_amount: placed.totalAmount,
+        wallet_balance: placed.walletBalance,
+      },
     };
   });
 
-  app.post('/fund', async (request, reply) => {
-    const signedIn = ctx.requireCustomer(request);
-    const body = readBody(request.body);
-    const customerId = readId(body, 'customer_id', 'customer_id');
-    ctx.requireSameCustomer(signedIn, customerId);
+  moneyAction('/fund', (body, customerId) => {
     const fund = requestFund(
       db,
       {
@@ -231,11 +241,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       },
       ctx.now(),
     );
-    reply.status(201);
     const message =
       fund.which_for === 'add_fund'
         ? 'Fund request submitted successfully.'
         : 'Withdrawal request submitted successfully.';
-    return ok(message, transactionRecord(fund));
+    return { statusCode: 201, body: ok(message, transactionRecord(fund)) };
   });
 }

@@ -1,13 +1,135 @@
 // The operator's commands on the service's data file: fund decisions, result
-// declarations, customers and a look at games and slots.
+// declarations, customers and a look at games and slots. The look-ups and
+// decisions are also exported as functions on an open data file, for callers in
+// the same process (the browser flows' helpers).
 import fs from 'node:fs';
 import { parseDeclaredResult } from './bidRules';
-import { decideFund, declareResult, type FundRow, type GameRow, type SlotRow } from './bookkeeping';
+import {
+  decideFund,
+  declareResult,
+  findSlot,
+  type FundRow,
+  type GameRow,
+  type Settlement,
+  type SlotRow,
+} from './bookkeeping';
 import { createCustomer } from './customers';
 import { type Db, openDatabase } from './db';
 import { parseId } from './input';
-import { Refusal } from './replies';
+import { badRequest, notFound, Refusal } from './replies';
 import { formatEndTime, isoDate, isSlotClosed } from './slotClock';
+
+/** A fund request with its customer's mobile number. */
+export type FundListing = FundRow & { mobile: string };
+
+/** Fund requests in the order they came: pending ones, or all; of one customer, or of everyone. */
+export function listFundRequests(
+  db: Db,
+  filter: { all?: boolean; customerId?: number } = {},
+): FundListing[] {
+  const conditions = [
+    ...(filter.all ? [] : ["fund_requests.status = 'pending'"]),
+    ...(filter.customerId === undefined ? [] : ['fund_requests.customer_id = ?']),
+  ];
+  return db
+    .prepare(
+      `SELECT fund_requests.*, customers.mobile FROM fund_requests JOIN customers ON customers.id = fund_requests.customer_id
+       ${conditions.length ? `WHERE ${conditions.join(' AND ')}` : ''} ORDER BY fund_requests.id`,
+    )
+    .all(...(filter.customerId === undefined ? [] : [filter.customerId])) as FundListing[];
+}
+
+/** A customer's wallet balance in rupees; unknown customers are refused. */
+export function customerBalance(db: Db, customerId: number): number {
+  const row = db.prepare('SELECT wallet_balance FROM customers WHERE id = ?').get(customerId) as
+    | { wallet_balance: number }
+    | undefined;
+  if (!row) throw notFound(`Customer ${customerId} was not found.`);
+  return row.wallet_balance;
+}
+
+/** The id of the customer with this mobile number; unknown numbers are refused. */
+export function customerIdOfMobile(db: Db, mobile: string): number {
+  const row = db.prepare('SELECT id FROM customers WHERE mobile = ?').get(mobile) as
+    | { id: number }
+    | undefined;
+  if (!row) throw notFound(`No customer has the mobile number ${mobile}.`);
+  return row.id;
+}
+
+export type FundDecision = { fund: FundRow; balance: number };
+
+/** Approves or declines a pending fund request; tells the customer's balance after it. */
+export function decideFundRequest(
+  db: Db,
+  id: number,
+  decision: 'approve' | 'decline',
+  now: Date,
+): FundDecision {
+  const fund = decideFund(db, id, decision, now);
+  return { fund, balance: customerBalance(db, fund.customer_id) };
+}
+
+export type ResultDeclaration = {
+  gameId: number;
+  timeId: number;
+  /** "157", or with its single "157-3". */
+  result: string;
+  /** "YYYY-MM-DD"; today by default. */
+  date?: string;
+};
+
+export type DeclaredSettlement = Settlement & { patti: string; single: string };
+
+/** Declares a slot's result and settles its bids; a result not written as a patti is refused. */
+export function declareSlotResult(
+  db: Db,
+  declaration: ResultDeclaration,
+  now: Date,
+): DeclaredSettlement {
+  const result = parseDeclaredResult(declaration.result);
+  if (!result.ok) throw badRequest(result.message);
+  const settled = declareResult(
+    db,
+    {
+      gameId: declaration.gameId,
+      timeId: declaration.timeId,
+      result: result.value,
+      date: declaration.date,
+    },
+    now,
+  );
+  return { ...settled, ...result.value };
+}
+
+/** A time slot with its end time as the app sees it and its state at `now`. */
+export type SlotListing = SlotRow & { end_time: string; closed: boolean; declared: boolean };
+
+export function listSlots(db: Db, gameId: number, now: Date): SlotListing[] {
+  const slots = db
+    .prepare('SELECT * FROM slots WHERE game_id = ? ORDER BY end_minutes, id')
+    .all(gameId) as SlotRow[];
+  const declared = new Set(
+    (
+      db
+        .prepare('SELECT time_id FROM results WHERE game_id = ? AND date = ?')
+        .all(gameId, isoDate(now)) as { time_id: number }[]
+    ).map((row) => row.time_id),
+  );
+  return slots.map((slot) => ({
+    ...slot,
+    end_time: formatEndTime(slot.end_minutes),
+    closed: isSlotClosed(slot.end_minutes, now),
+    declared: declared.has(slot.id),
+  }));
+}
+
+/** The moment a slot closes on the day of `now`. */
+export function slotClosingMoment(db: Db, timeId: number, now: Date): Date {
+  const slot = findSlot(db, timeId);
+  if (!slot) throw notFound(`Time slot ${timeId} was not found.`);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, slot.end_minutes, 0, 0);
+}
 
 export type AdminIo = {
   dataFile: string;
@@ -70,7 +192,7 @@ function rupees(value: number): string {
   return `₹${value.toLocaleString('en-IN')}`;
 }
 
-function describeFund(fund: FundRow & { mobile: string }): string {
+function describeFund(fund: FundListing): string {
   const kind = fund.which_for === 'add_fund' ? 'add fund' : 'withdrawal';
   return `#${fund.id}  customer ${fund.customer_id} (${fund.mobile})  ${kind}  ${rupees(fund.amount)}  ${fund.mode}  ${fund.status}  ${fund.created_at}`;
 }
@@ -85,12 +207,7 @@ async function run(
   switch (command) {
     case 'list-funds': {
       const all = parsed.flags.has('all');
-      const funds = db
-        .prepare(
-          `SELECT fund_requests.*, customers.mobile FROM fund_requests JOIN customers ON customers.id = fund_requests.customer_id
-           ${all ? '' : "WHERE fund_requests.status = 'pending'"} ORDER BY fund_requests.id`,
-        )
-        .all() as (FundRow & { mobile: string })[];
+      const funds = listFundRequests(db, { all });
       if (funds.length === 0) out(all ? 'No fund requests.' : 'No pending fund requests.');
       funds.forEach((fund) => out(describeFund(fund)));
       return;
@@ -98,14 +215,14 @@ async function run(
     case 'approve-fund':
     case 'decline-fund': {
       const id = idArgument(rest[0], 'The fund request id');
-      const fund = decideFund(db, id, command === 'approve-fund' ? 'approve' : 'decline', now());
-      const balance = db
-        .prepare('SELECT wallet_balance FROM customers WHERE id = ?')
-        .get(fund.customer_id) as {
-        wallet_balance: number;
-      };
+      const { fund, balance } = decideFundRequest(
+        db,
+        id,
+        command === 'approve-fund' ? 'approve' : 'decline',
+        now(),
+      );
       out(
-        `Fund request #${fund.id} ${fund.status}; customer ${fund.customer_id} balance ${rupees(balance.wallet_balance)}.`,
+        `Fund request #${fund.id} ${fund.status}; customer ${fund.customer_id} balance ${rupees(balance)}.`,
       );
       return;
     }
@@ -116,13 +233,13 @@ async function run(
       if (!result.ok) throw new UsageError(result.message);
       const dateFlag = parsed.flags.get('date');
       if (dateFlag === true) throw new UsageError('--date needs a date of the form YYYY-MM-DD.');
-      const settled = declareResult(
+      const settled = declareSlotResult(
         db,
-        { gameId, timeId, result: result.value, date: dateFlag },
+        { gameId, timeId, result: rest[2] ?? '', date: dateFlag },
         now(),
       );
       out(
-        `Result ${result.value.patti}-${result.value.single} declared for slot ${timeId} on ${settled.date}: ` +
+        `Result ${settled.patti}-${settled.single} declared for slot ${timeId} on ${settled.date}: ` +
           `${settled.settledBids} bid(s) settled, ${settled.winningBids} won, ${rupees(settled.paidOut)} paid out.`,
       );
       return;
@@ -171,23 +288,11 @@ async function run(
     }
     case 'list-slots': {
       const gameId = idArgument(rest[0], 'The game id');
-      const moment = now();
-      const slots = db
-        .prepare('SELECT * FROM slots WHERE game_id = ? ORDER BY end_minutes, id')
-        .all(gameId) as SlotRow[];
+      const slots = listSlots(db, gameId, now());
       if (slots.length === 0) throw new UsageError(`Game ${gameId} has no time slots.`);
-      const declared = new Set(
-        (
-          db
-            .prepare('SELECT time_id FROM results WHERE game_id = ? AND date = ?')
-            .all(gameId, isoDate(moment)) as {
-            time_id: number;
-          }[]
-        ).map((row) => row.time_id),
-      );
       slots.forEach((slot) =>
         out(
-          `#${slot.id}  ${slot.baji}  ends ${formatEndTime(slot.end_minutes)}  ${isSlotClosed(slot.end_minutes, moment) ? 'closed' : 'open'}${declared.has(slot.id) ? '  result declared' : ''}`,
+          `#${slot.id}  ${slot.baji}  ends ${slot.end_time}  ${slot.closed ? 'closed' : 'open'}${slot.declared ? '  result declared' : ''}`,
         ),
       );
       return;

@@ -7,7 +7,8 @@ import { findGame } from './bookkeeping';
 import type { ServiceContext } from './context';
 import { readSetting } from './db';
 import { pathId } from './input';
-import { picture } from './pictures';
+import { type PaymentDetails, QR_PICTURE_NAME, readPaymentDetails } from './paymentDetails';
+import { cachedQrPicture, picture } from './pictures';
 import { notFound, ok } from './replies';
 import { dayFirstDate, daysBefore, formatEndTime, isoDate } from './slotClock';
 
@@ -186,13 +187,15 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
     });
   });
 
-  app.get('/click_add_wallet', async (request) =>
-    ok('Payment details', {
-      phone: readSetting(db, 'support_phone'),
-      upi_id: readSetting(db, 'upi_id'),
-      qr_code: absolute(ctx.baseUrl(request), readSetting(db, 'qr_code_path')),
-    }),
-  );
+  app.get('/click_add_wallet', async (request) => {
+    const payment = readPaymentDetails(db);
+    return ok('Payment details', {
+      phone: payment.phone,
+      upi_id: payment.upiId,
+      // The QR code carries the UPI payment address; without a UPI id there is none.
+      qr_code: payment.paymentAddress ? `${ctx.baseUrl(request)}/static/${QR_PICTURE_NAME}` : '',
+    });
+  });
 
   app.get('/how_to_play', async (request) =>
     ok('How to play', [
@@ -207,6 +210,10 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
   app.get('/health', async () => ok('ready'));
 }
 
+function paymentQrPicture(payment: PaymentDetails): Buffer | undefined {
+  return payment.paymentAddress ? cachedQrPicture(payment.paymentAddress) : undefined;
+}
+
 /** The service's own files, outside the /api prefix. */
 export function registerStaticRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get<{ Params: { name: string } }>('/static/:name', async (request, reply) => {
@@ -217,7 +224,8 @@ export function registerStaticRoutes(app: FastifyInstance, ctx: ServiceContext):
         .all() as CategoryRow[];
       return reply.type('text/html; charset=utf-8').send(howToPlayPage(categories));
     }
-    const png = picture(name);
+    const png =
+      name === QR_PICTURE_NAME ? paymentQrPicture(readPaymentDetails(ctx.db)) : picture(name);
     if (!png) throw notFound('Picture not found.');
     return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png);
   });

@@ -1,8 +1,8 @@
-// The pictures the service hands out — two banners and the payment QR picture —
-// drawn in memory and written as PNG by a small encoder. The QR picture is a
-// sandbox stand-in: it looks like a QR code but encodes nothing, so no real
-// payment can be made from it.
+// The pictures the service hands out — two banners and the payment QR code —
+// drawn in memory and written as PNG by a small encoder. The QR code's modules
+// come from the qrcode library, so a phone's camera reads it.
 import zlib from 'node:zlib';
+import QRCode from 'qrcode';
 
 type Rgb = readonly [number, number, number];
 
@@ -194,48 +194,22 @@ function bannerTwo(): Buffer {
   return canvas.toPng();
 }
 
-const QR_MODULES = 29;
 const QR_SCALE = 10;
+/** The blank border a reader needs around the code, in modules. */
 const QR_QUIET = 4;
+const CAPTION_HEIGHT = 60;
 
-function isFinder(row: number, col: number): boolean {
-  const inBox = (r: number, c: number) => r >= 0 && r < 7 && c >= 0 && c < 7;
-  return (
-    inBox(row, col) || inBox(row, col - (QR_MODULES - 7)) || inBox(row - (QR_MODULES - 7), col)
-  );
-}
-
-function finderDot(row: number, col: number): boolean {
-  const r = row >= QR_MODULES - 7 ? row - (QR_MODULES - 7) : row;
-  const c = col >= QR_MODULES - 7 ? col - (QR_MODULES - 7) : col;
-  const ring = Math.max(Math.abs(r - 3), Math.abs(c - 3));
-  return ring !== 2;
-}
-
-function paymentQr(): Buffer {
-  const side = (QR_MODULES + QR_QUIET * 2) * QR_SCALE;
-  const canvas = new Canvas(side, side + 60);
-  let state = 0x2f6b1d3;
-  const nextBit = () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) % 2 === 1;
-  };
-  for (let row = 0; row < QR_MODULES; row += 1) {
-    for (let col = 0; col < QR_MODULES; col += 1) {
-      const nearFinder =
-        isFinder(row, col) ||
-        isFinder(row - 1, col) ||
-        isFinder(row, col - 1) ||
-        isFinder(row + 1, col) ||
-        isFinder(row, col + 1);
-      let dark: boolean;
-      if (isFinder(row, col)) dark = finderDot(row, col);
-      else if (nearFinder) dark = false;
-      else if (row === 6 || col === 6) dark = (row + col) % 2 === 0;
-      else dark = nextBit();
-      if (dark) {
+/**
+ * A real QR code of `text` (error correction M), black on white with its quiet
+ * zone, and "SCAN TO PAY" under it.
+ */
+export function qrPicture(text: string): Buffer {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const side = (modules.size + QR_QUIET * 2) * QR_SCALE;
+  const canvas = new Canvas(side, side + CAPTION_HEIGHT);
+  for (let row = 0; row < modules.size; row += 1) {
+    for (let col = 0; col < modules.size; col += 1) {
+      if (modules.get(row, col)) {
         canvas.fillRect(
           (col + QR_QUIET) * QR_SCALE,
           (row + QR_QUIET) * QR_SCALE,
@@ -246,19 +220,32 @@ function paymentQr(): Buffer {
       }
     }
   }
-  canvas.drawText('SANDBOX', side / 2, side - 10, 5, BLACK);
+  canvas.drawText('SCAN TO PAY', side / 2, side, 5, BLACK);
   return canvas.toPng();
+}
+
+const QR_PICTURES_KEPT = 8;
+const qrDrawn = new Map<string, Buffer>();
+
+/** qrPicture, drawn once per text (the few last texts are kept). */
+export function cachedQrPicture(text: string): Buffer {
+  let png = qrDrawn.get(text);
+  if (!png) {
+    png = qrPicture(text);
+    if (qrDrawn.size >= QR_PICTURES_KEPT) qrDrawn.clear();
+    qrDrawn.set(text, png);
+  }
+  return png;
 }
 
 const DRAWERS: Record<string, () => Buffer> = {
   'banner-1.png': bannerOne,
   'banner-2.png': bannerTwo,
-  'payment-qr.png': paymentQr,
 };
 
 const drawn = new Map<string, Buffer>();
 
-/** The PNG of a named picture, drawn on first use; undefined for an unknown name. */
+/** The PNG of a named banner, drawn on first use; undefined for an unknown name. */
 export function picture(name: string): Buffer | undefined {
   const draw = DRAWERS[name];
   if (!draw) return undefined;

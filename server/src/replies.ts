@@ -5,6 +5,10 @@
 export type OkBody = { status: true; message: string; data?: unknown };
 export type RefusalBody = { status: false; message: string };
 
+export function refusalBody(message: string): RefusalBody {
+  return { status: false, message };
+}
+
 export function ok(message: string, data?: unknown): OkBody {
   return data === undefined ? { status: true, message } : { status: true, message, data };
 }

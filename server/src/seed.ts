@@ -131,7 +131,7 @@ export async function seedDatabase(db: Db, options: SeedOptions, now: Date): Pro
     writeSetting(db, 'support_phone', '9000000000');
     writeSetting(db, 'support_email', 'support@brimvale.example');
     writeSetting(db, 'upi_id', 'brimvale-sandbox@upi');
-    writeSetting(db, 'qr_code_path', '/static/payment-qr.png');
+    writeSetting(db, 'payee_name', 'Brimvale');
     writeSetting(db, 'how_to_play_link', '/static/how-to-play.html');
     insertCustomer(db, demo, demoHashes, now);
     writeSetting(db, 'seeded_at', now.toISOString());

@@ -8,7 +8,8 @@ import { registerAuthRoutes } from './authRoutes';
 import { registerCatalogueRoutes, registerStaticRoutes } from './catalogueRoutes';
 import { makeContext } from './context';
 import { openDatabase } from './db';
-import { Refusal } from './replies';
+import { IDEMPOTENCY_HEADER, REPLAYED_HEADER } from './idempotency';
+import { Refusal, refusalBody } from './replies';
 import { seedDatabase } from './seed';
 import { resolveOptions, type ResolvedOptions, type ServiceOptions } from './settings';
 
@@ -71,18 +72,19 @@ export async function buildServer(input: ServiceOptions = {}): Promise<BuiltServ
     origin: (origin, callback) =>
       callback(null, origin === undefined || isAllowedOrigin(origin, options.corsOrigins)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'Accept', IDEMPOTENCY_HEADER],
+    exposedHeaders: [REPLAYED_HEADER],
     maxAge: 600,
   });
 
   app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
     if (error instanceof Refusal) {
       if (error.httpStatus >= 500) request.log.error(error);
-      return reply.status(error.httpStatus).send({ status: false, message: error.message });
+      return reply.status(error.httpStatus).send(refusalBody(error.message));
     }
     const statusCode = error.statusCode ?? 500;
     if (statusCode >= 400 && statusCode < 500) {
-      return reply.status(statusCode).send({ status: false, message: frameworkMessage(error) });
+      return reply.status(statusCode).send(refusalBody(frameworkMessage(error)));
     }
     request.log.error(error);
     if (!options.logRequests) {

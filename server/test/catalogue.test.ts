@@ -1,6 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { startTestService, type TestService } from './support';
+import jsQR from 'jsqr';
+import { upiPaymentAddress } from '../src/paymentDetails';
+import { readRgbPng, startTestService, type TestService } from './support';
+
+describe('the UPI payment address', () => {
+  for (const [upiId, payee, address] of [
+    ['brimvale-sandbox@upi', 'Brimvale', 'upi://pay?pa=brimvale-sandbox@upi&pn=Brimvale'],
+    ['shop.9@okbank', 'Brim & Vale Ltd', 'upi://pay?pa=shop.9@okbank&pn=Brim%20%26%20Vale%20Ltd'],
+    ['a@b&pn=Other', 'X', 'upi://pay?pa=a@b%26pn%3DOther&pn=X'],
+  ] as const) {
+    it(`writes ${upiId} paid to "${payee}" as ${address}`, () => {
+      assert.equal(upiPaymentAddress(upiId, payee), address);
+    });
+  }
+});
 
 describe('seeded catalogue', () => {
   let t: TestService;
@@ -83,6 +97,18 @@ describe('seeded catalogue', () => {
     const page = await fetch(howTo[0]?.link ?? '');
     assert.equal(page.status, 200);
     assert.match(await page.text(), /How To Play Brimvale/);
+  });
+
+  it('serves a QR code that reads as the UPI payment address of the seeded UPI id', async () => {
+    const payment = (await t.request('GET', '/click_add_wallet')).body.data as {
+      qr_code: string;
+      upi_id: string;
+    };
+    assert.equal(payment.upi_id, 'brimvale-sandbox@upi');
+    const picture = await fetch(payment.qr_code);
+    const { width, height, rgba } = readRgbPng(Buffer.from(await picture.arrayBuffer()));
+    const code = jsQR(rgba, width, height);
+    assert.equal(code?.data, 'upi://pay?pa=brimvale-sandbox@upi&pn=Brimvale');
   });
 
   it('lists the five categories and their chart rates', async () => {

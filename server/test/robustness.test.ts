@@ -171,12 +171,14 @@ describe('bad input gets a 4xx with a message, never a 500', () => {
         headers: {
           Origin: origin,
           'Access-Control-Request-Method': 'POST',
-          'Access-Control-Request-Headers': 'authorization,content-type',
+          'Access-Control-Request-Headers': 'authorization,content-type,idempotency-key',
         },
       });
     const local = await preflight('http://localhost:8081');
     assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');
-    assert.match(local.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+    const allowed = local.headers.get('access-control-allow-headers') ?? '';
+    assert.match(allowed, /Authorization/);
+    assert.match(allowed, /Idempotency-Key/);
     const foreign = await preflight('http://evil.example');
     assert.equal(foreign.headers.get('access-control-allow-origin'), null);
   });

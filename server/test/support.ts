@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { type RunningServer, startServer } from '../src/server';
 import type { ServiceOptions } from '../src/settings';
 
@@ -138,4 +139,52 @@ export async function categoryIds(t: TestService): Promise<Record<string, number
   const reply = await t.request('GET', '/catagory');
   const list = reply.body.data as { id: number; name: string }[];
   return Object.fromEntries(list.map((entry) => [entry.name, entry.id]));
+}
+
+/**
+ * Reads an 8-bit RGB PNG without interlace, as the service writes them, into
+ * RGBA pixels. Every chunk's CRC is checked; other PNG forms are refused.
+ */
+export function readRgbPng(png: Buffer): {
+  width: number;
+  height: number;
+  rgba: Uint8ClampedArray;
+} {
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  if (!png.subarray(0, 8).equals(signature)) throw new Error('not a PNG');
+  let width = 0;
+  let height = 0;
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (zlib.crc32(png.subarray(at + 4, at + 8 + length)) !== png.readUInt32BE(at + 8 + length)) {
+      throw new Error(`bad CRC in ${type}`);
+    }
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      if (body[8] !== 8 || body[9] !== 2 || body[12] !== 0) throw new Error('not 8-bit RGB');
+    } else if (type === 'IDAT') {
+      data.push(body);
+    }
+    at += 12 + length;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(data));
+  const stride = width * 3 + 1;
+  if (raw.length !== stride * height) throw new Error('pixel data of the wrong size');
+  const rgba = new Uint8ClampedArray(width * height * 4);
+  for (let row = 0; row < height; row += 1) {
+    if (raw[row * stride] !== 0) throw new Error('only unfiltered rows are read');
+    for (let col = 0; col < width; col += 1) {
+      const from = row * stride + 1 + col * 3;
+      const to = (row * width + col) * 4;
+      rgba[to] = raw[from] ?? 0;
+      rgba[to + 1] = raw[from + 1] ?? 0;
+      rgba[to + 2] = raw[from + 2] ?? 0;
+      rgba[to + 3] = 255;
+    }
+  }
+  return { width, height, rgba };
 }

@@ -11,9 +11,9 @@ import { GlobalToast } from '../components/GlobalToast';
 import { Navigation } from '../navigation/Navigation';
 import { initNetworkListener } from '../state/networkListener';
 import { persistor, store } from '../state/store';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SplashScreen } from './SplashScreen';
+import { StoredThemeProvider } from './StoredThemeProvider';
 
 /** The registered root: the app's fixed layer tree. */
 export function App() {
@@ -27,13 +27,13 @@ export function App() {
         <PersistGate loading={null} persistor={persistor}>
           <ErrorBoundary>
             <SafeAreaProvider>
-              <ThemeProvider>
+              <StoredThemeProvider>
                 <NavigationContainer>
                   <Navigation splash={<SplashScreen />} />
                   <GlobalLoader />
                   <GlobalToast />
                 </NavigationContainer>
-              </ThemeProvider>
+              </StoredThemeProvider>
             </SafeAreaProvider>
           </ErrorBoundary>
         </PersistGate>

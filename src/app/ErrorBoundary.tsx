@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../services/logger';
+import { LightColors } from '../theme/colors';
 
 type Props = { children: ReactNode };
 type State = { hasError: boolean; error: Error | null };
@@ -42,16 +43,17 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
+// The error screen stands outside the theme layer and always draws the light palette.
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: LightColors.BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  title: { fontSize: 22, fontWeight: '700', color: '#111827', marginBottom: 8 },
-  message: { fontSize: 15, color: '#4B5563', textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#111827', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 28 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  title: { fontSize: 22, fontWeight: '700', color: LightColors.TEXT_PRIMARY, marginBottom: 8 },
+  message: { fontSize: 15, color: LightColors.TEXT_SECONDARY, textAlign: 'center', marginBottom: 24 },
+  button: { backgroundColor: LightColors.TEXT_PRIMARY, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 28 },
+  buttonText: { color: LightColors.TEXT_INVERTED, fontSize: 16, fontWeight: '600' },
 });

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../theme/images';
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
 
 // Values of the entry animations; every instance starts them afresh.
 const LOGO_START_SCALE = 0.7;
@@ -75,7 +77,7 @@ export function SplashScreen() {
 
   return (
     <LinearGradient
-      colors={['#0B0820', '#1A0F3C', '#070A18']}
+      colors={[Brand.SPLASH_TOP, Brand.SPLASH_MIDDLE, Brand.SPLASH_BOTTOM]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.container}
@@ -137,14 +139,14 @@ const styles = StyleSheet.create({
   glowTopRight: {
     top: -110,
     right: -110,
-    backgroundColor: 'rgba(139, 92, 246, 0.1)',
-    shadowColor: '#8B5CF6',
+    backgroundColor: withOpacity(Brand.SPLASH_VIOLET, 0.1),
+    shadowColor: Brand.SPLASH_VIOLET,
   },
   glowBottomLeft: {
     bottom: -120,
     left: -120,
-    backgroundColor: 'rgba(236, 72, 153, 0.08)',
-    shadowColor: '#EC4899',
+    backgroundColor: withOpacity(Brand.SPLASH_PINK, 0.08),
+    shadowColor: Brand.SPLASH_PINK,
   },
   center: {
     alignItems: 'center',
@@ -155,10 +157,10 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: withOpacity(Brand.WHITE, 0.06),
     borderWidth: 1.5,
-    borderColor: 'rgba(0, 229, 255, 0.45)',
-    shadowColor: '#00E5FF',
+    borderColor: withOpacity(Brand.NEON, 0.45),
+    shadowColor: Brand.NEON,
     shadowOpacity: 0.5,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 0 },
@@ -173,14 +175,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 38,
     fontWeight: '900',
     letterSpacing: 8,
   },
   subtitle: {
     marginTop: 10,
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: withOpacity(Brand.WHITE, 0.7),
     fontSize: 13,
     fontWeight: '600',
     letterSpacing: 4,
@@ -196,23 +198,23 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: withOpacity(Brand.WHITE, 0.12),
   },
   fill: {
     height: '100%',
     borderRadius: 2,
-    backgroundColor: '#00E5FF',
+    backgroundColor: Brand.NEON,
   },
   loading: {
     marginTop: 12,
-    color: 'rgba(255, 255, 255, 0.6)',
+    color: withOpacity(Brand.WHITE, 0.6),
     fontSize: 12,
     letterSpacing: 1,
   },
   footer: {
     position: 'absolute',
     bottom: 36,
-    color: 'rgba(255, 255, 255, 0.45)',
+    color: withOpacity(Brand.WHITE, 0.45),
     fontSize: 12,
     letterSpacing: 0.5,
   },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -19,6 +19,8 @@ export type AuthLinkProps = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   actionStyle?: StyleProp<TextStyle>;
+  /** Drawn left of the action word, pressable with it. */
+  icon?: ReactNode;
 };
 
 const JUSTIFY = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
@@ -32,6 +34,7 @@ export function AuthLink({
   style,
   textStyle,
   actionStyle,
+  icon,
 }: AuthLinkProps) {
   const { Colors } = useTheme();
   const [scale] = useState(() => new Animated.Value(1));
@@ -47,7 +50,9 @@ export function AuthLink({
     <Animated.View
       style={[styles.row, { justifyContent: JUSTIFY[align], transform: [{ scale }] }, style]}
     >
-      <Text style={[styles.text, { color: Colors.TEXT_LIGHT }, textStyle]}>{text}</Text>
+      {text ? (
+        <Text style={[styles.text, { color: Colors.TEXT_LIGHT }, textStyle]}>{text}</Text>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         // The lead text tells links with the same action word apart ("Click Here").
@@ -56,8 +61,19 @@ export function AuthLink({
         onPress={onPress}
         onPressIn={() => springTo(0.96)}
         onPressOut={() => springTo(1)}
+        style={[styles.actionRow, text ? styles.afterText : null]}
       >
-        <Text style={[styles.action, { color: Colors.PRIMARY }, actionStyle]}>{actionText}</Text>
+        {icon}
+        <Text
+          style={[
+            styles.action,
+            icon ? styles.afterIcon : null,
+            { color: Colors.PRIMARY },
+            actionStyle,
+          ]}
+        >
+          {actionText}
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -72,9 +88,18 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 14,
   },
+  actionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   action: {
     fontSize: 14,
     fontWeight: '700',
+  },
+  afterText: {
     marginLeft: 6,
+  },
+  afterIcon: {
+    marginLeft: 8,
   },
 });

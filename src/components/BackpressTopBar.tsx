@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors, withOpacity } from '../theme/colors';
+import { Brand } from '../theme/brand';
 
 export type BackpressTopBarProps = {
   title?: string;
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
     borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: withOpacity(Brand.WHITE, 0.1),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: withOpacity(Brand.WHITE, 0.2),
   },
   backPressed: {
     opacity: 0.7,

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
 
 /**
  * The full-screen loader of counting requests. It shows while any runs and,
@@ -38,7 +40,7 @@ export function GlobalLoader() {
       style={styles.overlay}
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={Brand.WHITE} />
     </View>
   );
 }
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: withOpacity(Brand.BLACK, 0.35),
     alignItems: 'center',
     justifyContent: 'center',
   },

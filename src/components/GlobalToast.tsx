@@ -3,19 +3,20 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { hideToast } from '../state/uiSlice';
+import { Brand } from '../theme/brand';
 
 export const TOAST_FADE_MS = 300;
 export const TOAST_VISIBLE_MS = 3000;
 
 const BACKGROUNDS = new Map([
-  ['success', '#4BB543'],
-  ['error', '#FF3B30'],
-  ['info', '#2D9CDB'],
+  ['success', Brand.TOAST_SUCCESS],
+  ['error', Brand.TOAST_ERROR],
+  ['info', Brand.TOAST_INFO],
 ]);
 
 /** The banner colour of a toast type; other types are grey. */
 export function toastBackground(type: string): string {
-  return BACKGROUNDS.get(type) ?? '#333';
+  return BACKGROUNDS.get(type) ?? Brand.TOAST_OTHER;
 }
 
 /**
@@ -79,13 +80,13 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 18,
     paddingVertical: 10,
-    shadowColor: '#000000',
+    shadowColor: Brand.BLACK,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.25,
     shadowRadius: 8,
   },
   message: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 14,
     textAlign: 'center',
   },

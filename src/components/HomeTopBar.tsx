@@ -10,6 +10,8 @@ import { formatRupees } from '../services/formatAmount';
 import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
 import { logger } from '../services/logger';
 import { useHomeTopBarData } from '../state/useHomeTopBarData';
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
 import { Images } from '../theme/images';
 import { SuccessModal } from './SuccessModal';
 import { useResultDialog } from './useResultDialog';
@@ -19,7 +21,7 @@ export type HomeTopBarProps = {
   onWhatsAppPress?: () => void;
 };
 
-const WHATSAPP_GREEN = '#25D366';
+const WHATSAPP_GREEN = Brand.WHATSAPP;
 
 /**
  * The bar of the home and wallet screens: logo, word mark, the wallet balance
@@ -81,7 +83,7 @@ export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
         onPress={openWallet}
         style={({ pressed }) => [styles.wallet, pressed && styles.pressed]}
       >
-        <Ionicons name="wallet" size={16} color="#00E5FF" />
+        <Ionicons name="wallet" size={16} color={Brand.NEON} />
         <Text style={styles.balance} numberOfLines={1}>
           {balance}
         </Text>
@@ -128,13 +130,13 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 10,
     borderRadius: 18,
-    backgroundColor: 'rgba(0, 229, 255, 0.1)',
+    backgroundColor: withOpacity(Brand.NEON, 0.1),
     borderWidth: 1,
-    borderColor: 'rgba(0, 229, 255, 0.35)',
+    borderColor: withOpacity(Brand.NEON, 0.35),
   },
   balance: {
     marginLeft: 6,
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 14,
     fontWeight: '700',
   },
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(37, 211, 102, 0.12)',
+    backgroundColor: withOpacity(Brand.WHATSAPP, 0.12),
   },
   pressed: {
     opacity: 0.75,

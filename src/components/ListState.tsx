@@ -9,9 +9,11 @@ import {
 } from 'react-native';
 
 import type { IconName } from '../theme/icons';
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
 
-const CYAN = '#00E5FF';
-const RED = '#FF647C';
+const CYAN = Brand.NEON;
+const RED = Brand.STATUS_LOST;
 
 /** What a list screen shows in place of its rows, or 'rows' when it shows them. */
 export type ListPhase = 'loading' | 'error' | 'empty' | 'rows';
@@ -99,19 +101,19 @@ const styles = StyleSheet.create({
   },
   loadingText: {
     marginTop: 14,
-    color: 'rgba(255,255,255,0.75)',
+    color: withOpacity(Brand.WHITE, 0.75),
     fontSize: 15,
   },
   title: {
     marginTop: 14,
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 18,
     fontWeight: '700',
     textAlign: 'center',
   },
   message: {
     marginTop: 6,
-    color: 'rgba(255,255,255,0.65)',
+    color: withOpacity(Brand.WHITE, 0.65),
     fontSize: 14,
     textAlign: 'center',
   },

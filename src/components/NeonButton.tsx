@@ -1,30 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Brand } from '../theme/brand';
+import { ButtonBase } from './ButtonBase';
 
 export type NeonButtonProps = {
   title?: string;
   onPress?: () => void;
 };
 
-const BODY = ['#22D3EE', '#2563EB'] as const;
+const BODY = [Brand.BUTTON_CYAN, Brand.BUTTON_DEEP_BLUE] as const;
 
 /** A cyan-to-blue submit button with a check mark; always pressable. */
 export function NeonButton({ title = 'Submit Bid', onPress }: NeonButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <ButtonBase
+      label={title}
       onPress={onPress}
-      style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
+      style={(held) => [styles.outer, held && styles.pressed]}
+      bodyStyle={styles.fill}
     >
       <LinearGradient colors={BODY} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.body}>
-        <Ionicons name="checkmark-circle" size={22} color="#FFFFFF" style={styles.icon} />
+        <Ionicons name="checkmark-circle" size={22} color={Brand.WHITE} style={styles.icon} />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       </LinearGradient>
-    </Pressable>
+    </ButtonBase>
   );
 }
 
@@ -33,7 +36,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 54,
     borderRadius: 16,
-    shadowColor: '#22D3EE',
+    shadowColor: Brand.BUTTON_CYAN,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.5,
     shadowRadius: 12,
@@ -42,6 +45,9 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.9,
     transform: [{ scale: 0.98 }],
+  },
+  fill: {
+    flex: 1,
   },
   body: {
     flex: 1,
@@ -55,7 +61,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   title: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 17,
     fontWeight: '700',
     letterSpacing: 0.5,

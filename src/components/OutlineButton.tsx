@@ -1,7 +1,4 @@
-import { useCallback, useState } from 'react';
 import {
-  Animated,
-  Pressable,
   StyleSheet,
   Text,
   type DimensionValue,
@@ -11,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { ButtonBase } from './ButtonBase';
 
 export type OutlineButtonProps = {
   label: string;
@@ -39,41 +37,24 @@ export function OutlineButton({
   textStyle,
 }: OutlineButtonProps) {
   const { Colors } = useTheme();
-  const [scale] = useState(() => new Animated.Value(1));
   const tint = disabled ? Colors.DISABLE_BUTTON : Colors.PRIMARY;
 
-  const springTo = useCallback(
-    (toValue: number) => {
-      Animated.spring(scale, { toValue, friction: 6, tension: 80, useNativeDriver: true }).start();
-    },
-    [scale],
-  );
-
   return (
-    <Animated.View
-      style={[
-        { width, height, opacity: disabled ? 0.5 : 1, transform: [{ scale }] },
-        containerStyle,
-      ]}
+    <ButtonBase
+      label={label}
+      onPress={onPress}
+      disabled={disabled}
+      pressedScale={0.96}
+      style={[{ width, height, opacity: disabled ? 0.5 : 1 }, containerStyle]}
+      bodyStyle={[styles.body, { borderRadius, borderWidth, borderColor: tint }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={() => springTo(0.96)}
-        onPressOut={() => springTo(1)}
-        style={[styles.body, { borderRadius, borderWidth, borderColor: tint }]}
+      <Text
+        style={[styles.label, { color: tint, fontSize: textSize }, textStyle]}
+        numberOfLines={1}
       >
-        <Text
-          style={[styles.label, { color: tint, fontSize: textSize }, textStyle]}
-          numberOfLines={1}
-        >
-          {label}
-        </Text>
-      </Pressable>
-    </Animated.View>
+        {label}
+      </Text>
+    </ButtonBase>
   );
 }
 

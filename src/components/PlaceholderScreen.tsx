@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { Brand } from '../theme/brand';
 
 /** Stand-in for a screen that is not built yet: shows the name of its route. */
 export function PlaceholderScreen() {
@@ -16,10 +17,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0B1020',
+    backgroundColor: Brand.NIGHT,
   },
   name: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 18,
     fontWeight: '700',
   },

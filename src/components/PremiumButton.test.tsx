@@ -71,3 +71,28 @@ describe('buttons', () => {
     );
   });
 });
+
+describe('press feedback while held', () => {
+  const bodyColour = (label: string) =>
+    StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style)?.backgroundColor;
+
+  it('NeonButton dims to 0.9 while held and comes back on release', () => {
+    render(<NeonButton />);
+    const button = screen.getByRole('button', { name: 'Submit Bid' });
+    fireEvent(button, 'pressIn');
+    expect(shellOpacity('Submit Bid')).toBe(0.9);
+    fireEvent(button, 'pressOut');
+    expect(shellOpacity('Submit Bid')).toBe(1);
+  });
+
+  it('PremiumButton tints its body while held, unless it is busy', () => {
+    render(<PremiumButton />);
+    const resting = bodyColour('CONTINUE');
+    fireEvent(screen.getByRole('button', { name: 'CONTINUE' }), 'pressIn');
+    const held = bodyColour('CONTINUE');
+    expect(held).not.toBe(resting);
+
+    screen.rerender(<PremiumButton loading />);
+    expect(bodyColour('CONTINUE')).toBe(resting);
+  });
+});

@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
+import { ButtonBase } from './ButtonBase';
 
 export type PremiumButtonProps = {
   title?: string;
@@ -23,12 +25,15 @@ export type PremiumButtonProps = {
   loading?: boolean;
   /** Drawn left of the title. */
   icon?: ReactNode;
+  /** Drawn right of the title. */
+  trailingIcon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
 
-const CYAN = '#22D3EE';
-const FRAME = ['#22D3EE', '#3B82F6'] as const;
+const CYAN = Brand.BUTTON_CYAN;
+const FRAME = [Brand.BUTTON_CYAN, Brand.BUTTON_BLUE] as const;
+const RIPPLE = { color: withOpacity(Brand.BUTTON_CYAN, 0.25), borderless: false };
 
 /** A dark glass button in a glowing cyan-to-blue frame. */
 export function PremiumButton({
@@ -39,76 +44,54 @@ export function PremiumButton({
   disabled = false,
   loading = false,
   icon,
+  trailingIcon,
   style,
   textStyle,
 }: PremiumButtonProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [held, setHeld] = useState(false);
   const inactive = disabled || loading;
-
-  const press = useCallback(
-    (down: boolean) => {
-      setHeld(down);
-      Animated.spring(scale, {
-        toValue: down ? 0.985 : 1,
-        friction: 6,
-        tension: 80,
-        useNativeDriver: true,
-      }).start();
-    },
-    [scale],
-  );
-
   const radius = height / 2;
 
   return (
-    <Animated.View
+    <ButtonBase
+      label={title}
+      onPress={onPress}
+      disabled={disabled}
+      busy={loading}
+      pressedScale={0.985}
       style={[
         styles.glow,
-        {
-          width,
-          height,
-          borderRadius: radius,
-          opacity: disabled ? 0.45 : 1,
-          transform: [{ scale }],
-        },
+        { width, height, borderRadius: radius, opacity: disabled ? 0.45 : 1 },
         style,
       ]}
-    >
-      <LinearGradient
-        colors={FRAME}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.frame, { borderRadius: radius }]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          accessibilityState={{ disabled: inactive, busy: loading }}
-          disabled={inactive}
-          onPress={onPress}
-          onPressIn={() => press(true)}
-          onPressOut={() => press(false)}
-          android_ripple={{ color: 'rgba(34,211,238,0.25)', borderless: false }}
-          style={[
-            styles.body,
-            { borderRadius: radius - 1.5 },
-            held && !inactive && styles.bodyHeld,
-          ]}
+      frame={(body) => (
+        <LinearGradient
+          colors={FRAME}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.frame, { borderRadius: radius }]}
         >
-          {loading ? (
-            <ActivityIndicator size="small" color={CYAN} />
-          ) : (
-            <View style={styles.content}>
-              {icon ? <View style={styles.icon}>{icon}</View> : null}
-              <Text style={[styles.title, textStyle]} numberOfLines={1}>
-                {title}
-              </Text>
-            </View>
-          )}
-        </Pressable>
-      </LinearGradient>
-    </Animated.View>
+          {body}
+        </LinearGradient>
+      )}
+      androidRipple={RIPPLE}
+      bodyStyle={(held) => [
+        styles.body,
+        { borderRadius: radius - 1.5 },
+        held && !inactive && styles.bodyHeld,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={CYAN} />
+      ) : (
+        <View style={styles.content}>
+          {icon ? <View style={styles.icon}>{icon}</View> : null}
+          <Text style={[styles.title, textStyle]} numberOfLines={1}>
+            {title}
+          </Text>
+          {trailingIcon ? <View style={styles.trailingIcon}>{trailingIcon}</View> : null}
+        </View>
+      )}
+    </ButtonBase>
   );
 }
 
@@ -129,11 +112,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(8,12,28,0.92)',
+    backgroundColor: withOpacity(Brand.NAVY_DEEP, 0.92),
     paddingHorizontal: 18,
   },
   bodyHeld: {
-    backgroundColor: 'rgba(34,211,238,0.18)',
+    backgroundColor: withOpacity(Brand.BUTTON_CYAN, 0.18),
   },
   content: {
     flexDirection: 'row',
@@ -142,12 +125,15 @@ const styles = StyleSheet.create({
   icon: {
     marginRight: 10,
   },
+  trailingIcon: {
+    marginLeft: 10,
+  },
   title: {
     color: CYAN,
     fontSize: 16,
     fontWeight: '800',
     letterSpacing: 1.5,
-    textShadowColor: 'rgba(34,211,238,0.75)',
+    textShadowColor: withOpacity(Brand.BUTTON_CYAN, 0.75),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 8,
   },

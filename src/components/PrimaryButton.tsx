@@ -1,8 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
 import {
-  Animated,
-  Pressable,
   StyleSheet,
   Text,
   type DimensionValue,
@@ -11,7 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
+import { ButtonBase } from './ButtonBase';
 
 export type PrimaryButtonProps = {
   title?: string;
@@ -24,11 +24,11 @@ export type PrimaryButtonProps = {
 };
 
 const GLASS = [
-  'rgba(255,255,255,0.45)',
-  'rgba(255,255,255,0.18)',
-  'rgba(255,255,255,0.08)',
+  withOpacity(Brand.WHITE, 0.45),
+  withOpacity(Brand.WHITE, 0.18),
+  withOpacity(Brand.WHITE, 0.08),
 ] as const;
-const GLASS_DISABLED = ['rgba(255,255,255,0.15)', 'rgba(255,255,255,0.05)'] as const;
+const GLASS_DISABLED = [withOpacity(Brand.WHITE, 0.15), withOpacity(Brand.WHITE, 0.05)] as const;
 
 /** A frosted-glass button that springs in while held. */
 export function PrimaryButton({
@@ -41,41 +41,27 @@ export function PrimaryButton({
   textStyle,
 }: PrimaryButtonProps) {
   const { Colors } = useTheme();
-  const [scale] = useState(() => new Animated.Value(1));
-
-  const springTo = useCallback(
-    (toValue: number) => {
-      Animated.spring(scale, { toValue, friction: 6, tension: 80, useNativeDriver: true }).start();
-    },
-    [scale],
-  );
 
   return (
-    <Animated.View
-      style={[{ width, height, opacity: disabled ? 0.5 : 1, transform: [{ scale }] }, style]}
+    <ButtonBase
+      label={title}
+      onPress={onPress}
+      disabled={disabled}
+      pressedScale={0.96}
+      style={[{ width, height, opacity: disabled ? 0.5 : 1 }, style]}
+      bodyStyle={styles.fill}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={() => springTo(0.96)}
-        onPressOut={() => springTo(1)}
-        style={styles.fill}
+      <LinearGradient
+        colors={disabled ? GLASS_DISABLED : GLASS}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.body, { borderRadius: height / 2 }]}
       >
-        <LinearGradient
-          colors={disabled ? GLASS_DISABLED : GLASS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[styles.body, { borderRadius: height / 2 }]}
-        >
-          <Text style={[styles.title, { color: Colors.WHITE }, textStyle]} numberOfLines={1}>
-            {title}
-          </Text>
-        </LinearGradient>
-      </Pressable>
-    </Animated.View>
+        <Text style={[styles.title, { color: Colors.WHITE }, textStyle]} numberOfLines={1}>
+          {title}
+        </Text>
+      </LinearGradient>
+    </ButtonBase>
   );
 }
 
@@ -88,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: withOpacity(Brand.WHITE, 0.35),
     paddingHorizontal: 16,
   },
   title: {

@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { withOpacity } from '../theme/colors';
 import type { IconName, IconSet } from '../theme/icons';
+import { Brand } from '../theme/brand';
 
 /** The dialog's looks; any other text looks like "success". */
 export type ModalType = 'success' | 'error' | 'failed' | 'warning' | 'payment' | 'info';
@@ -29,10 +30,10 @@ export type ModalLook = {
   softOpacity: number;
 };
 
-const RED = '#FF4D67';
-const AMBER = '#FFB020';
-const CYAN = '#00E5FF';
-const BLUE = '#4D9FFF';
+const RED = Brand.DIALOG_RED;
+const AMBER = Brand.DIALOG_AMBER;
+const CYAN = Brand.NEON;
+const BLUE = Brand.DIALOG_BLUE;
 
 const LOOKS: Record<Exclude<ModalType, 'success'>, ModalLook> = {
   error: { color: RED, icon: 'close', softOpacity: 0.1 },
@@ -170,7 +171,7 @@ export function SuccessModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: withOpacity(Brand.BLACK, 0.75),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 24,
     borderWidth: 1,
-    backgroundColor: '#0F1424',
+    backgroundColor: Brand.DIALOG_CARD,
     paddingHorizontal: 22,
     paddingTop: 28,
     paddingBottom: 22,
@@ -200,14 +201,14 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   title: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 20,
     fontWeight: '700',
     textAlign: 'center',
     marginBottom: 8,
   },
   message: {
-    color: '#B8C0D9',
+    color: Brand.DIALOG_MESSAGE,
     fontSize: 15,
     lineHeight: 21,
     textAlign: 'center',
@@ -229,11 +230,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   negative: {
-    backgroundColor: 'rgba(255,255,255,0.04)',
-    borderColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: withOpacity(Brand.WHITE, 0.04),
+    borderColor: withOpacity(Brand.WHITE, 0.16),
   },
   negativeText: {
-    color: '#D6DBEA',
+    color: Brand.DIALOG_BUTTON_TEXT,
     fontSize: 15,
     fontWeight: '600',
   },

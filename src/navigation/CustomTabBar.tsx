@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '../theme/icons';
 import { NavigationStrings as N } from './NavigationStrings';
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
 
 type TabLook = { label: string; icon: IconName; focusedIcon: IconName };
 
@@ -18,8 +20,8 @@ export const TAB_LOOKS: Readonly<Record<string, TabLook>> = {
   [N.MENU_TAB]: { label: 'Menu', icon: 'grid-outline', focusedIcon: 'grid' },
 };
 
-export const TAB_ACTIVE_COLOR = '#00E5FF';
-export const TAB_INACTIVE_COLOR = '#8E8E93';
+export const TAB_ACTIVE_COLOR = Brand.NEON;
+export const TAB_INACTIVE_COLOR = Brand.TAB_INACTIVE;
 
 const BAR_HEIGHT = 76;
 const BAR_SIDE_INSET = 18;
@@ -118,10 +120,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
     borderRadius: 28,
-    backgroundColor: 'rgba(11, 15, 30, 0.88)',
+    backgroundColor: withOpacity(Brand.NAVY_BAR, 0.88),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
-    shadowColor: '#000000',
+    borderColor: withOpacity(Brand.WHITE, 0.12),
+    shadowColor: Brand.BLACK,
     shadowOpacity: 0.35,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconCircleFocused: {
-    backgroundColor: 'rgba(0, 229, 255, 0.14)',
+    backgroundColor: withOpacity(Brand.NEON, 0.14),
     shadowColor: TAB_ACTIVE_COLOR,
     shadowOpacity: 0.55,
     shadowRadius: 10,

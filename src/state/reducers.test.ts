@@ -10,12 +10,14 @@ import {
 } from './loadingSlice';
 import { setNetworkState } from './networkSlice';
 import { rootReducer, type RootState } from './store';
-import { setDark, setLight, toggleTheme } from './themeSlice';
+import { setDark, setLight, toggleTheme, type ThemeState } from './themeSlice';
 import { hideToast, showToast } from './uiSlice';
 
 const initial: RootState = rootReducer(undefined, { type: '@@test/init' });
 const ravi = { customer_id: 7, name: 'Ravi', wallet_balance: '100', bank: { ifsc: 'A1' } };
 const signedIn: RootState['auth'] = { user: ravi, accessToken: 'tok', isLoggedIn: true, isAuthLoading: false };
+// A stored theme value that no palette of this build is named after.
+const unknownTheme = { mode: 'sepia' } as unknown as ThemeState;
 const at = (now: number): UnknownAction => ({ ...startGlobalLoading(), meta: { now } });
 
 it('starts from the initial states', () => {
@@ -48,7 +50,7 @@ describe.each<[string, Partial<RootState>, UnknownAction, Partial<RootState>]>([
   ['setLight', { theme: { mode: 'dark' } }, setLight(), { theme: { mode: 'light' } }],
   ['toggleTheme from light', {}, toggleTheme(), { theme: { mode: 'dark' } }],
   ['toggleTheme from dark', { theme: { mode: 'dark' } }, toggleTheme(), { theme: { mode: 'light' } }],
-  ['toggleTheme from another value', { theme: { mode: 'sepia' } }, toggleTheme(), { theme: { mode: 'light' } }],
+  ['toggleTheme from another value', { theme: unknownTheme }, toggleTheme(), { theme: { mode: 'light' } }],
   // ui
   ['showToast', {}, showToast({ type: 'success', message: 'Saved' }), { ui: { toast: { type: 'success', message: 'Saved' } } }],
   ['showToast with empty type', {}, showToast({ type: '', message: 'Hi' }), { ui: { toast: { type: 'info', message: 'Hi' } } }],

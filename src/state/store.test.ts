@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
+import { bootstrapped } from '../../test/persistence';
 import { readAccessToken, readRefreshToken, saveSessionTokens } from '../api/sessionTokens';
 import { keyValueStore } from '../services/keyValueStore';
 import { loginSuccess, logout, updateUser } from './authSlice';
@@ -12,19 +13,6 @@ import { showToast } from './uiSlice';
 
 const SECRET = 'tok-persist-8e1';
 const SAVED_PHONE_KEY = '@brimvale_saved_login_phone';
-
-function bootstrapped(target: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (target.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = target.subscribe(check);
-    check();
-  });
-}
 
 async function until(condition: () => Promise<boolean>): Promise<void> {
   for (let attempt = 0; attempt < 50; attempt += 1) {

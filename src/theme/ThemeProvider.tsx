@@ -9,9 +9,9 @@ import {
 } from 'react';
 import { Appearance } from 'react-native';
 
-import { paletteFor, type Palette } from './colors';
+import { Palettes, type Palette, type PaletteName } from './colors';
 
-export type ThemeMode = 'light' | 'dark';
+export type ThemeMode = PaletteName;
 
 export type ThemeValue = {
   Colors: Palette;
@@ -28,27 +28,45 @@ export function modeFor(scheme: unknown): ThemeMode {
   return scheme === 'dark' ? 'dark' : 'light';
 }
 
-type Props = { children?: ReactNode };
+type Props = {
+  children?: ReactNode;
+  /** The chosen mode; absent, the device's appearance decides while the app runs. */
+  mode?: ThemeMode;
+  /**
+   * Takes the mode that `toggleTheme`, `setLight` or `setDark` chose, for the
+   * owner of `mode` to keep. Absent, the provider keeps the choice itself.
+   */
+  onChooseMode?: (mode: ThemeMode) => void;
+};
 
-/** Hands out the palette that follows the device's appearance while the app runs. */
-export function ThemeProvider({ children }: Props) {
-  const [themeMode, setThemeMode] = useState<ThemeMode>(() => modeFor(Appearance.getColorScheme()));
+/** Hands out the palette of the chosen mode, else the one that follows the device's appearance. */
+export function ThemeProvider({ children, mode, onChooseMode }: Props) {
+  const [localMode, setLocalMode] = useState<ThemeMode>(() =>
+    modeFor(Appearance.getColorScheme()),
+  );
 
   useEffect(() => {
     const subscription = Appearance.addChangeListener(({ colorScheme }) => {
-      setThemeMode(modeFor(colorScheme));
+      setLocalMode(modeFor(colorScheme));
     });
     return () => subscription.remove();
   }, []);
 
-  const toggleTheme = useCallback(() => {
-    setThemeMode((mode) => (mode === 'light' ? 'dark' : 'light'));
-  }, []);
-  const setLight = useCallback(() => setThemeMode('light'), []);
-  const setDark = useCallback(() => setThemeMode('dark'), []);
+  const themeMode = mode ?? localMode;
+
+  const choose = useCallback(
+    (next: ThemeMode) => (onChooseMode ? onChooseMode(next) : setLocalMode(next)),
+    [onChooseMode],
+  );
+  const toggleTheme = useCallback(
+    () => choose(themeMode === 'light' ? 'dark' : 'light'),
+    [choose, themeMode],
+  );
+  const setLight = useCallback(() => choose('light'), [choose]);
+  const setDark = useCallback(() => choose('dark'), [choose]);
 
   const value = useMemo<ThemeValue>(
-    () => ({ Colors: paletteFor(themeMode), themeMode, toggleTheme, setLight, setDark }),
+    () => ({ Colors: Palettes[themeMode], themeMode, toggleTheme, setLight, setDark }),
     [themeMode, toggleTheme, setLight, setDark],
   );
 

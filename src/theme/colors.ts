@@ -135,6 +135,16 @@ export const DarkColors: Palette = {
   },
 };
 
+/** The palettes by name; a theme mode is one of these names. */
+export const Palettes = { light: LightColors, dark: DarkColors } as const;
+
+export type PaletteName = keyof typeof Palettes;
+
+/** Whether a value (a stored one, say) names one of the palettes. */
+export function isPaletteName(value: unknown): value is PaletteName {
+  return value === 'light' || value === 'dark';
+}
+
 /** The palette for a colour scheme: dark only when the scheme says "dark". */
 export function paletteFor(scheme: unknown): Palette {
   return scheme === 'dark' ? DarkColors : LightColors;

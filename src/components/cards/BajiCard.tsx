@@ -4,12 +4,14 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { DotBadge } from './DotBadge';
 import { PressableCard } from './PressableCard';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 
-const OPEN_COLOR = '#00FFAA';
-const CLOSED_COLOR = '#FF5555';
+const OPEN_COLOR = Brand.SLOT_OPEN;
+const CLOSED_COLOR = Brand.SLOT_CLOSED;
 const DIMMED = 0.55;
-const GLOW = ['rgba(0,229,255,0.16)', 'rgba(79,70,229,0.12)'] as const;
-const FAINT_GLOW = ['rgba(255,255,255,0.04)', 'rgba(255,255,255,0.02)'] as const;
+const GLOW = [withOpacity(Brand.NEON, 0.16), withOpacity(Brand.INDIGO, 0.12)] as const;
+const FAINT_GLOW = [withOpacity(Brand.WHITE, 0.04), withOpacity(Brand.WHITE, 0.02)] as const;
 
 export type BajiCardProps = {
   logo?: ImageSourcePropType;
@@ -52,7 +54,7 @@ export const BajiCard = memo(function BajiCard({
         {logo ? (
           <Image source={logo} style={styles.logo} resizeMode="cover" />
         ) : (
-          <Ionicons name="diamond" size={26} color="#00E5FF" />
+          <Ionicons name="diamond" size={26} color={Brand.NEON} />
         )}
       </View>
       <View style={styles.body}>
@@ -78,7 +80,7 @@ export const BajiCard = memo(function BajiCard({
             </Text>
           )}
           <View style={[styles.time, dim]}>
-            <Ionicons name="time-outline" size={14} color="rgba(255,255,255,0.7)" />
+            <Ionicons name="time-outline" size={14} color={withOpacity(Brand.WHITE, 0.7)} />
             <Text style={styles.timeText}>{closeTime}</Text>
           </View>
         </View>
@@ -90,7 +92,7 @@ export const BajiCard = memo(function BajiCard({
 const styles = StyleSheet.create({
   card: {
     padding: 12,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: withOpacity(Brand.WHITE, 0.12),
   },
   dimmed: {
     opacity: DIMMED,
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,229,255,0.10)',
+    backgroundColor: withOpacity(Brand.NEON, 0.1),
     overflow: 'hidden',
   },
   logo: {
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginRight: 8,
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 16,
     fontWeight: '700',
   },
@@ -136,14 +138,14 @@ const styles = StyleSheet.create({
   result: {
     flex: 1,
     marginRight: 8,
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 20,
     fontWeight: '800',
   },
   left: {
     flex: 1,
     marginRight: 8,
-    color: 'rgba(255,255,255,0.6)',
+    color: withOpacity(Brand.WHITE, 0.6),
     fontSize: 13,
   },
   time: {
@@ -152,7 +154,7 @@ const styles = StyleSheet.create({
   },
   timeText: {
     marginLeft: 4,
-    color: 'rgba(255,255,255,0.8)',
+    color: withOpacity(Brand.WHITE, 0.8),
     fontSize: 13,
     fontWeight: '600',
   },

@@ -4,9 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { bidCardModel, type BidHistoryRecord } from './bidHistoryCardRules';
 import { StatusBadge } from './StatusBadge';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 
-const CYAN = '#55EAF6';
-const DIM_TEXT = 'rgba(255,255,255,0.6)';
+const CYAN = Brand.HISTORY_CYAN;
+const DIM_TEXT = withOpacity(Brand.WHITE, 0.6);
 
 export type BidHistoryCardProps = {
   /** One bid as the service reported it. */
@@ -112,8 +114,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: 'rgba(85,234,246,0.22)',
-    backgroundColor: 'rgba(15,23,42,0.8)',
+    borderColor: withOpacity(Brand.HISTORY_CYAN, 0.22),
+    backgroundColor: withOpacity(Brand.NAVY, 0.8),
   },
   topRow: {
     flexDirection: 'row',
@@ -125,14 +127,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(85,234,246,0.12)',
+    backgroundColor: withOpacity(Brand.HISTORY_CYAN, 0.12),
   },
   names: {
     flex: 1,
     marginHorizontal: 10,
   },
   gameName: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 16,
     fontWeight: '700',
   },
@@ -153,8 +155,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(85,234,246,0.35)',
-    backgroundColor: 'rgba(85,234,246,0.12)',
+    borderColor: withOpacity(Brand.HISTORY_CYAN, 0.35),
+    backgroundColor: withOpacity(Brand.HISTORY_CYAN, 0.12),
   },
   bajiText: {
     color: CYAN,
@@ -170,7 +172,7 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     marginVertical: 12,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: withOpacity(Brand.WHITE, 0.15),
   },
   headings: {
     flexDirection: 'row',
@@ -178,7 +180,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   heading: {
-    color: 'rgba(255,255,255,0.5)',
+    color: withOpacity(Brand.WHITE, 0.5),
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 0.8,
@@ -195,7 +197,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: 'rgba(85,234,246,0.12)',
+    backgroundColor: withOpacity(Brand.HISTORY_CYAN, 0.12),
   },
   numberText: {
     color: CYAN,
@@ -203,7 +205,7 @@ const styles = StyleSheet.create({
     fontWeight: '800',
   },
   amountText: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 14,
     fontWeight: '600',
   },
@@ -223,14 +225,14 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: withOpacity(Brand.WHITE, 0.05),
   },
   totalTexts: {
     flex: 1,
     marginLeft: 8,
   },
   totalLabel: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 14,
     fontWeight: '700',
   },
@@ -239,7 +241,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   totalAmount: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 16,
     fontWeight: '800',
   },
@@ -253,7 +255,7 @@ const styles = StyleSheet.create({
   },
   winAmount: {
     marginTop: 6,
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 15,
     fontWeight: '800',
   },

@@ -3,6 +3,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PressableCard } from './PressableCard';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 
 export type CategoryCardProps = {
   title?: string;
@@ -25,7 +27,7 @@ export const CategoryCard = memo(function CategoryCard({
         {logo ? (
           <Image source={logo} style={styles.logo} resizeMode="contain" />
         ) : (
-          <Ionicons name="apps" size={26} color="#00E5FF" />
+          <Ionicons name="apps" size={26} color={Brand.NEON} />
         )}
       </View>
       <View style={styles.texts}>
@@ -38,7 +40,7 @@ export const CategoryCard = memo(function CategoryCard({
           </Text>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={22} color="rgba(255,255,255,0.7)" />
+      <Ionicons name="chevron-forward" size={22} color={withOpacity(Brand.WHITE, 0.7)} />
     </PressableCard>
   );
 });
@@ -50,9 +52,9 @@ const styles = StyleSheet.create({
     borderRadius: 27,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,229,255,0.10)',
+    backgroundColor: withOpacity(Brand.NEON, 0.1),
     borderWidth: 1,
-    borderColor: 'rgba(0,229,255,0.35)',
+    borderColor: withOpacity(Brand.NEON, 0.35),
     overflow: 'hidden',
   },
   logo: {
@@ -64,13 +66,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
   },
   title: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 17,
     fontWeight: '700',
   },
   subtitle: {
     marginTop: 3,
-    color: 'rgba(255,255,255,0.65)',
+    color: withOpacity(Brand.WHITE, 0.65),
     fontSize: 13,
   },
 });

@@ -5,8 +5,10 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { formatIndianNumber } from '../../services/formatAmount';
 import type { IconName } from '../../theme/icons';
 import { PressableCard } from './PressableCard';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 
-const CYAN = '#00E5FF';
+const CYAN = Brand.NEON;
 
 export type GameCardProps = {
   title?: string;
@@ -47,7 +49,7 @@ export const GameCard = memo(function GameCard({
         </Text>
         <Text style={styles.entry}>{entryText}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={22} color="rgba(255,255,255,0.7)" />
+      <Ionicons name="chevron-forward" size={22} color={withOpacity(Brand.WHITE, 0.7)} />
     </PressableCard>
   );
 });
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,229,255,0.10)',
+    backgroundColor: withOpacity(Brand.NEON, 0.1),
     overflow: 'hidden',
   },
   logo: {
@@ -71,13 +73,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
   },
   title: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 17,
     fontWeight: '700',
   },
   entry: {
     marginTop: 4,
-    color: 'rgba(255,255,255,0.65)',
+    color: withOpacity(Brand.WHITE, 0.65),
     fontSize: 13,
     fontWeight: '500',
   },

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePressScale } from './usePressScale';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 
 /** The cards' usual glow, from the top left to the bottom right. */
-const CARD_GRADIENT = ['rgba(0,229,255,0.14)', 'rgba(79,70,229,0.10)'] as const;
+const CARD_GRADIENT = [withOpacity(Brand.NEON, 0.14), withOpacity(Brand.INDIGO, 0.1)] as const;
 
 export type PressableCardProps = {
   children?: ReactNode;
@@ -67,8 +69,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: 'rgba(0,229,255,0.25)',
-    backgroundColor: 'rgba(15,23,42,0.72)',
+    borderColor: withOpacity(Brand.NEON, 0.25),
+    backgroundColor: withOpacity(Brand.NAVY, 0.72),
     overflow: 'hidden',
   },
 });

@@ -1,4 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 
 export type SingleCardProps = {
   /** The digit of this cell, 0 to 9. */
@@ -25,7 +27,7 @@ export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
           keyboardType="number-pad"
           maxLength={6}
           placeholder="Amount"
-          placeholderTextColor="rgba(255,255,255,0.4)"
+          placeholderTextColor={withOpacity(Brand.WHITE, 0.4)}
           accessibilityLabel={`Amount for digit ${String(number ?? '')}`}
           testID={`single-amount-${String(number ?? '')}`}
         />
@@ -44,8 +46,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(0,229,255,0.25)',
-    backgroundColor: 'rgba(15,23,42,0.75)',
+    borderColor: withOpacity(Brand.NEON, 0.25),
+    backgroundColor: withOpacity(Brand.NAVY, 0.75),
   },
   badge: {
     width: 36,
@@ -53,12 +55,12 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,229,255,0.15)',
+    backgroundColor: withOpacity(Brand.NEON, 0.15),
     borderWidth: 1,
-    borderColor: '#00E5FF',
+    borderColor: Brand.NEON,
   },
   digit: {
-    color: '#00E5FF',
+    color: Brand.NEON,
     fontSize: 18,
     fontWeight: '800',
   },
@@ -69,10 +71,10 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     paddingHorizontal: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: withOpacity(Brand.WHITE, 0.06),
   },
   rupee: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 15,
     fontWeight: '700',
     marginRight: 4,
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     height: 38,
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 15,
     fontWeight: '600',
     padding: 0,

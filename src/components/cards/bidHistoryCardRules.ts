@@ -1,5 +1,6 @@
 // What a bid history card shows for one bid as the service reported it.
 import { asText, asTrimmedText, isPresent, isSet, type UnknownRecord } from '../../services/readers';
+import { Brand } from '../../theme/brand';
 
 /** One bid of the "/bid_history" reply, as the service sent it. */
 export type BidHistoryRecord = UnknownRecord;
@@ -123,10 +124,10 @@ export function statusLabel(state: string): string {
 }
 
 export const STATUS_COLORS = {
-  WON: '#4DFF9A',
-  LOST: '#FF647C',
-  CANCELLED: '#FFB454',
-  OTHER: '#55EAF6',
+  WON: Brand.STATUS_WON,
+  LOST: Brand.STATUS_LOST,
+  CANCELLED: Brand.STATUS_CANCELLED,
+  OTHER: Brand.HISTORY_CYAN,
 } as const;
 
 const STATUS_COLOR_BY_STATE: ReadonlyMap<string, string> = new Map([

@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { signInWithMpin } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
+import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -19,9 +12,13 @@ import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
 import { useAppDispatch } from '../../state/hooks';
+import { Brand } from '../../theme/brand';
 import { AuthFormFrame } from './AuthFormFrame';
 import { AuthLogo } from './AuthLogo';
 import { completeSignIn } from './completeSignIn';
+import { MpinKeypad } from './MpinKeypad';
+import { MpinUnavailable } from './MpinUnavailable';
+import { mpinStyles } from './mpinStyles';
 import {
   getMpinFailureMessage,
   getMpinRefusalMessage,
@@ -34,9 +31,6 @@ import {
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
 import { readSignInReply } from './signInReply';
 
-const DOTS = [1, 2, 3, 4] as const;
-const ACCENT = '#00E5FF';
-
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const dispatch = useAppDispatch();
   const [savedPhone, setSavedPhone] = useState('');
@@ -44,7 +38,6 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const [mpin, setMpin] = useState('');
   const { busy, run, isRunning } = useSingleFlight();
   const mounted = useMountedRef();
-  const inputRef = useRef<TextInput>(null);
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 120 });
 
   useEffect(() => {
@@ -63,8 +56,6 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     Keyboard.dismiss();
     replaceWithLogin();
   }, [replaceWithLogin]);
-
-  const focusMpinInput = useCallback(() => inputRef.current?.focus(), []);
 
   const handleMpinChange = useCallback((text: string) => {
     setMpin((current) => nextMpin(current, text));
@@ -161,92 +152,33 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 
   let content = null;
   if (!loading && savedPhone === '') {
-    content = (
-      <View style={styles.centred}>
-        <AuthLogo style={styles.logo} />
-        <Text style={styles.title}>MPIN Login Unavailable</Text>
-        <Text style={styles.subtitle}>Please login with your password first.</Text>
-        <Pressable
-          onPress={handlePasswordLogin}
-          accessibilityRole="button"
-          accessibilityLabel="LOGIN WITH PASSWORD"
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>LOGIN WITH PASSWORD</Text>
-          <Ionicons name="arrow-forward" size={20} color={ACCENT} />
-        </Pressable>
-      </View>
-    );
+    content = <MpinUnavailable onPasswordLogin={handlePasswordLogin} />;
   } else if (!loading) {
     content = (
-      <KeyboardAvoidingView style={styles.centred}>
-        <AuthLogo style={styles.logo} />
+      <KeyboardAvoidingView style={mpinStyles.centred}>
+        <AuthLogo style={mpinStyles.logo} />
         <Text style={styles.phone}>{`+91 ${savedPhone}`}</Text>
-        <Text style={styles.title}>Enter MPIN</Text>
-        <Text style={styles.subtitle}>Enter your 4 digit MPIN to continue</Text>
+        <Text style={mpinStyles.title}>Enter MPIN</Text>
+        <Text style={mpinStyles.subtitle}>Enter your 4 digit MPIN to continue</Text>
 
-        <Pressable
-          onPress={focusMpinInput}
-          accessibilityRole="button"
-          accessibilityLabel="MPIN entry"
-          style={styles.pinArea}
-        >
-          <TextInput
-            ref={inputRef}
-            value={mpin}
-            onChangeText={handleMpinChange}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={MPIN_DIGITS}
-            autoFocus
-            caretHidden
-            contextMenuHidden
-            selectTextOnFocus={false}
-            accessibilityLabel="MPIN"
-            testID="mpin-input"
-            style={styles.hiddenInput}
-          />
-          <View style={styles.dots} pointerEvents="none">
-            {DOTS.map((position) => {
-              const filled = mpin.length >= position;
-              return (
-                <View
-                  key={position}
-                  testID={filled ? 'mpin-dot-filled' : 'mpin-dot-empty'}
-                  style={[styles.dot, filled && styles.dotFilled]}
-                >
-                  {filled ? <View style={styles.dotCore} /> : null}
-                </View>
-              );
-            })}
-          </View>
-        </Pressable>
+        <MpinKeypad value={mpin} onChangeText={handleMpinChange} />
 
-        <Pressable
+        <PremiumButton
+          title={busy ? 'LOGGING IN...' : 'CONTINUE'}
           onPress={handleMpinLogin}
           disabled={busy || !complete}
-          accessibilityRole="button"
-          accessibilityLabel={busy ? 'LOGGING IN...' : 'CONTINUE'}
-          accessibilityState={{ disabled: busy || !complete, busy }}
-          style={({ pressed }) => [
-            styles.button,
-            !complete && styles.buttonDimmed,
-            pressed && styles.buttonPressed,
-          ]}
-        >
-          <Text style={styles.buttonText}>{busy ? 'LOGGING IN...' : 'CONTINUE'}</Text>
-          <Ionicons name="arrow-forward" size={20} color={ACCENT} />
-        </Pressable>
+          trailingIcon={<Ionicons name="arrow-forward" size={20} color={Brand.BUTTON_CYAN} />}
+          style={[styles.button, !complete && styles.buttonDimmed]}
+        />
 
-        <Pressable
+        <AuthLink
+          text=""
+          actionText="Login with Password"
+          icon={<Ionicons name="key-outline" size={18} color={Brand.NEON} />}
           onPress={handlePasswordLogin}
-          accessibilityRole="link"
-          accessibilityLabel="Login with Password"
           style={styles.passwordLink}
-        >
-          <Ionicons name="key-outline" size={18} color={ACCENT} />
-          <Text style={styles.passwordLinkText}>Login with Password</Text>
-        </Pressable>
+          actionStyle={styles.passwordLinkText}
+        />
 
         <AuthLink
           text="Not you?"
@@ -266,61 +198,17 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
-  logo: { width: 150, height: 100, marginBottom: 24 },
-  phone: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', letterSpacing: 1, marginBottom: 18 },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 24,
-    fontWeight: '700',
-    marginBottom: 8,
-    textAlign: 'center',
+  phone: {
+    color: Brand.WHITE,
+    fontSize: 18,
+    fontWeight: '600',
+    letterSpacing: 1,
+    marginBottom: 18,
   },
-  subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 14, marginBottom: 28, textAlign: 'center' },
-  pinArea: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 64,
-    marginBottom: 28,
-  },
-  hiddenInput: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    opacity: 0,
-    color: 'transparent',
-  },
-  dots: { flexDirection: 'row', gap: 22 },
-  dot: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: 'rgba(0,229,255,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dotFilled: { backgroundColor: ACCENT, borderColor: ACCENT },
-  dotCore: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#0B1020' },
-  button: {
-    alignSelf: 'stretch',
-    height: 56,
-    borderRadius: 16,
-    borderWidth: 1.5,
-    borderColor: ACCENT,
-    backgroundColor: 'rgba(10,16,32,0.85)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-  },
+  // Busy keeps the button at full strength; only an MPIN short of 4 digits dims it.
+  button: { alignSelf: 'stretch', opacity: 1 },
   buttonDimmed: { opacity: 0.4 },
-  buttonPressed: { backgroundColor: 'rgba(0,229,255,0.15)' },
-  buttonText: { color: ACCENT, fontSize: 16, fontWeight: '700', letterSpacing: 2 },
-  passwordLink: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 24, padding: 6 },
-  passwordLinkText: { color: ACCENT, fontSize: 15, fontWeight: '600' },
+  passwordLink: { marginTop: 24, padding: 6 },
+  passwordLinkText: { color: Brand.NEON, fontSize: 15, fontWeight: '600' },
   removeLink: { marginTop: 16 },
 });

@@ -12,6 +12,8 @@ import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidScreenProps } from '../../navigation/types';
 import { asText, isRecord, isSet } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 import {
   failureMessage,
   NO_ACCOUNT_MESSAGE,
@@ -100,13 +102,13 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 26,
     fontWeight: '800',
   },
   subtitle: {
     marginTop: 4,
-    color: 'rgba(255,255,255,0.65)',
+    color: withOpacity(Brand.WHITE, 0.65),
     fontSize: 14,
   },
 });

@@ -23,6 +23,8 @@ import {
   type Banner,
 } from './homeRules';
 import { WelcomeMarquee } from './WelcomeMarquee';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 
 const BANNER_HEIGHT = 180;
 
@@ -125,13 +127,13 @@ export function HomeSliderHeader() {
   if (loading) {
     area = (
       <View style={[styles.placeholder, { width }]}>
-        <ActivityIndicator size="large" color="#00E5FF" />
+        <ActivityIndicator size="large" color={Brand.NEON} />
       </View>
     );
   } else if (count === 0) {
     area = (
       <View style={[styles.placeholder, { width }]}>
-        <Ionicons name="images-outline" size={44} color="rgba(255,255,255,0.6)" />
+        <Ionicons name="images-outline" size={44} color={withOpacity(Brand.WHITE, 0.6)} />
         <Text style={styles.placeholderText}>No banners available</Text>
       </View>
     );
@@ -185,7 +187,7 @@ const styles = StyleSheet.create({
   },
   placeholderText: {
     marginTop: 8,
-    color: 'rgba(255,255,255,0.7)',
+    color: withOpacity(Brand.WHITE, 0.7),
     fontSize: 14,
   },
   dots: {

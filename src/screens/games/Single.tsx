@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SingleCard } from '../../components/cards/SingleCard';
 import type { GameScreenProps } from '../../navigation/types';
 import { BidScreenFrame } from './bid/BidScreenFrame';
-import { checkSingleEntry, filterAmount, gameTitle } from './bid/bidRules';
+import { checkSingleEntry, filterAmount, gameTitle } from './bid/bidEntryRules';
 import { BID_SCREENS } from './bid/bidScreens';
 import { useBidSubmission } from './bid/useBidSubmission';
 

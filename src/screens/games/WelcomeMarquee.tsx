@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { MARQUEE_PASS_MS } from './homeRules';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
 
 export const WELCOME_TEXT = 'Welcome all friends. Win every day';
 
@@ -64,10 +66,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
     marginTop: 10,
-    backgroundColor: 'rgba(0,229,255,0.08)',
+    backgroundColor: withOpacity(Brand.NEON, 0.08),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,229,255,0.3)',
+    borderColor: withOpacity(Brand.NEON, 0.3),
   },
   track: {
     position: 'absolute',
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   text: {
-    color: '#00E5FF',
+    color: Brand.NEON,
     fontSize: 15,
     fontWeight: '700',
     letterSpacing: 0.5,

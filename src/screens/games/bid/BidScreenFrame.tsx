@@ -8,6 +8,8 @@ import { ScreenBackground } from '../../../components/ScreenBackground';
 import { SuccessModal } from '../../../components/SuccessModal';
 import type { ResultDialogProps } from '../../../components/useResultDialog';
 import { Images } from '../../../theme/images';
+import { Brand } from '../../../theme/brand';
+import { withOpacity } from '../../../theme/colors';
 
 type BidScreenFrameProps = {
   title: string;
@@ -45,7 +47,7 @@ export function BidScreenFrame({
           <View style={styles.submitArea}>
             {submitting ? (
               <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Submitting bid">
-                <ActivityIndicator size="small" color="#00E5FF" />
+                <ActivityIndicator size="small" color={Brand.NEON} />
                 <Text style={styles.busyText}>Submitting bid...</Text>
               </View>
             ) : (
@@ -70,13 +72,13 @@ const styles = StyleSheet.create({
     paddingBottom: 140,
   },
   heading: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 22,
     fontWeight: '800',
     letterSpacing: 0.4,
   },
   line: {
-    color: 'rgba(255,255,255,0.7)',
+    color: withOpacity(Brand.WHITE, 0.7),
     fontSize: 14,
     marginTop: 4,
     marginBottom: 18,
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   busyText: {
-    color: '#00E5FF',
+    color: Brand.NEON,
     fontSize: 15,
     fontWeight: '600',
     marginLeft: 10,

@@ -10,10 +10,12 @@ import {
   formatBidDate,
   gameTitle,
   type ListKind,
-} from './bidRules';
+} from './bidEntryRules';
 import { BID_SCREENS, LIST_FORMS } from './bidScreens';
 import { BidScreenFrame } from './BidScreenFrame';
 import { useBidSubmission } from './useBidSubmission';
+import { Brand } from '../../../theme/brand';
+import { withOpacity } from '../../../theme/colors';
 
 const ignoreEdit = () => {};
 
@@ -97,11 +99,11 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: 'rgba(0,229,255,0.22)',
-    backgroundColor: 'rgba(15,23,42,0.78)',
+    borderColor: withOpacity(Brand.NEON, 0.22),
+    backgroundColor: withOpacity(Brand.NAVY, 0.78),
   },
   label: {
-    color: '#FFFFFF',
+    color: Brand.WHITE,
     fontSize: 14,
     fontWeight: '700',
     marginBottom: 8,
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   hint: {
-    color: 'rgba(255,255,255,0.6)',
+    color: withOpacity(Brand.WHITE, 0.6),
     fontSize: 12,
     marginTop: 6,
   },

@@ -10,17 +10,16 @@ import type { BidParams } from '../../../navigation/types';
 import { logger } from '../../../services/logger';
 import { getPath } from '../../../services/readers';
 import { useAppSelector } from '../../../state/hooks';
+import type { EntryCheck } from './bidEntryRules';
 import {
   BALANCE_UNAVAILABLE,
   checkBidAccepted,
-  prepareBid,
   refusalMessage,
   requestFailureMessage,
   successMessage,
   walletBalanceText,
-  type EntryCheck,
-  type PreparedBid,
-} from './bidRules';
+} from './bidReplyRules';
+import { prepareBid, type PreparedBid } from './bidRequest';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
 
 type Options = {

@@ -1,0 +1,95 @@
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
+import { MPIN_DIGITS } from './mpinRules';
+
+const DOTS = Array.from({ length: MPIN_DIGITS }, (_, index) => index + 1);
+
+type MpinKeypadProps = {
+  /** The MPIN typed so far. */
+  value: string;
+  /** Receives the field's new text as typed; the screen decides what it keeps. */
+  onChangeText: (text: string) => void;
+};
+
+/**
+ * The PIN area: one dot per MPIN digit over an invisible numeric field that
+ * takes the typing. It has the focus as soon as it shows; a tap anywhere on
+ * the area puts the focus back.
+ */
+export function MpinKeypad({ value, onChangeText }: MpinKeypadProps) {
+  const inputRef = useRef<TextInput>(null);
+  const focusMpinInput = useCallback(() => inputRef.current?.focus(), []);
+
+  return (
+    <Pressable
+      onPress={focusMpinInput}
+      accessibilityRole="button"
+      accessibilityLabel="MPIN entry"
+      style={styles.pinArea}
+    >
+      <TextInput
+        ref={inputRef}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={MPIN_DIGITS}
+        autoFocus
+        caretHidden
+        contextMenuHidden
+        selectTextOnFocus={false}
+        accessibilityLabel="MPIN"
+        testID="mpin-input"
+        style={styles.hiddenInput}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {DOTS.map((position) => {
+          const filled = value.length >= position;
+          return (
+            <View
+              key={position}
+              testID={filled ? 'mpin-dot-filled' : 'mpin-dot-empty'}
+              style={[styles.dot, filled && styles.dotFilled]}
+            >
+              {filled ? <View style={styles.dotCore} /> : null}
+            </View>
+          );
+        })}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinArea: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 64,
+    marginBottom: 28,
+  },
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: 'transparent',
+  },
+  dots: { flexDirection: 'row', gap: 22 },
+  dot: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: withOpacity(Brand.NEON, 0.6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotFilled: { backgroundColor: Brand.NEON, borderColor: Brand.NEON },
+  dotCore: { width: 8, height: 8, borderRadius: 4, backgroundColor: Brand.NIGHT },
+});

@@ -1,0 +1,90 @@
+import { checkBidAccepted, refusalMessage, walletBalanceText } from './bidReplyRules';
+
+describe('checkBidAccepted', () => {
+  it.each([
+    ['status "True"', { status: 'True' }, true],
+    ['status false, data status 1', { status: false, data: { status: 1 } }, true],
+    ['only success "1"', { success: '1' }, false],
+    ['success 1', { success: 1 }, false],
+    ['success "TRUE"', { success: 'TRUE' }, true],
+    ['status "1"', { status: '1' }, true],
+    ['status "yes"', { status: 'yes' }, false],
+    ['only a message with Inserted', { message: 'Bid InSeRtEd' }, true],
+    ['message in data', { data: { message: 'Submitted OK' } }, true],
+    ['success "1" with a success word', { success: '1', message: 'Bid placed successfully' }, true],
+    ['data without status, success or message', { error: 'Market closed' }, false],
+    ['nothing', {}, false],
+    ['not a record', 'ok', false],
+    ['null', null, false],
+    // a refusal never reads as taken
+    [
+      'message "Bid unsuccessful: ..."',
+      { message: 'Bid unsuccessful: insufficient balance' },
+      false,
+    ],
+    ['message "Bid not submitted"', { message: 'Bid not submitted' }, false],
+    ['message "Not inserted"', { message: 'Not inserted, try later' }, false],
+    ['message "Submission failed"', { message: 'Bid submitted failed' }, false],
+    ['message "has not been submitted"', { message: 'Your bid has not been submitted' }, false],
+    ['message "wasn\'t inserted"', { message: "Row wasn't inserted" }, false],
+    ['status false with a success word', { status: false, message: 'Bid submitted' }, false],
+    ['success "false" with a success word', { success: 'false', message: 'inserted' }, false],
+    ['data status 0 with a success word', { data: { status: 0 }, message: 'submitted' }, false],
+    ['status true beats a refusing message', { status: true, message: 'Bid not submitted' }, true],
+  ])('%s -> %s', (_case, payload, accepted) => {
+    expect(checkBidAccepted(payload).accepted).toBe(accepted);
+  });
+
+  it('reports every part of the test', () => {
+    expect(checkBidAccepted({ status: 0, data: { status: 'True', message: 'ok' } })).toEqual({
+      status: 'True',
+      success: undefined,
+      message: 'ok',
+      byStatus: true,
+      bySuccess: false,
+      byMessage: false,
+      refused: true,
+      negated: false,
+      accepted: true,
+    });
+  });
+});
+
+describe('refusalMessage', () => {
+  const single = ['message', ['data', 'message'], 'error'] as const;
+  const cp = ['error', 'message', ['data', 'message'], ['data', 'error']] as const;
+
+  it.each([
+    [single, { message: 'Low balance', error: 'E1' }, 'Low balance'],
+    [single, { message: '', data: { message: 'Closed' }, error: 'E1' }, 'Closed'],
+    [single, { error: 'Market closed' }, 'Market closed'],
+    [single, { message: 0, error: false }, 'Unable to submit your bid.'],
+    [cp, { message: 'Low balance', error: 'E1' }, 'E1'],
+    [cp, { data: { error: 'E2' } }, 'E2'],
+    [cp, {}, 'Unable to submit your bid.'],
+  ])('%j of %j -> %j', (fields, payload, text) => {
+    expect(refusalMessage(payload, fields)).toBe(text);
+  });
+});
+
+describe('walletBalanceText', () => {
+  it.each([
+    [250, '₹250'],
+    ['1200.50', '₹1200.50'],
+    [0, '₹0'],
+    [{ balance: 75.5 }, '₹75.5'],
+    [{ data: { data: 10, balance: 3 }, balance: 1 }, '₹10'],
+    [{ data: 20, balance: 1 }, '₹20'],
+    [{ data: null, balance: 30 }, '₹30'],
+    [{ data: { wallet_balance: 40 } }, '₹40'],
+    [{ data: { data: { balance: '55' } } }, '₹55'],
+    [{ data: '' }, 'Unavailable'],
+    ['', 'Unavailable'],
+    [{}, 'Unavailable'],
+    [{ data: [1, 2] }, 'Unavailable'],
+    [{ data: { name: 'x' } }, 'Unavailable'],
+    [null, 'Unavailable'],
+  ])('%j -> %j', (payload, text) => {
+    expect(walletBalanceText(payload)).toBe(text);
+  });
+});
