@@ -5,10 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationStrings as N } from '../navigation/NavigationStrings';
 import type { InTabNavigation } from '../navigation/types';
-import { whatsAppChatNumber } from '../services/addressRules';
 import { formatRupees } from '../services/formatAmount';
-import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
-import { logger } from '../services/logger';
 import { useHomeTopBarData } from '../state/useHomeTopBarData';
 import { Brand } from '../theme/brand';
 import { withOpacity } from '../theme/colors';
@@ -30,7 +27,7 @@ const WHATSAPP_GREEN = Brand.WHATSAPP;
  */
 export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
   const navigation = useNavigation<InTabNavigation>();
-  const { walletBalance, supportNumber } = useHomeTopBarData();
+  const { walletBalance, openSupportChat } = useHomeTopBarData();
   const { modalProps, showModal } = useResultDialog();
 
   const balance = formatRupees(walletBalance);
@@ -40,28 +37,21 @@ export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
       onWhatsAppPress();
       return;
     }
-    if (!supportNumber) {
+    const outcome = await openSupportChat();
+    if (outcome === 'no-number') {
       showModal({
         type: 'error',
         title: 'WhatsApp Unavailable',
         message: 'The support phone number is currently unavailable.',
       });
-      return;
-    }
-    const digits = whatsAppChatNumber(supportNumber);
-    const appUrl = whatsAppAppUrl(digits);
-    try {
-      const canOpenApp = await canOpenAddress(appUrl);
-      await openAddress(canOpenApp ? appUrl : whatsAppWebUrl(digits));
-    } catch (error) {
-      logger.error('WhatsApp Error:', error);
+    } else if (outcome === 'failed') {
       showModal({
         type: 'error',
         title: 'WhatsApp Not Available',
         message: 'WhatsApp is not installed on this device.',
       });
     }
-  }, [onWhatsAppPress, showModal, supportNumber]);
+  }, [onWhatsAppPress, openSupportChat, showModal]);
 
   const openWallet = useCallback(() => navigation.navigate(N.WALLET_TAB), [navigation]);
 

@@ -1,6 +1,7 @@
-// The data of the home and wallet screens' top bar: the stored wallet balance,
-// refreshed from the customer record each time the screen comes into view, and
-// the support number, asked for once for the life of the bar.
+// The data and actions of the home and wallet screens' top bar: the stored
+// wallet balance, refreshed from the customer record each time the screen comes
+// into view, and the support chat on WhatsApp at the number asked for once for
+// the life of the bar.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
@@ -10,6 +11,9 @@ import {
   useGetSupportContactQuery,
   useLazyGetCustomerQuery,
 } from '../api/account';
+import { whatsAppChatNumber } from '../services/addressRules';
+import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
+import { logger } from '../services/logger';
 import { asText } from '../services/readers';
 import { updateUser } from './authSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -19,7 +23,14 @@ export type HomeTopBarData = {
   walletBalance: unknown;
   /** The support phone, or null until the contact reply has given one. */
   supportNumber: string | null;
+  /**
+   * Opens the support chat: the WhatsApp app when it can be opened, else the
+   * chat's web address. 'no-number' before the contact reply gave a number.
+   */
+  openSupportChat: () => Promise<SupportChatOutcome>;
 };
+
+export type SupportChatOutcome = 'opened' | 'no-number' | 'failed';
 
 export function useHomeTopBarData(): HomeTopBarData {
   const dispatch = useAppDispatch();
@@ -53,5 +64,19 @@ export function useHomeTopBarData(): HomeTopBarData {
     [contact.currentData],
   );
 
-  return { walletBalance, supportNumber: phone === '' ? null : phone };
+  const openSupportChat = useCallback(async (): Promise<SupportChatOutcome> => {
+    if (phone === '') return 'no-number';
+    const digits = whatsAppChatNumber(phone);
+    const appUrl = whatsAppAppUrl(digits);
+    try {
+      const canOpenApp = await canOpenAddress(appUrl);
+      await openAddress(canOpenApp ? appUrl : whatsAppWebUrl(digits));
+      return 'opened';
+    } catch (error) {
+      logger.error('WhatsApp Error:', error);
+      return 'failed';
+    }
+  }, [phone]);
+
+  return { walletBalance, supportNumber: phone === '' ? null : phone, openSupportChat };
 }
