@@ -2,6 +2,41 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports run one way, from the top down:
+//   app -> navigation -> screens -> components -> state -> api -> services, theme
+// (components draw: they reach server data through the hooks of src/state).
+// A folder imports only folders below it; services and theme are the floor. One
+// exception, a leaf: the route tables (navigation/NavigationStrings.ts and
+// navigation/types.ts), which screens and components use to navigate and which
+// import nothing of the app. Tests sit above everything and are not bound.
+const FOLDERS = ['app', 'navigation', 'screens', 'components', 'state', 'api', 'services', 'theme'];
+const ROUTE_TABLES = ['NavigationStrings', 'types'];
+
+/** An import of `folder` from anywhere below src (relative, any depth). */
+function folderImport(folder, except = []) {
+  const rest = except.length ? `(?!(?:${except.join('|')})$)` : '';
+  return `^(?:\\.{1,2}/)+(?:src/)?${folder}(?:/${rest}.*)?$`;
+}
+
+/** The rule for files of `folder`: it may not import any of `banned`. */
+function layer(folder, banned, { routeTables = false } = {}) {
+  return {
+    files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.bench.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: banned.map((target) => ({
+            regex: folderImport(target, target === 'navigation' && routeTables ? ROUTE_TABLES : []),
+            message: `src/${folder} sits below src/${target}: imports run one way (see eslint.config.js).`,
+          })),
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,6 +53,28 @@ module.exports = defineConfig([
     // Every trace goes through the device log (src/services/logger.ts).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'no-console': 'error' },
+  },
+  layer('navigation', ['app']),
+  layer('screens', ['app', 'navigation'], { routeTables: true }),
+  layer('components', ['app', 'navigation', 'screens', 'api'], { routeTables: true }),
+  layer('state', ['app', 'navigation', 'screens', 'components']),
+  layer('api', ['app', 'navigation', 'screens', 'components', 'state', 'theme']),
+  layer('services', ['app', 'navigation', 'screens', 'components', 'state', 'api', 'theme']),
+  layer('theme', ['app', 'navigation', 'screens', 'components', 'state', 'api']),
+  {
+    // The route tables are leaves: they name routes and their params, nothing else.
+    files: ['src/navigation/NavigationStrings.ts', 'src/navigation/types.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: FOLDERS.map((target) => ({
+            regex: folderImport(target),
+            message: 'The route tables import nothing of the app (imports run one way: see eslint.config.js).',
+          })),
+        },
+      ],
+    },
   },
   {
     // Colours come from the theme: the palettes and the brand colours in src/theme.

@@ -1,6 +1,5 @@
 // Test rendering with the app's real providers: a fresh store of the app's
 // reducers, safe-area metrics, the theme layer and a navigation container.
-import { configureStore } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,14 +12,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '../src/components/PlaceholderScreen';
-import { rootReducer, type RootState } from '../src/state/store';
+import { makeUnpersistedStore, type RootState } from '../src/state/store';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
 
 export type PreloadedState = Partial<RootState>;
 
-/** A fresh store of the app's reducers (not persisted), optionally preloaded. */
+/** A fresh store of the app's reducers and middleware (not persisted), optionally preloaded. */
 export function makeTestStore(preloadedState?: PreloadedState) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return makeUnpersistedStore(preloadedState);
 }
 
 export type TestStore = ReturnType<typeof makeTestStore>;

@@ -49,3 +49,18 @@ jest.mock('expo-secure-store', () => {
     __entries: entries,
   };
 });
+
+// The app's start-up hands the client the app's store (src/app/startUp.ts). Here
+// the store is looked up at the first request only: loading it restores the
+// persisted state, which a test may write to the device store first.
+{
+  const { connectHttpClient } = require('../src/api/clientHost') as typeof import('../src/api/clientHost');
+  const { clientHostOf } = require('../src/state/clientHost') as typeof import('../src/state/clientHost');
+  const appStore = () => (require('../src/state/store') as typeof import('../src/state/store')).store;
+  connectHttpClient(
+    clientHostOf({
+      getState: () => appStore().getState(),
+      dispatch: (action) => appStore().dispatch(action),
+    }),
+  );
+}

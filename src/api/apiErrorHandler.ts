@@ -3,7 +3,7 @@
 // `apiErrorHandler` for the guarded facade.
 import { isAxiosError } from 'axios';
 
-import { asNumber, asTrimmedText, firstSet, isPresent, isRecord } from './readers';
+import { asNumber, asTrimmedText, firstSet, isPresent, isRecord } from '../services/readers';
 import { failureRecord, isFailureRecord, type FailureRecord } from './types';
 
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong';

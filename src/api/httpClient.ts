@@ -12,18 +12,12 @@ import {
 } from 'axios';
 
 import { logger } from '../services/logger';
-import {
-  startButtonLoading,
-  startGlobalLoading,
-  stopButtonLoading,
-  stopGlobalLoading,
-} from '../state/loadingSlice';
-import { store, type AppStore } from '../state/store';
+import { isPresent, isRecord } from '../services/readers';
 import { bodyMessage, toFailureRecord } from './apiErrorHandler';
+import { connectedHost, type ClientHost } from './clientHost';
 import { APP_CONFIG } from './config';
 import { API_ENDPOINTS, AUTH_REFRESH_PATH } from './endpoints';
 import { HTTP_STATUS } from './httpStatus';
-import { isPresent, isRecord } from './readers';
 import { refreshAccessToken, renewalWentUnanswered } from './refreshAccessToken';
 import { clearSessionTokens, readAccessToken } from './sessionTokens';
 import {
@@ -65,7 +59,8 @@ export type HttpClient = {
 };
 
 export type HttpClientSettings = {
-  store?: Pick<AppStore, 'getState' | 'dispatch'>;
+  /** The host of this client; the one start-up connected when absent. */
+  host?: ClientHost;
   baseURL?: string;
   timeoutMs?: number;
   renewalTimeoutMs?: number;
@@ -98,7 +93,7 @@ export function toApiResult(body: unknown, status: number): ApiResult {
 }
 
 export function createHttpClient(settings: HttpClientSettings = {}) {
-  const target = settings.store ?? store;
+  const host = (): ClientHost => settings.host ?? connectedHost();
   const baseURL = settings.baseURL ?? APP_CONFIG.BASE_URL;
   const renewalTimeoutMs = settings.renewalTimeoutMs ?? APP_CONFIG.API_TIMEOUT;
 
@@ -116,12 +111,12 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     const started = config?._loaders;
     if (!config || !started) return;
     config._loaders = undefined;
-    if (started.global) target.dispatch(stopGlobalLoading());
-    if (started.buttonKey) target.dispatch(stopButtonLoading(started.buttonKey));
+    if (started.global) host().stopGlobalLoading();
+    if (started.buttonKey) host().stopButtonLoading(started.buttonKey);
   }
 
   async function requestHook(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (target.getState().network.isConnected !== true) {
+    if (host().isConnected() !== true) {
       logger.warn('API REFUSED (offline):', config.method?.toUpperCase(), config.url);
       throw failureRecord(OFFLINE_MESSAGE, 0);
     }
@@ -136,8 +131,8 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
 
     const showLoader = config.meta?.showLoader ?? true;
     const buttonKey = config.meta?.buttonKey || null;
-    if (showLoader === true) target.dispatch(startGlobalLoading());
-    if (buttonKey) target.dispatch(startButtonLoading(buttonKey));
+    if (showLoader === true) host().startGlobalLoading();
+    if (buttonKey) host().startButtonLoading(buttonKey);
     config._loaders = { global: showLoader === true, buttonKey };
 
     logger.info('API REQUEST:', config.method?.toUpperCase(), config.url);

@@ -6,7 +6,7 @@ import axios, { isAxiosError } from 'axios';
 import { toFailureRecord } from './apiErrorHandler';
 import { APP_CONFIG } from './config';
 import { AUTH_REFRESH_PATH } from './endpoints';
-import { firstSet } from './readers';
+import { firstSet } from '../services/readers';
 import { readRefreshToken, saveAccessToken, saveRefreshToken } from './sessionTokens';
 import { failureRecord } from './types';
 

@@ -1,5 +1,8 @@
 // Shapes shared by the HTTP client, its facades and their callers.
 
+/** A record id as the service sends it and takes it back in a path. */
+export type RecordId = string | number;
+
 /** Per-request options read by the client's hooks. */
 export type RequestMeta = {
   /** Counts the request in the global loader; true when absent or null. */

@@ -12,6 +12,7 @@ import { Navigation } from '../navigation/Navigation';
 import { initNetworkListener } from '../state/networkListener';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
+import { SplashScreen } from './SplashScreen';
 import { StoredThemeProvider } from './StoredThemeProvider';
 
 /** The registered root: the app's fixed layer tree. */
@@ -28,7 +29,7 @@ export function App() {
             <SafeAreaProvider>
               <StoredThemeProvider>
                 <NavigationContainer>
-                  <Navigation />
+                  <Navigation splash={<SplashScreen />} />
                   <GlobalLoader />
                   <GlobalToast />
                 </NavigationContainer>

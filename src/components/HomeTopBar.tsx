@@ -1,24 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiService } from '../api/apiService';
-import { API_ENDPOINTS, withParam } from '../api/endpoints';
-import { asText, asTrimmedText, firstPresent, isRecord } from '../api/readers';
 import { NavigationStrings as N } from '../navigation/NavigationStrings';
 import type { InTabNavigation } from '../navigation/types';
-import { whatsAppChatNumber } from '../services/addressRules';
 import { formatRupees } from '../services/formatAmount';
-import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
-import { logger } from '../services/logger';
-import { updateUser } from '../state/authSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useHomeTopBarData } from '../state/useHomeTopBarData';
+import { Brand } from '../theme/brand';
+import { withOpacity } from '../theme/colors';
 import { Images } from '../theme/images';
 import { SuccessModal } from './SuccessModal';
 import { useResultDialog } from './useResultDialog';
-import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
 
 export type HomeTopBarProps = {
   /** When given, the WhatsApp button runs this instead of opening the support chat. */
@@ -26,12 +19,6 @@ export type HomeTopBarProps = {
 };
 
 const WHATSAPP_GREEN = Brand.WHATSAPP;
-const NO_LOADER = { meta: { showLoader: false } } as const;
-
-/** The record of a reply: its `data.data`, else its `data`, else the payload itself. */
-export function replyRecord(payload: unknown): unknown {
-  return firstPresent(payload, ['data.data', 'data', []]);
-}
 
 /**
  * The bar of the home and wallet screens: logo, word mark, the wallet balance
@@ -40,86 +27,31 @@ export function replyRecord(payload: unknown): unknown {
  */
 export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
   const navigation = useNavigation<InTabNavigation>();
-  const dispatch = useAppDispatch();
-  const walletBalance = useAppSelector((state) => state.auth.user?.wallet_balance);
-  const userId = useAppSelector((state) => asText(state.auth.user?.id));
-  const [supportNumber, setSupportNumber] = useState<string | null>(null);
+  const { walletBalance, openSupportChat } = useHomeTopBarData();
   const { modalProps, showModal } = useResultDialog();
 
   const balance = formatRupees(walletBalance);
-
-  // Balance refresh: every time the screen comes into view (and when the id
-  // changes while it is). Leaving the screen marks the pending reply as stale.
-  useFocusEffect(
-    useCallback(() => {
-      if (userId === '') return undefined;
-      let inView = true;
-      const refreshWallet = async () => {
-        try {
-          const payload = await ApiService.get(
-            withParam(API_ENDPOINTS.SHOW_CUSTOMER, userId),
-            NO_LOADER,
-          );
-          const record = replyRecord(payload);
-          if (!inView || !isRecord(record) || record.wallet_balance === undefined) return;
-          dispatch(updateUser({ wallet_balance: record.wallet_balance }));
-        } catch (error) {
-          logger.error('HomeTopBar wallet refresh error:', error);
-        }
-      };
-      void refreshWallet();
-      return () => {
-        inView = false;
-      };
-    }, [dispatch, userId]),
-  );
-
-  // Support number: once for the life of this bar.
-  useEffect(() => {
-    let mounted = true;
-    const loadWhatsAppNumber = async () => {
-      try {
-        const payload = await ApiService.get(API_ENDPOINTS.CONTACT_US, NO_LOADER);
-        const record = replyRecord(payload);
-        const phone = isRecord(record) ? asTrimmedText(record.phone) : '';
-        if (mounted && phone !== '') setSupportNumber(phone);
-      } catch (error) {
-        logger.error('HomeTopBar WhatsApp number fetch error:', error);
-      }
-    };
-    void loadWhatsAppNumber();
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const handleWhatsAppPress = useCallback(async () => {
     if (onWhatsAppPress) {
       onWhatsAppPress();
       return;
     }
-    if (!supportNumber) {
+    const outcome = await openSupportChat();
+    if (outcome === 'no-number') {
       showModal({
         type: 'error',
         title: 'WhatsApp Unavailable',
         message: 'The support phone number is currently unavailable.',
       });
-      return;
-    }
-    const digits = whatsAppChatNumber(supportNumber);
-    const appUrl = whatsAppAppUrl(digits);
-    try {
-      const canOpenApp = await canOpenAddress(appUrl);
-      await openAddress(canOpenApp ? appUrl : whatsAppWebUrl(digits));
-    } catch (error) {
-      logger.error('WhatsApp Error:', error);
+    } else if (outcome === 'failed') {
       showModal({
         type: 'error',
         title: 'WhatsApp Not Available',
         message: 'WhatsApp is not installed on this device.',
       });
     }
-  }, [onWhatsAppPress, showModal, supportNumber]);
+  }, [onWhatsAppPress, openSupportChat, showModal]);
 
   const openWallet = useCallback(() => navigation.navigate(N.WALLET_TAB), [navigation]);
 

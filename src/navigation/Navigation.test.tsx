@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loginSuccess, logout, setAuthLoading } from '../state/authSlice';
 import { makeTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { TAB_ACTIVE_COLOR } from './CustomTabBar';
+import { SplashScreen } from '../app/SplashScreen';
 import { Navigation } from './Navigation';
 import { NavigationStrings as N } from './NavigationStrings';
 
@@ -16,7 +17,7 @@ function focusedChild(state: AnyState) {
 function renderApp({ signedIn = false } = {}) {
   const store = makeTestStore();
   if (signedIn) store.dispatch(loginSuccess({ user: { id: 1, wallet_balance: 0 } }));
-  const utils = renderWithProviders(<Navigation />, { store });
+  const utils = renderWithProviders(<Navigation splash={<SplashScreen />} />, { store });
   const { navigationRef } = utils;
 
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -1,6 +1,6 @@
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 
 /** The navigation root inside the app's navigation container. */
-export function Navigation() {
-  return <RootNavigator />;
+export function Navigation(props: RootNavigatorProps) {
+  return <RootNavigator {...props} />;
 }

@@ -3,13 +3,14 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { loginSuccess } from '../state/authSlice';
 import { makeTestStore, renderWithProviders } from '../../test/renderWithProviders';
+import { SplashScreen } from '../app/SplashScreen';
 import { Navigation } from './Navigation';
 import { NavigationStrings as N } from './NavigationStrings';
 
 function renderSignedIn(signedIn: boolean) {
   const store = makeTestStore();
   if (signedIn) store.dispatch(loginSuccess({ user: { id: 1, wallet_balance: 0 } }));
-  const utils = renderWithProviders(<Navigation />, { store });
+  const utils = renderWithProviders(<Navigation splash={<SplashScreen />} />, { store });
   const open = async (name: string, params?: object) => {
     await act(async () => {
       utils.navigationRef.dispatch(CommonActions.navigate(name, params));

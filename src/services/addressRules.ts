@@ -3,7 +3,7 @@
 // https web addresses, "tel:" with digits (and "+"), "mailto:" with one plain
 // address, and the WhatsApp app's send address with a digits-only number.
 
-import { digitsOnly } from '../api/readers';
+import { digitsOnly } from './readers';
 
 export type AddressKind = 'https' | 'tel' | 'mailto' | 'whatsapp';
 

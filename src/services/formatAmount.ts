@@ -1,7 +1,7 @@
 // Amounts as the app writes them: Indian digit grouping (12,34,567), at most
 // three decimals, no trailing zeros. Written by hand rather than through Intl so
 // the result is the same on every engine.
-import { asNumber } from '../api/readers';
+import { asNumber } from './readers';
 
 const MAX_DECIMALS = 3;
 

@@ -1,6 +1,6 @@
-// The one device log. Every trace goes through here: it writes only while
-// APP_CONFIG.ENABLE_LOGS is on, and secrets are redacted at any depth.
-import { APP_CONFIG } from '../api/config';
+// The one device log. Every trace goes through here: it writes only while its
+// switch is on (start-up hands it APP_CONFIG.ENABLE_LOGS), and secrets are
+// redacted at any depth.
 
 const SECRET_KEYS = new Set(
   [
@@ -79,8 +79,15 @@ let sink: { log: Sink; warn: Sink; error: Sink } = {
   error: (...parts) => console.error(...parts),
 };
 
+let enabled = true;
+
+/** Turns the device log on or off; start-up hands it the app's log setting. */
+export function setLogEnabled(on: boolean): void {
+  enabled = on;
+}
+
 function write(level: 'log' | 'warn' | 'error', parts: unknown[]): void {
-  if (!APP_CONFIG.ENABLE_LOGS) return;
+  if (!enabled) return;
   sink[level](...parts.map(formatPart));
 }
 

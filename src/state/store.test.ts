@@ -50,7 +50,8 @@ describe('persistence', () => {
   it('a restarted store brings back auth (without the token) and theme, the rest afresh', async () => {
     const restarted = makeStore();
     await bootstrapped(persistStore(restarted));
-    const { _persist, ...state } = restarted.getState();
+    // The cache of server reads starts empty and is not one of the persisted states.
+    const { _persist, serviceApi: _reads, ...state } = restarted.getState();
     expect(_persist).toMatchObject({ rehydrated: true });
     expect(state).toEqual({
       auth: {

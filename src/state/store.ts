@@ -17,6 +17,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import { serviceApi } from '../api/serviceApi';
 import { clearSessionTokens } from '../api/sessionTokens';
 import { logger } from '../services/logger';
 import { persistStorage } from '../services/keyValueStore';
@@ -26,15 +27,26 @@ import { networkReducer } from './networkSlice';
 import { themeReducer } from './themeSlice';
 import { uiReducer } from './uiSlice';
 
-export const rootReducer = combineReducers({
+const slices = {
   auth: authReducer,
   theme: themeReducer,
   ui: uiReducer,
   network: networkReducer,
   loading: loadingReducer,
-});
+};
+
+export const rootReducer = combineReducers(slices);
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+// The five states and, beside them, the cache of server reads (never
+// persisted, emptied on sign-out).
+const storeReducer = combineReducers({
+  ...slices,
+  [serviceApi.reducerPath]: serviceApi.reducer,
+});
+
+type StoreState = ReturnType<typeof storeReducer>;
 
 /** The access token lives in the secure store only; it never reaches the persisted state. */
 const withoutAccessToken = createTransform<AuthState, AuthState>(
@@ -45,7 +57,7 @@ const withoutAccessToken = createTransform<AuthState, AuthState>(
 
 export const PERSIST_KEY = 'root';
 
-const persistedReducer = persistReducer<RootState, UnknownAction>(
+const persistedReducer = persistReducer<StoreState, UnknownAction>(
   {
     key: PERSIST_KEY,
     storage: persistStorage,
@@ -55,15 +67,17 @@ const persistedReducer = persistReducer<RootState, UnknownAction>(
     transforms: [withoutAccessToken],
   },
   // combineReducers types its preloaded state as partial; persistReducer wants the whole state.
-  rootReducer as Reducer<RootState, UnknownAction>,
+  storeReducer as Reducer<StoreState, UnknownAction>,
 );
 
 // Sign-out ends the session on the device too: the next customer never sends
-// the previous one's token. The remembered mobile number stays.
+// the previous one's token nor sees the previous one's reads. The remembered
+// mobile number stays.
 const sessionListener = createListenerMiddleware();
 sessionListener.startListening({
   actionCreator: logout,
-  effect: async () => {
+  effect: async (_action, { dispatch }) => {
+    dispatch(serviceApi.util.resetApiState());
     try {
       await clearSessionTokens();
     } catch (error) {
@@ -72,15 +86,31 @@ sessionListener.startListening({
   },
 });
 
+// Read-cache actions are batched to the end of the current tick rather than the
+// next animation frame: no frame timer outlives a screen (or a test).
+const BATCHING = { autoBatch: { type: 'tick' as const } };
+
+const CHECKS = {
+  serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+};
+
 export function makeStore() {
   return configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-        },
-      }).prepend(sessionListener.middleware),
+      getDefault(CHECKS).prepend(sessionListener.middleware).concat(serviceApi.middleware),
+    enhancers: (getDefault) => getDefault(BATCHING),
+  });
+}
+
+/** A store of the same reducers and middleware without persistence, optionally preloaded (tests). */
+export function makeUnpersistedStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: storeReducer,
+    preloadedState,
+    middleware: (getDefault) =>
+      getDefault(CHECKS).prepend(sessionListener.middleware).concat(serviceApi.middleware),
+    enhancers: (getDefault) => getDefault(BATCHING),
   });
 }
 

@@ -1,5 +1,5 @@
 // What a bid history card shows for one bid as the service reported it.
-import { asText, asTrimmedText, isPresent, isSet, type UnknownRecord } from '../../api/readers';
+import { asText, asTrimmedText, isPresent, isSet, type UnknownRecord } from '../../services/readers';
 import { Brand } from '../../theme/brand';
 
 /** One bid of the "/bid_history" reply, as the service sent it. */

@@ -1,5 +1,5 @@
 // What the game chart table shows: its state, its columns and each row's cells.
-import { asText, firstPresent, type UnknownRecord } from '../../api/readers';
+import { asText, firstPresent, type UnknownRecord } from '../../services/readers';
 
 /** One row of the "/chart" reply, as the service sent it. */
 export type ChartRow = UnknownRecord;

@@ -1,5 +1,5 @@
 // What a win history card shows for one settled bid as the service reported it.
-import { asNumber, asText, isPresent, type UnknownRecord } from '../../api/readers';
+import { asNumber, asText, isPresent, type UnknownRecord } from '../../services/readers';
 
 /** One settled bid of the "/win_history" reply, as the service sent it. */
 export type WinRecord = UnknownRecord;

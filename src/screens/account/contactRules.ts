@@ -2,7 +2,7 @@
 // texts its cards show, and the address each card opens. Unlike the top bar's
 // WhatsApp button, this screen always puts "91" in front of the digits and
 // opens only the click-to-chat web address.
-import { asTrimmedText, digitsOnly, firstPresent, isRecord } from '../../api/readers';
+import { asTrimmedText, digitsOnly, firstPresent, isRecord } from '../../services/readers';
 import { whatsAppWebUrl } from '../../services/addressRules';
 import type { DialogText } from './profileRules';
 

@@ -1,6 +1,6 @@
 // Decisions of the how-to-play screen: the tutorial's address in the
 // "/how_to_play" reply and what the preview and button show.
-import { asTrimmedText, isRecord } from '../../api/readers';
+import { asTrimmedText, isRecord } from '../../services/readers';
 import { addressKind } from '../../services/addressRules';
 
 /**

@@ -8,7 +8,7 @@ import {
   isPresent,
   isRecord,
   type UnknownRecord,
-} from '../../api/readers';
+} from '../../services/readers';
 import type { Id } from '../../navigation/types';
 import type { IconName } from '../../theme/icons';
 import { firstMessage } from '../auth/replyText';

@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiService } from '../../api/apiService';
-import { API_ENDPOINTS } from '../../api/endpoints';
-import { saveSessionTokens } from '../../api/sessionTokens';
+import { signIn } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
-import { loginSuccess } from '../../state/authSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { AuthFormFrame } from './AuthFormFrame';
+import { completeSignIn } from './completeSignIn';
 import { MobileNumberField } from './MobileNumberField';
 import { PasswordField } from './PasswordField';
 import {
@@ -24,7 +23,7 @@ import {
   validateLogin,
 } from './loginRules';
 import { failureMessage } from './replyText';
-import { readSavedLoginPhone, saveLoginPhone } from './savedLoginPhone';
+import { readSavedLoginPhone } from './savedLoginPhone';
 import { readSignInReply } from './signInReply';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
@@ -33,9 +32,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
   const [password, setPassword] = useState('');
   const [hasSavedPhone, setHasSavedPhone] = useState(false);
   const [checkingSavedPhone, setCheckingSavedPhone] = useState(true);
-  const [busy, setBusy] = useState(false);
-  // The flag as of this very moment: a second press lands before the re-render.
-  const busyRef = useRef(false);
+  const { busy, run, isRunning } = useSingleFlight();
   const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 100, initialType: 'success' });
 
@@ -60,7 +57,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
   );
 
   const handleLogin = useCallback(async () => {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     const body = loginBody(mobile, password);
     const issue = validateLogin(body);
     if (issue) {
@@ -68,57 +65,44 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
       return;
     }
 
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      logger.separator();
-      logger.step('LOGIN PAYLOAD:', body);
-      const payload = await ApiService.post(API_ENDPOINTS.LOGIN, body, {
-        meta: { showLoader: true, buttonKey: 'login' },
-      });
-      logger.step('LOGIN RESPONSE:', payload);
-
-      if (!isApiSuccess(payload)) {
-        showError(LOGIN_TEXTS.FAILED_TITLE, getApiErrorMessage(payload));
-        return;
+    await run(async () => {
+      try {
+        const payload = await signIn(body);
+        if (!isApiSuccess(payload)) {
+          showError(LOGIN_TEXTS.FAILED_TITLE, getApiErrorMessage(payload));
+          return;
+        }
+        const { user, accessToken, refreshToken } = readSignInReply(payload);
+        if (!user) {
+          showError(LOGIN_TEXTS.FAILED_TITLE, LOGIN_TEXTS.NO_USER);
+          return;
+        }
+        await completeSignIn(dispatch, { user, accessToken, refreshToken }, body.phone);
+        if (mounted.current) {
+          showModal({
+            type: 'success',
+            title: LOGIN_TEXTS.SUCCESS_TITLE,
+            message: LOGIN_TEXTS.SUCCESS_MESSAGE,
+            positiveButtonText: 'Continue',
+            negativeButtonText: 'Close',
+          });
+        }
+      } catch (error) {
+        const message = failureMessage(error, LOGIN_TEXTS.FAILURE_FALLBACK);
+        logger.step('ERROR MESSAGE:', message);
+        logger.step('ERROR RESPONSE:', error);
+        if (mounted.current) showError(LOGIN_TEXTS.FAILED_TITLE, message);
       }
-      const { user, accessToken, refreshToken } = readSignInReply(payload);
-      if (!user) {
-        showError(LOGIN_TEXTS.FAILED_TITLE, LOGIN_TEXTS.NO_USER);
-        return;
-      }
-
-      await saveLoginPhone(body.phone);
-      // The signed-in area sends its first requests at once: the session must be on the device first.
-      await saveSessionTokens({ accessToken, refreshToken });
-      dispatch(loginSuccess({ user, token: accessToken }));
-      if (mounted.current) {
-        showModal({
-          type: 'success',
-          title: LOGIN_TEXTS.SUCCESS_TITLE,
-          message: LOGIN_TEXTS.SUCCESS_MESSAGE,
-          positiveButtonText: 'Continue',
-          negativeButtonText: 'Close',
-        });
-      }
-    } catch (error) {
-      const message = failureMessage(error, LOGIN_TEXTS.FAILURE_FALLBACK);
-      logger.step('ERROR MESSAGE:', message);
-      logger.step('ERROR RESPONSE:', error);
-      if (mounted.current) showError(LOGIN_TEXTS.FAILED_TITLE, message);
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [mounted, dispatch, mobile, password, showError, showModal]);
+    });
+  }, [isRunning, run, mounted, dispatch, mobile, password, showError, showModal]);
 
   const openSignup = useCallback(() => {
-    if (!busyRef.current) navigation.navigate(NavigationStrings.SIGNUP_SCREEN);
-  }, [navigation]);
+    if (!isRunning()) navigation.navigate(NavigationStrings.SIGNUP_SCREEN);
+  }, [isRunning, navigation]);
 
   const handleMpinNavigation = useCallback(() => {
-    if (!busyRef.current) navigation.navigate(NavigationStrings.MPIN_SCREEN);
-  }, [navigation]);
+    if (!isRunning()) navigation.navigate(NavigationStrings.MPIN_SCREEN);
+  }, [isRunning, navigation]);
 
   return (
     <AuthFormFrame modalProps={modalProps} logoStyle={styles.logo}>

@@ -1,22 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
-import { ApiService } from '../../api/apiService';
-import { API_ENDPOINTS } from '../../api/endpoints';
-import { saveSessionTokens } from '../../api/sessionTokens';
+import { signInWithMpin } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
-import { loginSuccess } from '../../state/authSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { AuthFormFrame } from './AuthFormFrame';
 import { AuthLogo } from './AuthLogo';
+import { completeSignIn } from './completeSignIn';
 import { MpinKeypad } from './MpinKeypad';
 import { MpinUnavailable } from './MpinUnavailable';
 import { mpinStyles } from './mpinStyles';
@@ -37,9 +36,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const [savedPhone, setSavedPhone] = useState('');
   const [loading, setLoading] = useState(true);
   const [mpin, setMpin] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The flag as of this very moment: a second press lands before the re-render.
-  const busyRef = useRef(false);
+  const { busy, run, isRunning } = useSingleFlight();
   const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 120 });
 
@@ -77,7 +74,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   );
 
   const handleMpinLogin = useCallback(async () => {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     const issue = validateMpinLogin(savedPhone, mpin);
     if (issue === MPIN_UNAVAILABLE) {
       showModal({
@@ -102,44 +99,32 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     }
 
     Keyboard.dismiss();
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const body = { phone: savedPhone, m_pin: mpin };
-      logger.separator();
-      logger.step('MPIN LOGIN PAYLOAD:', body);
-      const payload = await ApiService.post(API_ENDPOINTS.LOGIN, body, {
-        meta: { showLoader: true, buttonKey: 'mpin-login' },
-      });
-      logger.step('MPIN LOGIN RESPONSE:', payload);
-
-      const { user, accessToken, refreshToken } = readSignInReply(payload);
-      if (!user) {
-        if (mounted.current) showFailure(getMpinRefusalMessage(payload));
-        return;
+    await run(async () => {
+      try {
+        const payload = await signInWithMpin({ phone: savedPhone, m_pin: mpin });
+        const { user, accessToken, refreshToken } = readSignInReply(payload);
+        if (!user) {
+          if (mounted.current) showFailure(getMpinRefusalMessage(payload));
+          return;
+        }
+        await completeSignIn(dispatch, { user, accessToken, refreshToken });
+        if (mounted.current) {
+          showModal({
+            type: 'success',
+            title: MPIN_TEXTS.SUCCESS_TITLE,
+            message: MPIN_TEXTS.SUCCESS_MESSAGE,
+            positiveButtonText: 'Continue',
+            negativeButtonText: 'Close',
+          });
+        }
+      } catch (error) {
+        const message = getMpinFailureMessage(error);
+        logger.step('ERROR MESSAGE:', message);
+        logger.step('ERROR RESPONSE:', error);
+        if (mounted.current) showFailure(message);
       }
-      // The signed-in area sends its first requests at once: the session must be on the device first.
-      await saveSessionTokens({ accessToken, refreshToken });
-      dispatch(loginSuccess({ user, token: accessToken }));
-      if (mounted.current) {
-        showModal({
-          type: 'success',
-          title: MPIN_TEXTS.SUCCESS_TITLE,
-          message: MPIN_TEXTS.SUCCESS_MESSAGE,
-          positiveButtonText: 'Continue',
-          negativeButtonText: 'Close',
-        });
-      }
-    } catch (error) {
-      const message = getMpinFailureMessage(error);
-      logger.step('ERROR MESSAGE:', message);
-      logger.step('ERROR RESPONSE:', error);
-      if (mounted.current) showFailure(message);
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [mounted, dispatch, mpin, replaceWithLogin, savedPhone, showFailure, showModal]);
+    });
+  }, [isRunning, run, mounted, dispatch, mpin, replaceWithLogin, savedPhone, showFailure, showModal]);
 
   const removeAccount = useCallback(async () => {
     await removeSavedLoginPhone();

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ApiService } from '../../api/apiService';
-import { digitsOnly } from '../../api/readers';
-import { API_ENDPOINTS } from '../../api/endpoints';
+import { register } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
+import { digitsOnly } from '../../services/readers';
 import { AuthFormFrame } from './AuthFormFrame';
 import { MobileNumberField } from './MobileNumberField';
 import { PasswordField } from './PasswordField';
@@ -33,9 +33,7 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [mpin, setMpin] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The flag as of this very moment: a second press lands before the re-render.
-  const busyRef = useRef(false);
+  const { busy, run, isRunning } = useSingleFlight();
   const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 100, initialType: 'success' });
 
@@ -56,7 +54,7 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
   }, [navigation]);
 
   const handleSignup = useCallback(async () => {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     const body = signupBody({ name, mobile, password, confirmPassword, mpin });
     const issue = validateSignup(body);
     if (issue) {
@@ -64,39 +62,33 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
       return;
     }
 
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      logger.separator();
-      logger.step('REGISTER PAYLOAD:', body);
-      const payload = await ApiService.post(API_ENDPOINTS.REGISTER, body, {
-        meta: { showLoader: true, buttonKey: 'signup' },
-      });
-      logger.step('REGISTER RESPONSE:', payload);
-      if (!mounted.current) return;
+    await run(async () => {
+      try {
+        const payload = await register(body);
+        if (!mounted.current) return;
 
-      if (isApiSuccess(payload)) {
-        showModal({
-          type: 'success',
-          title: SIGNUP_TEXTS.SUCCESS_TITLE,
-          message: getApiSuccessMessage(payload),
-          positiveButtonText: 'Login',
-          negativeButtonText: 'Close',
-          onPositive: openLogin,
-        });
-      } else {
-        showValidationError(SIGNUP_TEXTS.REFUSED_TITLE, getApiErrorMessage(payload));
+        if (isApiSuccess(payload)) {
+          showModal({
+            type: 'success',
+            title: SIGNUP_TEXTS.SUCCESS_TITLE,
+            message: getApiSuccessMessage(payload),
+            positiveButtonText: 'Login',
+            negativeButtonText: 'Close',
+            onPositive: openLogin,
+          });
+        } else {
+          showValidationError(SIGNUP_TEXTS.REFUSED_TITLE, getApiErrorMessage(payload));
+        }
+      } catch (error) {
+        const message = failureMessage(error, SIGNUP_TEXTS.FAILURE_FALLBACK);
+        logger.step('ERROR MESSAGE:', message);
+        logger.step('ERROR RESPONSE:', error);
+        if (mounted.current) showValidationError(SIGNUP_TEXTS.FAILED_TITLE, message);
       }
-    } catch (error) {
-      const message = failureMessage(error, SIGNUP_TEXTS.FAILURE_FALLBACK);
-      logger.step('ERROR MESSAGE:', message);
-      logger.step('ERROR RESPONSE:', error);
-      if (mounted.current) showValidationError(SIGNUP_TEXTS.FAILED_TITLE, message);
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    });
   }, [
+    isRunning,
+    run,
     mounted,
     confirmPassword,
     mobile,
@@ -109,8 +101,8 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
   ]);
 
   const handleLoginLink = useCallback(() => {
-    if (!busyRef.current) openLogin();
-  }, [openLogin]);
+    if (!isRunning()) openLogin();
+  }, [isRunning, openLogin]);
 
   const handleMpinChange = useCallback((text: string) => setMpin(digitsOnly(text)), []);
 

@@ -1,6 +1,6 @@
 // Decisions of the password sign-in: the form's checks and the reading of the
 // service's reply to "/login".
-import { digitsOnly, getPath, isRecord, isSet } from '../../api/readers';
+import { digitsOnly, getPath, isRecord, isSet } from '../../services/readers';
 import { firstMessage } from './replyText';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 

@@ -1,6 +1,6 @@
 // Message texts read out of replies and failure records. Only real text counts:
 // a flag such as `error: true` carries no message for the customer.
-import { getPath, type Path } from '../../api/readers';
+import { getPath, type Path } from '../../services/readers';
 
 /** The first value among `paths` that is a text with something besides white space, trimmed. */
 export function firstMessage(source: unknown, paths: readonly Path[]): string | undefined {

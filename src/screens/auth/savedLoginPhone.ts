@@ -1,6 +1,6 @@
 // The mobile number of the last successful password sign-in on this device. The
 // login screen writes it; the MPIN screen signs in with it and can remove it.
-import { digitsOnly } from '../../api/readers';
+import { digitsOnly } from '../../services/readers';
 import { keyValueStore } from '../../services/keyValueStore';
 import { logger } from '../../services/logger';
 

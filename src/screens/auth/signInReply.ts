@@ -1,6 +1,6 @@
 // What a sign-in reply (password or MPIN) hands over: the customer record and
 // the session's tokens, each looked up in its fixed order of fallback.
-import { firstRecord, getPath, isRecord, isSet, type UnknownRecord } from '../../api/readers';
+import { firstRecord, getPath, isRecord, isSet, type UnknownRecord } from '../../services/readers';
 import type { SessionTokens } from '../../api/sessionTokens';
 
 function withId(value: unknown): UnknownRecord | undefined {

@@ -1,6 +1,6 @@
 // Decisions of the registration: the form's checks and the reading of the
 // service's reply to "/register".
-import { digitsOnly, getPath, isRecord } from '../../api/readers';
+import { digitsOnly, getPath, isRecord } from '../../services/readers';
 import type { ValidationIssue } from './loginRules';
 import { firstMessage } from './replyText';
 import { MOBILE_LENGTH } from './savedLoginPhone';

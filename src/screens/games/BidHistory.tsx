@@ -1,33 +1,36 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { API_ENDPOINTS, withParam } from '../../api/endpoints';
-import { httpClient } from '../../api/httpClient';
-import { asText, isRecord, isSet } from '../../api/readers';
-import { AppScreen } from '../../components/AppScreen';
+import { useGetBidHistoryQuery } from '../../api/bids';
+import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { BidHistoryCard } from '../../components/cards';
 import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';
-import { ListState, listPhase } from '../../components/ListState';
-import { ScreenBackground } from '../../components/ScreenBackground';
+import { listPhase } from '../../components/ListState';
+import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidScreenProps } from '../../navigation/types';
-import { logger } from '../../services/logger';
+import { asText, isRecord, isSet } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
-import { Images } from '../../theme/images';
-import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
-import { failureMessage, NO_ACCOUNT_MESSAGE, readBidHistory } from './bidHistoryRules';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
+import {
+  failureMessage,
+  NO_ACCOUNT_MESSAGE,
+  readBidHistory,
+  type BidHistoryOutcome,
+} from './bidHistoryRules';
 
 type BidRow = { key: string; bid: BidHistoryRecord };
 
-const HISTORY_LIST_TEXTS = {
+const HISTORY_LIST_TEXTS: ListTexts = {
   loadingText: 'Loading bid history...',
   emptyIcon: 'hammer-outline',
   emptyTitle: 'No Bid History',
   emptyMessage: 'Your game bids will appear here.',
-} as const;
+};
+
+const NO_ACCOUNT: BidHistoryOutcome = { records: [], error: NO_ACCOUNT_MESSAGE };
 
 const rowKey = (row: BidRow) => row.key;
 
@@ -54,84 +57,45 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
   const userId = useAppSelector((state) =>
     isRecord(state.auth.user) ? state.auth.user.id : undefined,
   );
-  const [rows, setRows] = useState<BidRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-  // Only the latest load may write its outcome; a slower earlier reply is dropped.
-  const latestLoad = useRef(0);
+  const hasAccount = isSet(userId);
 
-  useFocusEffect(
-    useCallback(() => {
-      const load = latestLoad.current + 1;
-      latestLoad.current = load;
-      const isLatest = () => latestLoad.current === load;
+  // Loaded again each time the screen comes into view; the rows already shown
+  // stay while the reload runs. Without an id nothing is asked of the service.
+  const history = useGetBidHistoryQuery(hasAccount ? asText(userId) : skipToken);
+  useRefetchOnFocus(history.refetch, hasAccount);
 
-      const loadHistory = async () => {
-        setLoading(true);
-        if (!isSet(userId)) {
-          setRows([]);
-          setError(NO_ACCOUNT_MESSAGE);
-          setLoading(false);
-          return;
-        }
-        setError(null);
-        try {
-          const result = await httpClient.get(
-            withParam(API_ENDPOINTS.BID_HISTORY, asText(userId)),
-            {
-              meta: { showLoader: false },
-            },
-          );
-          if (!isLatest()) return;
-          const outcome = readBidHistory(result.data);
-          setRows(toRows(outcome.records));
-          setError(outcome.error);
-        } catch (failure) {
-          if (!isLatest()) return;
-          logger.warn('BID HISTORY REQUEST FAILED:', failure);
-          setRows([]);
-          setError(failureMessage(failure));
-        }
-        setLoading(false);
-      };
-      void loadHistory();
-    }, [userId]),
-  );
+  const payload = history.isFetching ? history.data : history.currentData;
+  const outcome = useMemo<BidHistoryOutcome>(() => {
+    if (!hasAccount) return NO_ACCOUNT;
+    if (history.isError && !history.isFetching) {
+      return { records: [], error: failureMessage(history.error) };
+    }
+    return payload === undefined ? { records: [], error: null } : readBidHistory(payload);
+  }, [hasAccount, history.isError, history.isFetching, history.error, payload]);
+  const rows = useMemo(() => toRows(outcome.records), [outcome]);
 
-  const phase = listPhase({ loading, count: rows.length, error });
+  const phase = listPhase({
+    loading: hasAccount && history.isFetching,
+    count: rows.length,
+    error: outcome.error,
+    rowsWhileLoading: true,
+  });
 
   return (
-    <AppScreen>
-      <View style={styles.fill}>
-        <ScreenBackground source={Images.APP_BG} />
-        {phase === 'loading' ? (
-          <ListState phase="loading" fill {...HISTORY_LIST_TEXTS} />
-        ) : (
-          <FlatList
-            data={phase === 'rows' ? rows : []}
-            keyExtractor={rowKey}
-            renderItem={renderBidRow}
-            ListHeaderComponent={renderListHeader}
-            ListEmptyComponent={
-              <ListState phase={phase} errorMessage={error} {...HISTORY_LIST_TEXTS} />
-            }
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-          />
-        )}
-      </View>
-    </AppScreen>
+    <ListScreen
+      rows={rows}
+      keyExtractor={rowKey}
+      renderItem={renderBidRow}
+      phase={phase}
+      texts={HISTORY_LIST_TEXTS}
+      errorMessage={outcome.error}
+      header={renderListHeader}
+      loadingInPlace
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-  content: {
-    flexGrow: 1,
-    paddingBottom: TAB_BAR_CLEARANCE,
-  },
   header: {
     paddingHorizontal: 20,
     paddingTop: 20,

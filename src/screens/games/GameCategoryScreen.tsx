@@ -1,29 +1,48 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { ApiService } from '../../api/apiService';
-import { API_ENDPOINTS } from '../../api/endpoints';
-import { asText, firstSet, isRecord } from '../../api/readers';
-import { AppScreen } from '../../components/AppScreen';
+import { useGetCategoriesQuery } from '../../api/games';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { CategoryCard } from '../../components/cards';
-import { ListState, listPhase } from '../../components/ListState';
-import { ScreenBackground } from '../../components/ScreenBackground';
+import { listPhase } from '../../components/ListState';
+import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
-import { Images } from '../../theme/images';
-import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
+import { isRecord } from '../../services/readers';
 import {
   bidRouteParams,
   categoryRoute,
   normaliseCategoryName,
   readCategoryEntries,
   toCategoryRecord,
+  toCategoryRecords,
   type CategoryRecord,
 } from './categoryRules';
 
 type CategoryRow = CategoryRecord & { key: string; onPress: () => void };
+
+const CATEGORY_LIST_TEXTS: ListTexts = {
+  loadingText: 'Loading categories...',
+  emptyIcon: 'grid-outline',
+  emptyTitle: 'No Categories Available',
+  emptyMessage: 'Please check again later.',
+};
+
+/** Traces how a category reply is read, entry by entry. */
+function traceCategories(payload: unknown): void {
+  const entries = readCategoryEntries(payload);
+  logger.info('CATEGORIES FOUND:', entries.length, entries);
+  const records = entries.map((entry, position) => {
+    const record = toCategoryRecord(entry, position);
+    const source = isRecord(entry) ? entry : {};
+    logger.info(
+      `Category ${record.id}: name=${JSON.stringify(source.name)} normalised="${normaliseCategoryName(record.title)}" logo=${record.logo ? 'found' : 'none'} payment=${JSON.stringify(record.payment)}`,
+    );
+    return record;
+  });
+  logger.step('MAPPED CATEGORIES:', records);
+}
 
 // An entry without an id takes its position as id, which another entry may carry
 // as its own id: the row key adds the position so that keys stay unique.
@@ -47,43 +66,16 @@ export function GameCategoryScreen({
 }: GameScreenProps<typeof NavigationStrings.GAME_CATEGORY>) {
   const params = route.params;
   const gameName = params?.gameName;
-  const [categories, setCategories] = useState<CategoryRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-
   // Requested once per showing; coming back from a bid screen keeps the list.
+  // A failed request shows the empty list (the failure is in the device log).
+  const { currentData, isLoading } = useGetCategoriesQuery();
+  const categories = useMemo<CategoryRecord[]>(
+    () => (currentData === undefined ? [] : toCategoryRecords(currentData)),
+    [currentData],
+  );
   useEffect(() => {
-    let active = true;
-    const loadCategories = async () => {
-      let next: CategoryRecord[] = [];
-      try {
-        logger.info('CATEGORY API:', API_ENDPOINTS.CATEGORY);
-        const payload = await ApiService.get(API_ENDPOINTS.CATEGORY, {
-          meta: { showLoader: false },
-        });
-        logger.step('CATEGORY RESPONSE:', payload);
-        const entries = readCategoryEntries(payload);
-        logger.info('CATEGORIES FOUND:', entries.length, entries);
-        next = entries.map((entry, position) => {
-          const record = toCategoryRecord(entry, position);
-          const source = isRecord(entry) ? entry : {};
-          logger.info(
-            `Category ${record.id}: name=${JSON.stringify(source.name)} normalised="${normaliseCategoryName(record.title)}" logo=${record.logo ? 'found' : 'none'} payment=${JSON.stringify(record.payment)}`,
-          );
-          return record;
-        });
-        logger.step('MAPPED CATEGORIES:', next);
-      } catch (error) {
-        logger.warn('Category API Error:', error, asText(firstSet(error, ['message'])));
-      }
-      if (!active) return;
-      setCategories(next);
-      setLoading(false);
-    };
-    void loadCategories();
-    return () => {
-      active = false;
-    };
-  }, []);
+    if (currentData !== undefined) traceCategories(currentData);
+  }, [currentData]);
 
   const openCategory = useCallback(
     (category: CategoryRecord) => {
@@ -112,38 +104,20 @@ export function GameCategoryScreen({
   const title = gameName && gameName.trim() !== '' ? gameName : 'Categories';
 
   return (
-    <AppScreen>
-      <View style={styles.fill}>
-        <ScreenBackground source={Images.APP_BG} />
-        <BackpressTopBar title={title} />
-        <FlatList
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={renderCategoryRow}
-          ListEmptyComponent={
-            <ListState
-              phase={listPhase({ loading, count: rows.length })}
-              loadingText="Loading categories..."
-              emptyIcon="grid-outline"
-              emptyTitle="No Categories Available"
-              emptyMessage="Please check again later."
-            />
-          }
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        />
-      </View>
-    </AppScreen>
+    <ListScreen
+      topBar={<BackpressTopBar title={title} />}
+      rows={rows}
+      keyExtractor={rowKey}
+      renderItem={renderCategoryRow}
+      phase={listPhase({ loading: isLoading, count: rows.length })}
+      texts={CATEGORY_LIST_TEXTS}
+      contentStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   content: {
-    flexGrow: 1,
     paddingTop: 8,
-    paddingBottom: TAB_BAR_CLEARANCE,
   },
 });

@@ -1,21 +1,26 @@
-import axios from 'axios';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { API_CONFIG } from '../../api/config';
-import { API_ENDPOINTS, withParam } from '../../api/endpoints';
-import { asText, firstSet } from '../../api/readers';
-import { AppScreen } from '../../components/AppScreen';
+import { useGetTimeSlotsQuery } from '../../api/games';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { BajiCard } from '../../components/cards';
-import { ListState, listPhase } from '../../components/ListState';
-import { ScreenBackground } from '../../components/ScreenBackground';
+import { listPhase } from '../../components/ListState';
+import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
-import { logger, toJson } from '../../services/logger';
+import { logger } from '../../services/logger';
 import { Images } from '../../theme/images';
-import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
-import { buildBajiSlots, hasGameId, slotIdParam, type BajiSlot } from './gameDetailsRules';
+import { buildBajiSlots, hasGameId, slotIdParam, type BajiReply, type BajiSlot } from './gameDetailsRules';
+
+const SLOT_LIST_TEXTS: ListTexts = {
+  loadingText: 'Loading baji list...',
+  emptyIcon: 'time-outline',
+  emptyTitle: 'No Baji Available',
+  emptyMessage: 'Please check again later.',
+};
+
+const NO_SLOTS: BajiReply = { slots: [], slotCount: 0, resultCount: 0 };
 
 type SlotRow = BajiSlot & { key: string; onPress: () => void };
 
@@ -43,51 +48,28 @@ export function GameDetailsScreen({
 }: GameScreenProps<typeof NavigationStrings.GAME_DETAILS_SCREEN>) {
   const gameId = route.params?.gameId;
   const gameName = route.params?.gameName;
-  const [slots, setSlots] = useState<BajiSlot[]>([]);
-  const [loading, setLoading] = useState(true);
+  const validId = hasGameId(gameId);
 
-  // Loaded on first show and again whenever the game changes. This request goes
-  // past the app's client on purpose: no token, no connectivity check, no loaders.
+  // Loaded on first show and again whenever the game changes; the previous
+  // game's slots stay on screen while the new ones load. A failed request
+  // shows the empty list (the failure is in the device log).
+  const { data, currentData, isFetching } = useGetTimeSlotsQuery(validId ? gameId : skipToken);
+  const body = isFetching ? data : currentData;
+  const built = useMemo<BajiReply>(
+    () => (body === undefined ? NO_SLOTS : buildBajiSlots(body, new Date())),
+    [body],
+  );
+  const slots = built.slots;
+
   useEffect(() => {
-    let active = true;
-    const controller = new AbortController();
-    const loadBajiData = async () => {
-      if (!hasGameId(gameId)) {
-        logger.warn('GameDetailsScreen: missing gameId in route params');
-        setSlots([]);
-        setLoading(false);
-        return;
-      }
-      setLoading(true);
-      logger.info('GAME ID:', gameId);
-      let next: BajiSlot[] = [];
-      try {
-        const response = await axios.get<unknown>(
-          `${API_CONFIG.BASE_URL}${withParam(API_ENDPOINTS.BAJI, gameId)}`,
-          { timeout: API_CONFIG.TIMEOUT, signal: controller.signal },
-        );
-        if (!active) return;
-        const body: unknown = response.data === '' || response.data == null ? {} : response.data;
-        logger.info('RESP :: ', { status: response.status, data: response.data });
-        logger.info('Baji API Response:', toJson(body));
-        const built = buildBajiSlots(body, new Date());
-        logger.info('EXTRACTED BAJI COUNT:', built.slotCount);
-        logger.info('EXTRACTED RESULT COUNT:', built.resultCount);
-        next = built.slots;
-      } catch (error) {
-        if (!active) return;
-        logger.warn('Baji API Error:', error);
-        logger.warn('ERROR MESSAGE:', asText(firstSet(error, ['message'])));
-      }
-      setSlots(next);
-      setLoading(false);
-    };
-    void loadBajiData();
-    return () => {
-      active = false;
-      controller.abort();
-    };
-  }, [gameId]);
+    if (!validId) logger.warn('GameDetailsScreen: missing gameId in route params');
+  }, [validId]);
+
+  useEffect(() => {
+    if (body === undefined) return;
+    logger.info('EXTRACTED BAJI COUNT:', built.slotCount);
+    logger.info('EXTRACTED RESULT COUNT:', built.resultCount);
+  }, [body, built]);
 
   const handleBajiPress = useCallback(
     (slot: BajiSlot) => {
@@ -118,41 +100,23 @@ export function GameDetailsScreen({
     [slots, handleBajiPress],
   );
 
-  const phase = listPhase({ loading, count: rows.length, rowsWhileLoading: true });
+  const phase = listPhase({ loading: isFetching, count: rows.length, rowsWhileLoading: true });
 
   return (
-    <AppScreen>
-      <View style={styles.fill}>
-        <ScreenBackground source={Images.APP_BG} />
-        <BackpressTopBar title={gameName ?? ''} />
-        <FlatList
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={renderSlotRow}
-          ListEmptyComponent={
-            <ListState
-              phase={phase}
-              loadingText="Loading baji list..."
-              emptyIcon="time-outline"
-              emptyTitle="No Baji Available"
-              emptyMessage="Please check again later."
-            />
-          }
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        />
-      </View>
-    </AppScreen>
+    <ListScreen
+      topBar={<BackpressTopBar title={gameName ?? ''} />}
+      rows={rows}
+      keyExtractor={rowKey}
+      renderItem={renderSlotRow}
+      phase={phase}
+      texts={SLOT_LIST_TEXTS}
+      contentStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   content: {
-    flexGrow: 1,
     paddingTop: 8,
-    paddingBottom: TAB_BAR_CLEARANCE,
   },
 });

@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { ApiService } from '../../api/apiService';
-import { API_ENDPOINTS } from '../../api/endpoints';
-import { AppScreen } from '../../components/AppScreen';
+import { useGetGamesQuery } from '../../api/games';
 import { GameCard } from '../../components/cards';
 import { HomeTopBar } from '../../components/HomeTopBar';
-import { ListState } from '../../components/ListState';
-import { ScreenBackground } from '../../components/ScreenBackground';
+import { listPhase } from '../../components/ListState';
+import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
-import { logger } from '../../services/logger';
-import { Images } from '../../theme/images';
-import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { HomeSliderHeader } from './HomeSliderHeader';
 import {
   gameCardModel,
@@ -24,12 +19,12 @@ import {
 
 type GameRow = GameCardModel & { onPress: () => void };
 
-const GAMES_LIST_TEXTS = {
+const GAMES_LIST_TEXTS: ListTexts = {
   loadingText: 'Loading games...',
   emptyIcon: 'game-controller-outline',
   emptyTitle: 'No Games Available',
   emptyMessage: 'Please check again later.',
-} as const;
+};
 
 const rowKey = (row: GameRow) => row.key;
 
@@ -45,33 +40,17 @@ function renderGameRow({ item }: ListRenderItemInfo<GameRow>) {
   );
 }
 
+const sliderHeader = <HomeSliderHeader />;
+
 /** The Game tab's first screen: banners, the welcome line and the list of games. */
 export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStrings.GAME_SCREEN>) {
-  const [games, setGames] = useState<GameRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-
   // Sent once, when the screen is first shown; returning to it reloads nothing.
-  useEffect(() => {
-    let active = true;
-    const loadGames = async () => {
-      let next: GameRecord[] = [];
-      try {
-        const payload = await ApiService.get(API_ENDPOINTS.ALL_GAMES, {
-          meta: { showLoader: false },
-        });
-        next = readGames(payload);
-      } catch (error) {
-        logger.warn('Games API Error:', error);
-      }
-      if (!active) return;
-      setGames(next);
-      setLoading(false);
-    };
-    void loadGames();
-    return () => {
-      active = false;
-    };
-  }, []);
+  // A failed request shows the empty list (the failure is in the device log).
+  const { currentData, isLoading } = useGetGamesQuery();
+  const games = useMemo<GameRecord[]>(
+    () => (currentData === undefined ? [] : readGames(currentData)),
+    [currentData],
+  );
 
   const openGame = useCallback(
     (game: GameRecord) => {
@@ -91,33 +70,23 @@ export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStri
   );
 
   return (
-    <AppScreen>
-      <View style={styles.fill}>
-        <ScreenBackground source={Images.APP_BG} />
-        <HomeTopBar />
-        {loading ? (
-          <ListState phase="loading" fill {...GAMES_LIST_TEXTS} />
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={rowKey}
-            renderItem={renderGameRow}
-            ListHeaderComponent={<HomeSliderHeader />}
-            ListEmptyComponent={<ListState phase="empty" {...GAMES_LIST_TEXTS} />}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-          />
-        )}
-      </View>
-    </AppScreen>
+    <ListScreen
+      topBar={<HomeTopBar />}
+      rows={rows}
+      keyExtractor={rowKey}
+      renderItem={renderGameRow}
+      phase={listPhase({ loading: isLoading, count: rows.length })}
+      texts={GAMES_LIST_TEXTS}
+      header={sliderHeader}
+      loadingInPlace
+      contentStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
+  // The empty state sits right under the banners.
   content: {
-    paddingBottom: TAB_BAR_CLEARANCE,
+    flexGrow: 0,
   },
 });

@@ -81,6 +81,9 @@ describe('HomeSliderHeader', () => {
     const { unmount } = renderWithProviders(<HomeSliderHeader />);
     await waitForLabel('Banner 1 of 2');
     unmount();
+    // The read cache's own bookkeeping timers run once and end; an interval
+    // left running would arm itself again and still be counted.
+    act(() => jest.runOnlyPendingTimers());
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,10 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ApiService } from '../../api/apiService';
-import { API_ENDPOINTS } from '../../api/endpoints';
+import { useGetBannersQuery } from '../../api/games';
 import { ActiveDot } from '../../components/ActiveDot';
-import { logger } from '../../services/logger';
 import {
   BANNER_INTERVAL_MS,
   nextBannerIndex,
@@ -39,8 +37,13 @@ const bannerKey = (banner: Banner) => banner.id;
  */
 export function HomeSliderHeader() {
   const { width } = useWindowDimensions();
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Asked for when the section is first shown (the pager starts at the first
+  // banner); a failed request shows no banners.
+  const { currentData, isLoading: loading } = useGetBannersQuery();
+  const banners = useMemo<Banner[]>(
+    () => (currentData === undefined ? [] : readBanners(currentData)),
+    [currentData],
+  );
   const [index, setIndex] = useState(0);
   const pager = useRef<FlatList<Banner>>(null);
   const indexRef = useRef(0);
@@ -53,29 +56,6 @@ export function HomeSliderHeader() {
   useEffect(() => {
     widthRef.current = width;
   }, [width]);
-
-  useEffect(() => {
-    let active = true;
-    const loadSliders = async () => {
-      let next: Banner[] = [];
-      try {
-        const payload = await ApiService.get(API_ENDPOINTS.SLIDER, { meta: { showLoader: false } });
-        next = readBanners(payload);
-      } catch (error) {
-        logger.warn('Slider API Error:', error);
-      }
-      if (!active) return;
-      indexRef.current = 0;
-      autoTarget.current = null;
-      setIndex(0);
-      setBanners(next);
-      setLoading(false);
-    };
-    void loadSliders();
-    return () => {
-      active = false;
-    };
-  }, []);
 
   // Restarted whenever the number of banners changes; a swipe only moves the index.
   useEffect(() => {

@@ -1,6 +1,6 @@
 // Rules of the bid history reply: which replies are good, and which replies
 // that are not good only say that there is nothing to show.
-import { asText, firstList, firstSet, getPath, isRecord, isSet } from '../../api/readers';
+import { asText, firstList, firstSet, getPath, isRecord, isSet } from '../../services/readers';
 import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';
 
 export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';

@@ -9,7 +9,7 @@ import {
   firstList,
   isPresent,
   isRecord,
-} from '../../api/readers';
+} from '../../services/readers';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidParams, GameCategoryParams } from '../../navigation/types';
 import { Images } from '../../theme/images';

@@ -7,7 +7,7 @@ import {
   isPresent,
   isRecord,
   type UnknownRecord,
-} from '../../api/readers';
+} from '../../services/readers';
 
 export type SlotStatus = 'OPEN' | 'CLOSED';
 

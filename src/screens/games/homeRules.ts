@@ -11,7 +11,7 @@ import {
   isPresent,
   isRecord,
   type UnknownRecord,
-} from '../../api/readers';
+} from '../../services/readers';
 import type { GameDetailsParams, Id } from '../../navigation/types';
 import type { IconName } from '../../theme/icons';
 import { Images } from '../../theme/images';

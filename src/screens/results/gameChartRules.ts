@@ -1,5 +1,5 @@
 // Rules of the game chart reply: where its rows are and whether it is good.
-import { asText, firstList, getPath, isRecord } from '../../api/readers';
+import { asText, firstList, getPath, isRecord } from '../../services/readers';
 import type { ChartRow } from '../../components/cards/gameTableRules';
 import { failureText, hasTrueStatus, REQUEST_FAILED_MESSAGE } from './replyRules';
 

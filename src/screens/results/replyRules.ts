@@ -1,5 +1,5 @@
 // Reading shared by the result screens' replies and failures.
-import { asText, getPath } from '../../api/readers';
+import { asText, getPath } from '../../services/readers';
 
 /** What the win history and the game chart show when a failed request has no message. */
 export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Pull down to try again.';

@@ -1,6 +1,6 @@
 // Rules of the result chart: reading the result reply, the dates of its keys,
 // the day rows newest first and the month line under the heading.
-import { asList, asText, isPresent, isRecord, type UnknownRecord } from '../../api/readers';
+import { asList, asText, isPresent, isRecord, type UnknownRecord } from '../../services/readers';
 import type { ResultEntry } from '../../components/cards/resultDayRules';
 import { failureText } from './replyRules';
 

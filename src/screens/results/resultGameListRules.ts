@@ -1,7 +1,7 @@
 // Rules of the result game list: which games it lists and each game's logo.
 import type { ImageSourcePropType } from 'react-native';
 
-import { asList, asText, firstPresent, isPresent, isRecord } from '../../api/readers';
+import { asList, asText, firstPresent, isPresent, isRecord } from '../../services/readers';
 import { numericValue } from '../../components/cards/winHistoryCardRules';
 import type { ResultChartParams } from '../../navigation/types';
 import { Images } from '../../theme/images';

@@ -1,6 +1,6 @@
 // Rules of the win history: whose history to ask for, which replies are good,
 // and which replies that are not good only say that there is nothing to show.
-import { asList, asText, getPath, isPresent, isRecord } from '../../api/readers';
+import { asList, asText, getPath, isPresent, isRecord } from '../../services/readers';
 import type { WinRecord } from '../../components/cards/winHistoryCardRules';
 import { failureText, hasTrueStatus, REQUEST_FAILED_MESSAGE } from './replyRules';
 

@@ -2,7 +2,7 @@
 // details of "/click_add_wallet", which QR picture address may be shown and
 // downloaded, the WhatsApp chat address, the request checks and the texts.
 import { APP_CONFIG } from '../../api/config';
-import { asText, digitsOnly, getPath, isPresent, type Path } from '../../api/readers';
+import { asText, digitsOnly, getPath, isPresent, type Path } from '../../services/readers';
 import { addressKind, whatsAppChatNumber, whatsAppWebUrl } from '../../services/addressRules';
 import {
   walletCustomerId,

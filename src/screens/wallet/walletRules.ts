@@ -11,7 +11,7 @@ import {
   isFalsyFlag,
   isPresent,
   type Path,
-} from '../../api/readers';
+} from '../../services/readers';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
 

@@ -1,6 +1,6 @@
 // What the withdrawal screen decides without drawing anything: the payout
 // choices, the checks of a request in their order, and the texts.
-import { digitsOnly } from '../../api/readers';
+import { digitsOnly } from '../../services/readers';
 import { formatIndianNumber } from '../../services/formatAmount';
 import type { ImageKey } from '../../theme/images';
 import {

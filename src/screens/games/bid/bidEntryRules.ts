@@ -1,7 +1,7 @@
 // What the bid forms take and check, without drawing anything: the input
 // filters, the Patti list check, the entries of the Single and list screens,
 // and the form's date and title.
-import { asOptionalNumber, asTrimmedText, digitsOnly } from '../../../api/readers';
+import { asOptionalNumber, asTrimmedText, digitsOnly } from '../../../services/readers';
 
 export const PATTI_EXAMPLE = 'Example: 123, 456, 789';
 const PATTI_MAX_DIGITS = 30;

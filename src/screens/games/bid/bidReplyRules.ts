@@ -9,7 +9,7 @@ import {
   isFalsyFlag,
   isRecord,
   type Path,
-} from '../../../api/readers';
+} from '../../../services/readers';
 
 // ---------------------------------------------------------------------------
 // Did the service take the bid?

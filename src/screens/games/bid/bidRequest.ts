@@ -1,6 +1,6 @@
 // Who and what a bid is for, the checks of a submission before its entry, and
 // the body of the play request.
-import { asOptionalNumber, firstPresent, isPresent, isRecord } from '../../../api/readers';
+import { asOptionalNumber, firstPresent, isPresent, isRecord } from '../../../services/readers';
 import type { BidEntry, EntryCheck, Failure } from './bidEntryRules';
 
 // ---------------------------------------------------------------------------

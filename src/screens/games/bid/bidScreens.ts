@@ -1,6 +1,6 @@
 // What differs between the five bid screens: their texts, where a refusal's
 // reason is read, the dialog's positive button and the labels of the trace.
-import type { Path } from '../../../api/readers';
+import type { Path } from '../../../services/readers';
 import { filterNumberList, handlePattiInput, type ListKind } from './bidEntryRules';
 
 export type BidScreenKind = 'SINGLE' | ListKind;

@@ -1,14 +1,14 @@
 // The submission flow every bid screen shares: check, post the bid, decide
 // whether it was taken, fetch the balance, report in the result dialog.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { ApiService } from '../../../api/apiService';
-import { API_ENDPOINTS, withParam } from '../../../api/endpoints';
-import { getPath } from '../../../api/readers';
+import { fetchWalletBalance, placeBid } from '../../../api/bids';
 import { useResultDialog } from '../../../components/useResultDialog';
 import { useMountedRef } from '../../../components/useMountedRef';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BidParams } from '../../../navigation/types';
 import { logger } from '../../../services/logger';
+import { getPath } from '../../../services/readers';
 import { useAppSelector } from '../../../state/hooks';
 import type { EntryCheck } from './bidEntryRules';
 import {
@@ -21,8 +21,6 @@ import {
 } from './bidReplyRules';
 import { prepareBid, type PreparedBid } from './bidRequest';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
-
-const QUIET = { meta: { showLoader: false } } as const;
 
 type Options = {
   screen: BidScreenKind;
@@ -56,11 +54,7 @@ function traceRequestFailure(errorLabel: string, error: unknown, message: string
 
 async function fetchBalanceText(customerId: string | number): Promise<string> {
   try {
-    const wallet = await ApiService.get(
-      withParam(API_ENDPOINTS.GET_WALLET_BALANCE, customerId),
-      QUIET,
-    );
-    logger.step('WALLET BALANCE RESPONSE', wallet);
+    const wallet = await fetchWalletBalance(customerId);
     const text = walletBalanceText(wallet);
     logger.info('EXTRACTED WALLET BALANCE:', text);
     return text;
@@ -73,8 +67,7 @@ async function fetchBalanceText(customerId: string | number): Promise<string> {
 export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Options) {
   const config = BID_SCREENS[screen];
   const user = useAppSelector((state) => state.auth.user);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: submitting, run, isRunning } = useSingleFlight();
   const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog();
 
@@ -102,7 +95,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
   );
 
   const handleSubmit = useCallback(async () => {
-    if (inFlight.current) return;
+    if (isRunning()) return;
     const checked = prepareBid({ user, params }, checkEntry);
     if (!checked.ok) {
       report('error', checked.title, checked.message);
@@ -111,19 +104,16 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
     const { bid } = checked;
     traceBid(screen, params, bid);
 
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
+    await run(async () => {
       let payload: unknown;
       try {
-        payload = await ApiService.post(API_ENDPOINTS.PLAY_DETAILS, bid.request, QUIET);
+        payload = await placeBid(bid.request);
       } catch (error) {
         const message = requestFailureMessage(error);
         traceRequestFailure(config.errorLabel, error, message);
         report('error', 'Bid Failed', message);
         return;
       }
-      logger.step('PLAY DETAILS RESPONSE', payload);
       const check = checkBidAccepted(payload);
       logger.info('Success check:', check);
       if (!check.accepted) {
@@ -132,11 +122,8 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
       }
       const balance = await fetchBalanceText(bid.customerId);
       report('success', 'Game Submitted', successMessage(balance));
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setSubmitting(false);
-    }
-  }, [mounted, user, params, checkEntry, screen, config, report]);
+    });
+  }, [isRunning, run, user, params, checkEntry, screen, config, report]);
 
   const onSubmit = useCallback(() => {
     void handleSubmit();

@@ -1,0 +1,90 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from '../theme/images';
+import { TAB_BAR_CLEARANCE } from '../theme/metrics';
+import { AppScreen } from './AppScreen';
+import { ListState, type ListPhase, type ListStateProps } from './ListState';
+import { ScreenBackground } from './ScreenBackground';
+
+/** A list screen's own texts for its loading, empty and error states. */
+export type ListTexts = Pick<
+  ListStateProps,
+  'loadingText' | 'emptyIcon' | 'emptyTitle' | 'emptyMessage' | 'errorTitle' | 'errorIcon'
+>;
+
+export type ListScreenProps<Row> = {
+  /** The bar above the list (HomeTopBar, BackpressTopBar), if any. */
+  topBar?: ReactNode;
+  rows: readonly Row[];
+  keyExtractor: (row: Row) => string;
+  renderItem: ListRenderItem<Row>;
+  /** What the list shows (see listPhase); rows are drawn only in the 'rows' phase. */
+  phase: ListPhase;
+  texts: ListTexts;
+  errorMessage?: string | null;
+  /** Scrolls above the rows, and above the empty or error state. */
+  header?: ReactElement | (() => ReactElement);
+  /**
+   * While loading, the loading state fills the screen in place of the list (and
+   * its header); otherwise it shows inside the list.
+   */
+  loadingInPlace?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The frame of a list screen: the app background, the top bar, a virtualised
+ * list, and the loading, empty and error states with the screen's own texts.
+ */
+export function ListScreen<Row>({
+  topBar,
+  rows,
+  keyExtractor,
+  renderItem,
+  phase,
+  texts,
+  errorMessage,
+  header,
+  loadingInPlace = false,
+  contentStyle,
+}: ListScreenProps<Row>) {
+  return (
+    <AppScreen>
+      <View style={styles.fill}>
+        <ScreenBackground source={Images.APP_BG} />
+        {topBar}
+        {loadingInPlace && phase === 'loading' ? (
+          <ListState phase="loading" fill {...texts} />
+        ) : (
+          <FlatList
+            data={phase === 'rows' ? rows : []}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={<ListState phase={phase} errorMessage={errorMessage} {...texts} />}
+            contentContainerStyle={[styles.content, contentStyle]}
+            showsVerticalScrollIndicator={false}
+          />
+        )}
+      </View>
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+    paddingBottom: TAB_BAR_CLEARANCE,
+  },
+});

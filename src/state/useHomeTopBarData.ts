@@ -1,0 +1,82 @@
+// The data and actions of the home and wallet screens' top bar: the stored
+// wallet balance, refreshed from the customer record each time the screen comes
+// into view, and the support chat on WhatsApp at the number asked for once for
+// the life of the bar.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import {
+  customerBalance,
+  supportPhone,
+  useGetSupportContactQuery,
+  useLazyGetCustomerQuery,
+} from '../api/account';
+import { whatsAppChatNumber } from '../services/addressRules';
+import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
+import { logger } from '../services/logger';
+import { asText } from '../services/readers';
+import { updateUser } from './authSlice';
+import { useAppDispatch, useAppSelector } from './hooks';
+
+export type HomeTopBarData = {
+  /** The balance as stored in the auth state (not yet formatted). */
+  walletBalance: unknown;
+  /** The support phone, or null until the contact reply has given one. */
+  supportNumber: string | null;
+  /**
+   * Opens the support chat: the WhatsApp app when it can be opened, else the
+   * chat's web address. 'no-number' before the contact reply gave a number.
+   */
+  openSupportChat: () => Promise<SupportChatOutcome>;
+};
+
+export type SupportChatOutcome = 'opened' | 'no-number' | 'failed';
+
+export function useHomeTopBarData(): HomeTopBarData {
+  const dispatch = useAppDispatch();
+  const walletBalance = useAppSelector((state) => state.auth.user?.wallet_balance);
+  const userId = useAppSelector((state) => asText(state.auth.user?.id));
+  const [fetchCustomer] = useLazyGetCustomerQuery();
+  const contact = useGetSupportContactQuery();
+
+  // Every time the screen comes into view (and when the id changes while it
+  // is). A reply that lands after the screen was left is not written.
+  useFocusEffect(
+    useCallback(() => {
+      if (userId === '') return undefined;
+      let inView = true;
+      fetchCustomer(userId)
+        .unwrap()
+        .then((payload) => {
+          const balance = customerBalance(payload);
+          if (inView && balance.found) dispatch(updateUser({ wallet_balance: balance.value }));
+        })
+        // The failure is in the device log already (account.ts); the stored balance stays.
+        .catch(() => undefined);
+      return () => {
+        inView = false;
+      };
+    }, [dispatch, fetchCustomer, userId]),
+  );
+
+  const phone = useMemo(
+    () => (contact.currentData === undefined ? '' : supportPhone(contact.currentData)),
+    [contact.currentData],
+  );
+
+  const openSupportChat = useCallback(async (): Promise<SupportChatOutcome> => {
+    if (phone === '') return 'no-number';
+    const digits = whatsAppChatNumber(phone);
+    const appUrl = whatsAppAppUrl(digits);
+    try {
+      const canOpenApp = await canOpenAddress(appUrl);
+      await openAddress(canOpenApp ? appUrl : whatsAppWebUrl(digits));
+      return 'opened';
+    } catch (error) {
+      logger.error('WhatsApp Error:', error);
+      return 'failed';
+    }
+  }, [phone]);
+
+  return { walletBalance, supportNumber: phone === '' ? null : phone, openSupportChat };
+}
