@@ -24,7 +24,7 @@ describe('imports run one way', () => {
   it.each([
     ['the client reaching for the store', 'src/api/httpClient.ts', '../state/store'],
     ['a device facade reading the settings', 'src/services/logger.ts', '../api/config'],
-    ['a device facade reading the replies', 'src/services/linking.ts', '../services/readers'],
+    ['a device facade reading the replies', 'src/services/linking.ts', '../api/readers'],
     ['the store reaching for a screen', 'src/state/store.ts', '../screens/games/HomeScreen'],
     ['the theme reading the store', 'src/theme/ThemeProvider.tsx', '../state/hooks'],
     ['a component calling the service', 'src/components/HomeTopBar.tsx', '../api/account'],
