@@ -4,18 +4,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { singleOfPatti } from '../../server/src/bidRules';
 import { declareResult, listSlots } from '../lib/admin';
-import {
-  button,
-  signInWithPassword,
-  UI_TIMEOUT,
-  waitForGameTab,
-  waitForText,
-  withApp,
-} from '../lib/app';
+import { button, signInAsDemo, UI_TIMEOUT, waitForText, withApp } from '../lib/app';
 import type { Harness } from '../lib/harness';
 import { placeBidDirectly, readDirectly, signInDirectly } from '../lib/service';
 
@@ -28,12 +21,6 @@ const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', '
 
 type ResultCell = { patti_number: string; single: string };
 type ResultMap = Record<string, ResultCell[]>;
-
-async function signInAsDemo(harness: Harness, page: Page): Promise<void> {
-  const { demoMobile, demoPassword } = harness.service.options;
-  await signInWithPassword(page, demoMobile, demoPassword);
-  await waitForGameTab(page);
-}
 
 async function gameIdOf(harness: Harness, name: string): Promise<number> {
   const data = (await readDirectly(harness, '/all_games')) as {
@@ -63,21 +50,16 @@ function newestFirst(map: ResultMap): string[] {
   return Object.keys(map).sort((a, b) => sortable(b).localeCompare(sortable(a)));
 }
 
-async function waitForLabel(page: Page, label: string): Promise<void> {
-  await page
-    .getByLabel(label, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: UI_TIMEOUT });
+/** Waits until the screen in view shows what `locator` finds. */
+async function waitForShown(locator: Locator): Promise<void> {
+  await locator.filter({ visible: true }).first().waitFor({ timeout: UI_TIMEOUT });
 }
 
-async function waitForExactText(page: Page, text: string): Promise<void> {
-  await page
-    .getByText(text, { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: UI_TIMEOUT });
-}
+const waitForLabel = (page: Page, label: string) =>
+  waitForShown(page.getByLabel(label, { exact: true }));
+
+const waitForExactText = (page: Page, text: string) =>
+  waitForShown(page.getByText(text, { exact: true }));
 
 async function openResultTab(page: Page): Promise<void> {
   await page.getByTestId('tab-ResultGameList').click();

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { fakeTimersExceptIoInEachTest, waitForIo, waitForText } from '../../../test/ioTestTimers';
 import { replyGate, setupLocalServer, type Reply } from '../../../test/localHttpServer';
+import { pullToRefresh } from '../../../test/pullToRefresh';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { store as appStore } from '../../state/store';
 import { GameChart } from './GameChart';
@@ -19,12 +19,6 @@ const rows = [
 ];
 
 const renderChart = () => renderScreen(GameChart, { routeName: 'GAME_CHART' });
-
-async function pullToRefresh() {
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
-}
 
 describe('GameChart', () => {
   it.each<[string, unknown]>([

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { fakeTimersExceptIoInEachTest, waitForIo, waitForText } from '../../../test/ioTestTimers';
 import { replyGate, setupLocalServer, type Reply } from '../../../test/localHttpServer';
 import { captureLog } from '../../../test/logCapture';
+import { pullToRefresh } from '../../../test/pullToRefresh';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { store as appStore } from '../../state/store';
 import { ResultChart } from './ResultChart';
@@ -38,12 +38,6 @@ const dayRows = () =>
     .getAllByRole('summary')
     .map((row) => row.props.accessibilityLabel as string)
     .filter((label) => /^\d\d [A-Z]{3}|^\d\d-/.test(label));
-
-async function pullToRefresh() {
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
-}
 
 describe('ResultChart', () => {
   it('shows the days newest first under the month line, Sundays without results as banners', async () => {

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { act, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { fakeTimersExceptIoInEachTest, waitForIo, waitForText } from '../../../test/ioTestTimers';
 import { replyGate, setupLocalServer, type Reply } from '../../../test/localHttpServer';
+import { isRefreshing, pullToRefresh } from '../../../test/pullToRefresh';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
 import { updateUser } from '../../state/authSlice';
 import { store as appStore } from '../../state/store';
@@ -37,13 +37,6 @@ const paths = () => server.seen.map((request) => `${request.method} ${request.pa
 
 const requestsSent = (count: number) =>
   waitForIo(() => (server.seen.length === count ? true : null), `request ${count}`);
-
-/** Pulls the list down, as the customer does to reload. */
-async function pullToRefresh() {
-  await act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
-}
 
 describe('WinHistory', () => {
   it.each<[string, Reply, string]>([
@@ -140,12 +133,12 @@ describe('WinHistory', () => {
     await requestsSent(2);
     expect(screen.getByText('Brimvale Morning')).toBeOnTheScreen();
     expect(screen.queryByText('Loading history...')).toBeNull();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(isRefreshing()).toBe(true);
 
     gate.open();
     expect(await waitForText('Busy, try later')).toBeOnTheScreen();
     expect(screen.queryByText('Brimvale Morning')).toBeNull();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(isRefreshing()).toBe(false);
   });
 
   it('drops the error when a refresh starts, and shows no cards of a load before the failure', async () => {
