@@ -97,7 +97,8 @@ describe('MpinScreen', () => {
     ]);
     expect(store.getState().auth).toMatchObject({
       isLoggedIn: true,
-      user: { ...customer, token: 'mpin-tok' },
+      // The token is kept in the secure store only, never in the persisted record.
+      user: customer,
       accessToken: 'mpin-tok',
     });
     expect(await secureStore.getItem('@access_token')).toBe('mpin-tok');
