@@ -18,6 +18,11 @@ export type SignInOptions = {
   isWanted?: () => boolean;
 };
 
+function abandoned(): false {
+  logger.step('SIGN-IN IGNORED:', 'the customer left the sign-in before its reply came');
+  return false;
+}
+
 /**
  * Saves the session's tokens, then remembers the number (when given) and
  * records the sign-in, which opens the signed-in area. The tokens are on the
@@ -31,12 +36,12 @@ export async function completeSignIn(
   { user, accessToken, refreshToken }: CompletedSignIn,
   { rememberPhone, isWanted = () => true }: SignInOptions = {},
 ): Promise<boolean> {
-  if (!isWanted()) return false;
+  if (!isWanted()) return abandoned();
   try {
     await saveSessionTokens({ accessToken, refreshToken });
     if (!isWanted()) {
       await clearSessionTokens();
-      return false;
+      return abandoned();
     }
     if (rememberPhone !== undefined) await saveLoginPhone(rememberPhone);
   } catch (error) {
