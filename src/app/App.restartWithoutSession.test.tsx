@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
+import { persistSignedInCustomer } from '../../test/persistence';
 import { secureStore } from '../services/secureStore';
 
 // The store restores itself when its module loads, so the app is loaded only
@@ -8,19 +9,7 @@ import { secureStore } from '../services/secureStore';
 // and the remembered number, but a secure store without tokens (a new browser
 // tab, or a keychain that lost its entries).
 it('a restored sign-in without any token starts on the login screen, the number still remembered', async () => {
-  await AsyncStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      auth: JSON.stringify({
-        user: { id: 7, wallet_balance: 120 },
-        accessToken: null,
-        isLoggedIn: true,
-        isAuthLoading: false,
-      }),
-      theme: JSON.stringify({ mode: 'dark' }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
+  await persistSignedInCustomer(AsyncStorage);
   await AsyncStorage.setItem('@brimvale_saved_login_phone', '9876543210');
   await secureStore.removeItems(['@access_token', '@refresh_token']);
   const { App } = jest.requireActual<typeof import('./App')>('./App');
