@@ -1,19 +1,10 @@
 // The one rule for what counts as a secret: the device log hides these values,
 // and the stored customer record never keeps them.
 
-const SECRET_FRAGMENTS = [
-  'pass',
-  'pin',
-  'token',
-  'secret',
-  'otp',
-  'jwt',
-  'cookie',
-  'session',
-  'authorization',
-] as const;
+// What a secret member's name contains, in any case.
+const SECRET_FRAGMENTS = 'pass|pin|token|secret|otp|jwt|cookie|session|authorization';
 
-const SECRET_NAME = new RegExp(SECRET_FRAGMENTS.join('|'), 'i');
+const SECRET_NAME = new RegExp(SECRET_FRAGMENTS, 'i');
 
 /** True for a member name that holds a secret: it contains pass, pin, token, … in any case. */
 export function isSecretName(name: string): boolean {
@@ -49,7 +40,7 @@ const SCHEME_CREDENTIAL = /\b(Bearer|Basic)\s+[^\s"',;&]+/gi;
 // password=…, 'password': '…', "m_pin":"…", Authorization: Bearer ….
 const WORD = '[A-Za-z0-9_-]';
 const SECRET_MEMBER_IN_TEXT = new RegExp(
-  `(^|[^A-Za-z0-9_-])(["']?)(${WORD}*(?:${SECRET_FRAGMENTS.join('|')})${WORD}*)\\2(\\s*[:=]\\s*)` +
+  `(^|[^A-Za-z0-9_-])(["']?)(${WORD}*(?:${SECRET_FRAGMENTS})${WORD}*)\\2(\\s*[:=]\\s*)` +
     `("(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|(?:(?:Bearer|Basic)\\s+)?[^\\s,;&}\\]"']+)`,
   'gi',
 );
