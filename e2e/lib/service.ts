@@ -30,6 +30,14 @@ export async function walletBalance(harness: Harness, session: Session): Promise
   return Number(reply.data.wallet_balance);
 }
 
+/** How many bid slips the service holds for the customer. */
+export async function bidSlipCount(harness: Harness, session: Session): Promise<number> {
+  const reply = (await call(harness, `/bid_history/${session.customerId}`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  })) as { data: unknown[] };
+  return reply.data.length;
+}
+
 /** The `data` of a reply to a GET, as a customer with `session` (or anyone) reads it. */
 export async function readDirectly(
   harness: Harness,

@@ -8,11 +8,15 @@ import { GlobalLoader } from '../components/GlobalLoader';
 import { GlobalToast } from '../components/GlobalToast';
 import { Navigation } from '../navigation/Navigation';
 import { initNetworkListener } from '../state/networkListener';
+import { signOutWithoutSession } from '../state/restoredSession';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { SplashScreen } from './SplashScreen';
 import { StoredThemeProvider } from './StoredThemeProvider';
+
+// Before the first screen: a restored sign-in without a session goes to the login screen.
+const checkRestoredSession = () => signOutWithoutSession(store);
 
 /** The registered root: the app's fixed layer tree. */
 export function App() {
@@ -23,7 +27,7 @@ export function App() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={checkRestoredSession}>
           <ErrorBoundary>
             <SafeAreaProvider>
               <StoredThemeProvider>
