@@ -1,44 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetTransactionsQuery } from '../../api/wallet';
 import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
-import { TransactionRow } from '../../components/cards';
-import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { HomeTopBar } from '../../components/HomeTopBar';
-import { listPhase } from '../../components/ListState';
-import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { WalletScreenProps } from '../../navigation/types';
-import { logger } from '../../services/logger';
 import { asText } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { WalletActionButton } from './WalletActionButton';
 import { WalletBalanceCard } from './WalletBalanceCard';
-import {
-  balanceText,
-  buildTransactionItems,
-  walletCustomerId,
-} from './walletRules';
-
-export const TRANSACTION_LIST_TEXTS: ListTexts = {
-  loadingText: 'Loading transactions...',
-  emptyIcon: 'receipt-outline',
-  emptyTitle: 'No transactions found',
-  emptyMessage: '',
-};
-
-const NO_ROWS: TransactionItem[] = [];
-
-const rowKey = (item: TransactionItem) => item.id;
-
-function renderTransaction({ item }: ListRenderItemInfo<TransactionItem>) {
-  return <TransactionRow item={item} />;
-}
+import { TransactionList } from './TransactionList';
+import { balanceText, walletCustomerId } from './walletRules';
 
 type HeaderProps = {
   balance: string;
@@ -84,18 +61,6 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
   useRefetchOnFocus(transactions.refetch, hasCustomer);
 
   const payload = transactions.isFetching ? transactions.data : transactions.currentData;
-  const rows = useMemo(() => {
-    if (!hasCustomer || payload === undefined) return NO_ROWS;
-    const items = buildTransactionItems(payload);
-    logger.info('EXTRACTED TRANSACTION COUNT:', items.length);
-    return items;
-  }, [hasCustomer, payload]);
-
-  const phase = listPhase({
-    loading: hasCustomer && transactions.isFetching,
-    count: rows.length,
-    rowsWhileLoading: true,
-  });
 
   const handleAddMoney = useCallback(
     () => navigation.navigate(N.WALLET_TAB, { screen: N.ADD_FUND_SCREEN }),
@@ -115,13 +80,10 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
   );
 
   return (
-    <ListScreen
+    <TransactionList
+      payload={hasCustomer ? payload : undefined}
+      loading={hasCustomer && transactions.isFetching}
       topBar={<HomeTopBar />}
-      rows={rows}
-      keyExtractor={rowKey}
-      renderItem={renderTransaction}
-      phase={phase}
-      texts={TRANSACTION_LIST_TEXTS}
       header={header}
     />
   );

@@ -3,6 +3,7 @@
 // service refused a fund request that it answered with a 2xx status.
 import {
   asNumber,
+  asRecord,
   asText,
   asTrimmedText,
   digitsOnly,
@@ -95,26 +96,33 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4)));
 }
 
+/** The numeric group `index` of a match; `fallback` when the group did not take part. */
+function group(match: RegExpExecArray, index: number, fallback = 0): number {
+  const text = match[index];
+  return text === undefined ? fallback : Number(text);
+}
+
 function parseIsoTimestamp(text: string): Date | undefined {
   const match = ISO_TIMESTAMP.exec(text);
   if (!match) return undefined;
-  const [, y = '', mo = '', d = '', h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
-  const ms = Number(`0.${fraction || '0'}`) * 1000;
-  if (
-    parts[1] > 11 ||
-    parts[2] < 1 ||
-    parts[2] > 31 ||
-    parts[3] > 23 ||
-    parts[4] > 59 ||
-    parts[5] > 59
-  ) {
+  const year = group(match, 1);
+  const month = group(match, 2) - 1;
+  const day = group(match, 3);
+  const hour = group(match, 4);
+  const minute = group(match, 5);
+  const second = group(match, 6);
+  const fraction = match[7];
+  const ms = fraction === undefined ? 0 : Number(`0.${fraction}`) * 1000;
+  if (month > 11 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
     return undefined;
   }
+  const zone = match[8];
   const date =
     zone === undefined
-      ? new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms)
-      : new Date(Date.UTC(...parts, ms) - zoneOffsetMinutes(zone) * 60_000);
+      ? new Date(year, month, day, hour, minute, second, ms)
+      : new Date(
+          Date.UTC(year, month, day, hour, minute, second, ms) - zoneOffsetMinutes(zone) * 60_000,
+        );
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
@@ -154,17 +162,19 @@ function rowId(value: unknown): string {
 
 /** One server entry as a row; an entry of any shape gives a row. */
 export function toTransactionItem(entry: unknown): TransactionItem {
-  const isCredit = getPath(entry, 'which_for') === ADD_FUND_KIND;
-  const date = asTrimmedText(getPath(entry, 'date'));
-  const moment = parseTimestamp(getPath(entry, 'created_at'));
-  const mode = asTrimmedText(getPath(entry, 'mode'));
+  // Read member by member: a list can hold thousands of entries.
+  const record = asRecord(entry);
+  const isCredit = record.which_for === ADD_FUND_KIND;
+  const date = asTrimmedText(record.date);
+  const moment = date === '' ? undefined : parseTimestamp(record.created_at);
+  const mode = asTrimmedText(record.mode);
   const item: TransactionItem = {
-    id: rowId(getPath(entry, 'id')),
+    id: rowId(record.id),
     title: isCredit ? CREDIT_TITLE : DEBIT_TITLE,
-    date: date !== '' && moment ? `${date}, ${formatTimeOfDay(moment)}` : date,
-    amount: asNumber(getPath(entry, 'amount'), 0),
+    date: moment ? `${date}, ${formatTimeOfDay(moment)}` : date,
+    amount: asNumber(record.amount, 0),
     type: isCredit ? 'credit' : 'debit',
-    status: statusText(getPath(entry, 'status')),
+    status: statusText(record.status),
   };
   if (mode !== '') item.mode = paymentModeLabel(mode);
   return item;
