@@ -91,19 +91,25 @@ describe('reply envelope', () => {
     ['created', { status: 201, json: { message: 'Made', data: { id: 9 } } }, { message: 'Made', data: { id: 9 }, status: 201 }],
   ])('%s', async (_name, reply, expected) => {
     routes['GET /envelope'] = () => reply;
-    await expect(httpClient.get('/envelope', { meta: { showLoader: false } })).resolves.toEqual({
-      success: true,
-      ...expected,
-    });
+    const { body: _body, ...envelope } = await httpClient.get('/envelope', { meta: { showLoader: false } });
+    expect(envelope).toEqual({ success: true, ...expected });
   });
 
-  it.each<[string, Reply, { message: string; status?: number }]>([
+  it('keeps the whole body beside the payload, so a refusal above `data` stays readable', async () => {
+    const body = { status: false, message: 'Market closed', data: { slip: 7 } };
+    routes['GET /envelope'] = () => ({ json: body });
+    const result = await httpClient.get('/envelope', { meta: { showLoader: false } });
+    expect(result.data).toEqual({ slip: 7 });
+    expect(result.body).toEqual(body);
+  });
+
+  it.each<[string, Reply, { message: string; status?: number; unanswered?: true }]>([
     ['500 with a message', { status: 500, json: { message: 'Server down' } }, { message: 'Server down', status: 500 }],
     ['502 HTML page', { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' }, { message: 'The server could not complete the request (status 502).', status: 502 }],
     ['404 empty body', { status: 404, empty: true }, { message: 'The server could not complete the request (status 404).', status: 404 }],
     ['422 blank message', { status: 422, json: { message: '   ', errors: {} } }, { message: 'The server could not complete the request (status 422).', status: 422 }],
     ['400 JSON list body', { status: 400, json: ['bad'] }, { message: 'The server could not complete the request (status 400).', status: 400 }],
-    ['connection dropped', { drop: true }, { message: 'Unable to reach the server. Please check your connection and try again.' }],
+    ['connection dropped', { drop: true }, { message: 'Unable to reach the server. Please check your connection and try again.', unanswered: true }],
   ])('failure: %s', async (_name, reply, expected) => {
     routes['POST /fails'] = () => reply;
     const failure = await failureOf(httpClient.post('/fails', { a: 1 }, { meta: { showLoader: false } }));
@@ -111,7 +117,7 @@ describe('reply envelope', () => {
     expect(Object.keys(failure as object).includes('status')).toBe(expected.status !== undefined);
   });
 
-  it('a time-out fails without a status', async () => {
+  it('a time-out fails without a status, as a request that got no reply', async () => {
     // A second service beside the usual one: the client goes to the address it was made with.
     const slow = await startLocalServer(() => ({ hold: true }), { port: 0 });
     try {
@@ -120,6 +126,7 @@ describe('reply envelope', () => {
         success: false,
         message: TIMEOUT_MESSAGE,
         data: null,
+        unanswered: true,
       });
       expect(slow.seen.map((request) => request.path)).toEqual(['/slow']);
       expect(server.seen).toHaveLength(0);

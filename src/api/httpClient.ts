@@ -13,7 +13,7 @@ import {
 
 import { logger } from '../services/logger';
 import { isPresent, isRecord } from '../services/readers';
-import { bodyMessage, toFailureRecord } from './apiErrorHandler';
+import { bodyMessage, sentWithoutReply, toFailureRecord } from './apiErrorHandler';
 import { connectedHost, type ClientHost } from './clientHost';
 import { APP_CONFIG } from './config';
 import { API_ENDPOINTS, AUTH_REFRESH_PATH } from './endpoints';
@@ -89,7 +89,7 @@ export function requestPath(url: string | undefined, baseURL: string): string {
 /** The success envelope of a 2xx reply body. */
 export function toApiResult(body: unknown, status: number): ApiResult {
   const data = isRecord(body) && isPresent(body.data) ? body.data : body;
-  return { success: true, message: bodyMessage(body), data, status };
+  return { success: true, message: bodyMessage(body), data, status, body };
 }
 
 export function createHttpClient(settings: HttpClientSettings = {}) {
@@ -169,7 +169,10 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     ) {
       // Without a reply (a refusal, a time-out) the record carries no status.
       const described = toFailureRecord(error);
-      const failure = status === undefined ? failureRecord(described.message) : described;
+      const failure =
+        status === undefined
+          ? failureRecord(described.message, undefined, sentWithoutReply(error))
+          : described;
       logger.warn('API FAILURE:', config?.method?.toUpperCase(), config?.url, failure.status, failure.message);
       throw failure;
     }
