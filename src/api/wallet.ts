@@ -3,8 +3,37 @@
 // they are plain calls.
 import { logger, toJson } from '../services/logger';
 import { API_ENDPOINTS, withParam } from './endpoints';
+import { postMoneyAction } from './moneyRequest';
 import { QUIET, serviceApi, type ServiceFailure } from './serviceApi';
-import type { RecordId } from './types';
+import type { MoneyReply, MoneyRequestOptions, RecordId } from './types';
+
+/**
+ * Posts an add-fund request ("/fund") with the press's Idempotency-Key; ends
+ * with the reply body and payload.
+ */
+export async function requestAddFund(
+  request: object,
+  options: MoneyRequestOptions,
+): Promise<MoneyReply> {
+  const reply = await postMoneyAction(API_ENDPOINTS.ADD_FUND, request, options);
+  logger.step('ADD FUND API RESPONSE:', reply.body);
+  return reply;
+}
+
+/**
+ * Posts a withdrawal request ("/fund") with the press's Idempotency-Key; ends
+ * with the reply body and payload.
+ */
+export async function requestWithdrawal(
+  request: object,
+  options: MoneyRequestOptions,
+): Promise<MoneyReply> {
+  logger.info('Calling Withdraw Fund API:', API_ENDPOINTS.WITHDRAW_FUND);
+  logger.info('WITHDRAW PAYLOAD:', toJson(request));
+  const reply = await postMoneyAction(API_ENDPOINTS.WITHDRAW_FUND, request, options);
+  logger.info('Withdraw Fund API Response:', toJson(reply.body));
+  return reply;
+}
 
 export const walletApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeTimersExceptIoInEachTest, waitForIo, waitForText } from '../../../test/ioTestTimers';
 import {
@@ -29,7 +29,7 @@ function renderWallet(user: Record<string, unknown> = { customer_id: 7, id: 42 }
   return renderScreen(WalletScreen, {
     store: signedIn(user),
     routeName: 'WalletScreen',
-    otherRoutes: ['ELSEWHERE'],
+    otherRoutes: ['ELSEWHERE', 'WALLET_TAB'],
   });
 }
 
@@ -117,5 +117,19 @@ describe('WalletScreen', () => {
     second.open();
     expect(await waitForText('Withdraw Request')).toBeOnTheScreen();
     expect(screen.queryByText('Added Money')).toBeNull();
+  });
+
+  it.each([
+    ['Add Money', 'ADD_FUND_SCREEN'],
+    ['Withdraw', 'WITHDRAW_FUND'],
+  ])('"%s" opens %s in the Wallet tab', async (title, screenName) => {
+    transactions = { json: [] };
+    const { navigationRef } = renderWallet();
+    expect(await waitForText('No transactions found')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'WALLET_TAB',
+      params: { screen: screenName },
+    });
   });
 });

@@ -9,10 +9,10 @@ import {
   digitsOnly,
   firstList,
   getPath,
-  isFalsyFlag,
-  isPresent,
+  isExplicitRefusal,
   type Path,
 } from '../../services/readers';
+import type { MoneyReply } from '../../api/types';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
 
@@ -208,37 +208,29 @@ export type DialogText = { title: string; message: string };
 
 export type FundReplyCheck = { refused: false } | { refused: true; message?: string };
 
-const REFUSAL_FLAGS: readonly Path[] = [
-  'status',
-  'success',
-  ['data', 'status'],
-  ['data', 'success'],
-];
-const REFUSAL_MESSAGES: readonly Path[] = [
-  'message',
-  'error',
-  'msg',
-  ['data', 'message'],
-  ['data', 'error'],
-  ['data', 'msg'],
-];
+const REFUSAL_MESSAGES: readonly Path[] = ['message', 'error', 'msg'];
+
+/** The first of `message`, `error`, `msg` that is text with something besides white space. */
+function refusalText(source: unknown): string | undefined {
+  for (const path of REFUSAL_MESSAGES) {
+    const value = getPath(source, path);
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+}
 
 /**
- * Whether a fund request's 2xx reply payload says no outright: `status` or
- * `success` (of the payload or of its `data`) is false, "false" or 0. The
- * service's message comes along when it is text with something besides white
- * space; a flag such as `error: true` is no message.
+ * Whether a fund request's 2xx reply says no outright, judged on the whole
+ * reply body (see isExplicitRefusal): its own `status` or `success` is false,
+ * "false" or 0. A flag inside its `data` belongs to the record it carries (a
+ * transaction's own status), not to the reply. The service's message comes
+ * along from the payload, else from the body, when it is text with something
+ * besides white space; a flag such as `error: true` is no message.
  */
-export function checkFundReply(payload: unknown): FundReplyCheck {
-  if (!isPresent(payload)) return { refused: false };
-  const refused = REFUSAL_FLAGS.some((path) => isFalsyFlag(getPath(payload, path)));
-  if (!refused) return { refused: false };
-  for (const path of REFUSAL_MESSAGES) {
-    const value = getPath(payload, path);
-    if (typeof value === 'string' && value.trim() !== '')
-      return { refused: true, message: value.trim() };
-  }
-  return { refused: true };
+export function checkFundReply(reply: MoneyReply): FundReplyCheck {
+  if (!isExplicitRefusal(reply.body)) return { refused: false };
+  const message = refusalText(reply.payload) ?? refusalText(reply.body);
+  return message === undefined ? { refused: true } : { refused: true, message };
 }
 
 /** The "Request Failed" dialog of a refusal: the service's message, else the screen's own text. */
