@@ -5,6 +5,7 @@ import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
 import { startFlows } from './flows/start.flow';
+import { walletFlows } from './flows/wallet.flow';
 import { startHarness, type Harness } from './lib/harness';
 
 let harness: Harness | undefined;
@@ -28,4 +29,5 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   authFlows(current);
   bettingFlows(current);
   smallPhoneFlows(current);
+  walletFlows(current);
 });
