@@ -3,6 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
+import { moneyFlows } from './flows/money.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
 import { startFlows } from './flows/start.flow';
 import { walletFlows } from './flows/wallet.flow';
@@ -28,6 +29,7 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   startFlows(current);
   authFlows(current);
   bettingFlows(current);
+  moneyFlows(current);
   smallPhoneFlows(current);
   walletFlows(current);
 });

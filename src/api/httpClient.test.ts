@@ -1,15 +1,18 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
 
+import { waitForIo } from '../../test/ioTestTimers';
 import {
   delay,
   makeGate,
+  replyGate,
   setupLocalServer,
   startLocalServer,
   type Reply,
   type Route,
 } from '../../test/localHttpServer';
 import { captureLog, type LogCapture } from '../../test/logCapture';
+import { loginSuccess, logout } from '../state/authSlice';
 import { resetLoading, startGlobalLoading } from '../state/loadingSlice';
 import { setNetworkState } from '../state/networkSlice';
 import { store } from '../state/store';
@@ -371,5 +374,131 @@ describe('token renewal', () => {
     // A flaky network is no reason to end the session.
     await expect(storedTokens()).resolves.toEqual({ access: STALE, refresh: REFRESH });
     expect(loadingState().globalCount).toBe(0);
+  });
+});
+
+describe('renewal under bad timing', () => {
+  const quiet = { meta: { showLoader: false } };
+
+  function seenOn(path: string) {
+    return server.seen.filter((seen) => seen.path === path);
+  }
+
+  async function storedTokens() {
+    return { access: await readAccessToken(), refresh: await readRefreshToken() };
+  }
+
+  /** Counts the calls that have ended, whichever way. */
+  function settledCounter(calls: Promise<unknown>[]) {
+    let settled = 0;
+    for (const call of calls) {
+      call.then(
+        () => (settled += 1),
+        () => (settled += 1),
+      );
+    }
+    return () => settled;
+  }
+
+  it('fifty 401s for one token, released in steps around the renewal: one renewal, fifty outcomes', async () => {
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    // The n-th request with the old token gets its 401 when the gate of its step opens.
+    const steps = [replyGate(), replyGate(), replyGate(), replyGate(), replyGate()];
+    let staleArrivals = 0;
+    routes['GET /spread'] = (request) => {
+      if (request.headers.authorization === `Bearer ${FRESH}`) {
+        return { json: { data: { no: request.headers['x-request-no'] } } };
+      }
+      const step = steps[Math.floor(staleArrivals / 10)] ?? steps[4]!;
+      staleArrivals += 1;
+      return { until: step.opened, status: 401, json: { message: 'Unauthenticated' } };
+    };
+    const renewal = replyGate();
+    routes['POST /auth/refresh'] = () => ({
+      until: renewal.opened,
+      json: { accessToken: FRESH, refreshToken: ROTATED },
+    });
+
+    const calls = Array.from({ length: 50 }, (_, no) =>
+      httpClient.get('/spread', { ...quiet, headers: { 'X-Request-No': String(no) } }),
+    );
+    const settled = settledCounter(calls);
+    await waitForIo(() => (seenOn('/spread').length === 50 || undefined), 'the fifty requests');
+
+    // Step 1 starts the renewal, step 2 answers while it runs…
+    steps[0]!.open();
+    await waitForIo(() => seenOn('/auth/refresh')[0], 'the renewal');
+    steps[1]!.open();
+    renewal.open();
+    await waitForIo(() => (settled() >= 10 || undefined), 'the first step');
+    // …and the later steps long after it ended.
+    steps[2]!.open();
+    await waitForIo(() => (settled() >= 30 || undefined), 'the third step');
+    steps[3]!.open();
+    await waitForIo(() => (settled() >= 40 || undefined), 'the fourth step');
+    steps[4]!.open();
+
+    const results = await Promise.all(calls);
+    expect(results.map((result) => result.data)).toEqual(
+      Array.from({ length: 50 }, (_, no) => ({ no: String(no) })),
+    );
+    expect(seenOn('/auth/refresh')).toHaveLength(1);
+    // Every request went out once with the old token and once with the new one.
+    const bearers = seenOn('/spread').map((seen) => seen.headers.authorization);
+    expect(bearers.filter((bearer) => bearer === `Bearer ${STALE}`)).toHaveLength(50);
+    expect(bearers.filter((bearer) => bearer === `Bearer ${FRESH}`)).toHaveLength(50);
+    await expect(storedTokens()).resolves.toEqual({ access: FRESH, refresh: ROTATED });
+  });
+
+  it('sign-out while the renewal is held: nothing stored, nothing resent, the next sign-in without a bearer', async () => {
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    store.dispatch(loginSuccess({ user: { id: 7 }, token: STALE }));
+    const both401 = makeGate(2);
+    routes['GET /secure'] = async (request) => {
+      if (request.headers.authorization !== `Bearer ${STALE}`) return { json: { data: { ok: true } } };
+      await both401();
+      return { status: 401, json: { message: 'Unauthenticated' } };
+    };
+    const renewal = replyGate();
+    routes['POST /auth/refresh'] = () => ({
+      until: renewal.opened,
+      json: { accessToken: FRESH, refreshToken: ROTATED },
+    });
+    routes['POST /login'] = () => ({ json: { id: 8, phone: '9123456780' } });
+
+    const calls = [failureOf(httpClient.get('/secure', quiet)), failureOf(httpClient.get('/secure', quiet))];
+    await waitForIo(() => seenOn('/auth/refresh')[0], 'the renewal');
+    store.dispatch(logout());
+    renewal.open();
+
+    const outcomes = await Promise.all(calls);
+    expect(outcomes).toEqual([
+      { success: false, message: 'Session expired. Please login again.', data: null, status: 401 },
+      { success: false, message: 'Session expired. Please login again.', data: null, status: 401 },
+    ]);
+    await expect(storedTokens()).resolves.toEqual({ access: null, refresh: null });
+    expect(seenOn('/secure').map((seen) => seen.headers.authorization)).toEqual([
+      `Bearer ${STALE}`,
+      `Bearer ${STALE}`,
+    ]);
+
+    await httpClient.post('/login', { phone: '9123456780', password: 'pw' }, quiet);
+    expect(seenOn('/login').map((seen) => seen.headers.authorization)).toEqual([undefined]);
+  });
+
+  it('offline when the 401 arrives: no renewal, the offline message, the tokens kept', async () => {
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    const answer = replyGate();
+    routes['GET /secure'] = () => ({ until: answer.opened, status: 401, json: { message: 'Unauthenticated' } });
+    routes['POST /auth/refresh'] = () => ({ json: { accessToken: FRESH } });
+
+    const call = failureOf(httpClient.get('/secure', quiet));
+    await waitForIo(() => seenOn('/secure')[0], 'the request');
+    store.dispatch(setNetworkState({ isConnected: false, isInternetReachable: false }));
+    answer.open();
+
+    await expect(call).resolves.toEqual({ success: false, message: 'No internet connection', data: null });
+    expect(seenOn('/auth/refresh')).toHaveLength(0);
+    await expect(storedTokens()).resolves.toEqual({ access: STALE, refresh: REFRESH });
   });
 });

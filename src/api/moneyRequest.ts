@@ -15,7 +15,7 @@ export type MoneyPostOptions = MoneyRequestOptions & {
 };
 
 /**
- * POSTs `body` to `path` with the action's key. Ends with the reply body and
+ * POSTs the request body to `path` with the action's key. Ends with the reply body and
  * payload; fails with the client's FailureRecord (see wentUnanswered).
  */
 export async function postMoneyAction(

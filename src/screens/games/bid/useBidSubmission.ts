@@ -118,10 +118,14 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
         }
         return;
       }
-      const check = checkBidAccepted(reply.payload);
+      const check = checkBidAccepted(reply.payload, reply.body);
       logger.info('Success check:', check);
       if (!check.accepted) {
-        report('error', 'Bid Failed', refusalMessage(reply.payload, config.failureFields));
+        report(
+          'error',
+          'Bid Failed',
+          refusalMessage(reply.payload, config.failureFields, reply.body),
+        );
         return;
       }
       const balance = await fetchBalanceText(bid.customerId);
