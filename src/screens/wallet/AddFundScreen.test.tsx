@@ -38,22 +38,32 @@ beforeEach(() => {
   alerts.mockClear();
 });
 
-function renderAddFund(user: Record<string, unknown> | null = { customer_id: 12, id: 99 }) {
+async function renderAddFund(user: Record<string, unknown> | null = { customer_id: 12, id: 99 }) {
   const store = makeTestStore({
     auth: { user, accessToken: null, isLoggedIn: true, isAuthLoading: false },
   });
-  return renderScreen(AddFundScreen, {
+  const view = renderScreen(AddFundScreen, {
     store,
     routeName: 'ADD_FUND_SCREEN',
     otherRoutes: ['GAME_TAB'],
   });
+  // lets the icon font finish loading
+  await act(async () => {});
+  return view;
 }
 
 const fundRequests = () => server.seen.filter((request) => request.path === '/fund');
 
+/** Presses inside act, so that what the press starts settles there. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
 async function typeAmountAndSend(amount: string) {
   fireEvent.changeText(screen.getByLabelText('Enter Amount'), amount);
-  fireEvent.press(screen.getByRole('button', { name: 'Add Fund Request' }));
+  await press(screen.getByRole('button', { name: 'Add Fund Request' }));
 }
 
 /** Presses a dialog button and lets its action run after the dialog has started to close. */
@@ -66,7 +76,7 @@ async function pressDialog(name: string) {
 
 describe('AddFundScreen: payment details', () => {
   it('shows the details, the QR code and the number to send the screenshot to', async () => {
-    renderAddFund();
+    await renderAddFund();
     expect(await waitForText('pay@upi')).toBeOnTheScreen();
     expect(screen.getByText('98765 43210')).toBeOnTheScreen();
     expect(screen.getByText('+91 98765 43210')).toBeOnTheScreen();
@@ -85,7 +95,7 @@ describe('AddFundScreen: payment details', () => {
     ['a QR address that is not https', { json: { qr_code: 'http://pay.example.com/qr.png' } }],
   ])('after %s shows what stands in for the details', async (_case, reply) => {
     details = reply;
-    renderAddFund();
+    await renderAddFund();
     expect(await waitForText('QR code is currently unavailable.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save to Gallery' })).toBeNull();
     expect(screen.getByText('Currently unavailable')).toBeOnTheScreen();
@@ -95,19 +105,19 @@ describe('AddFundScreen: payment details', () => {
   it('opens the WhatsApp chat with the prefilled text, or says why it cannot', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    renderAddFund();
+    await renderAddFund();
     const card = await waitForIo(
       () => screen.queryByRole('button', { name: /Send Payment Screenshot.*\+91 98765 43210/ }),
       'the WhatsApp card',
     );
-    fireEvent.press(card);
+    await press(card);
     await waitForIo(() => (open.mock.calls.length > 0 ? true : null), 'the chat opening');
     expect(open).toHaveBeenCalledWith(
       'https://wa.me/919876543210?text=Hello%2C%20I%20want%20to%20send%20my%20payment%20screenshot%20for%20Brimvale.',
     );
 
     canOpen.mockResolvedValue(false);
-    fireEvent.press(card);
+    await press(card);
     await waitForIo(() => (alerts.mock.calls.length > 0 ? true : null), 'the alert');
     expect(alerts).toHaveBeenCalledWith(
       'WhatsApp Unavailable',
@@ -121,7 +131,7 @@ describe('AddFundScreen: payment details', () => {
 
 describe('AddFundScreen: the request', () => {
   it('sends the amount with a key, clears it and says what to do next; Continue opens the Game tab', async () => {
-    const { navigationRef } = renderAddFund();
+    const { navigationRef } = await renderAddFund();
     await typeAmountAndSend('5a00');
     expect(await waitForText('Request Submitted')).toBeOnTheScreen();
     expect(
@@ -161,7 +171,7 @@ describe('AddFundScreen: the request', () => {
     ],
   ])('reads %s as "Request Failed" and keeps the amount', async (_case, reply, message) => {
     fund = reply;
-    renderAddFund();
+    await renderAddFund();
     await typeAmountAndSend('500');
     expect(await waitForText('Request Failed')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
@@ -170,7 +180,7 @@ describe('AddFundScreen: the request', () => {
 
   it('says the outcome is not known when the connection is lost after sending', async () => {
     fund = { drop: true };
-    renderAddFund();
+    await renderAddFund();
     await typeAmountAndSend('500');
     expect(await waitForText('Request Not Confirmed')).toBeOnTheScreen();
     expect(
@@ -189,7 +199,7 @@ describe('AddFundScreen: the request', () => {
   ])(
     'refuses %s before sending; Continue still opens the Game tab',
     async (_c, amount, user, title) => {
-      const { navigationRef } = renderAddFund(user);
+      const { navigationRef } = await renderAddFund(user);
       await typeAmountAndSend(amount);
       expect(await waitForText(title)).toBeOnTheScreen();
       await pressDialog('Continue');
@@ -201,27 +211,26 @@ describe('AddFundScreen: the request', () => {
   it('books one request from a burst of presses, and none while the dialog shows', async () => {
     const gate = replyGate();
     fund = { status: 201, json: { status: true, data: { id: 9 } }, until: gate.opened };
-    renderAddFund();
+    await renderAddFund();
     fireEvent.changeText(screen.getByLabelText('Enter Amount'), '500');
     const submit = screen.getByRole('button', { name: 'Add Fund Request' });
-    fireEvent.press(submit);
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     await waitForIo(() => (fundRequests().length > 0 ? true : null), 'the request');
     expect(screen.getByLabelText('Enter Amount').props.editable).toBe(false);
     gate.open();
     expect(await waitForText('Request Submitted')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText('Enter Amount'), '700');
-    fireEvent.press(screen.getByRole('button', { name: 'Add Fund Request' }));
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
+    await press(screen.getByRole('button', { name: 'Add Fund Request' }));
     expect(fundRequests()).toHaveLength(1);
 
     // Dismissed, the button takes a new press, with a new key.
     await pressDialog('Close');
-    fireEvent.press(screen.getByRole('button', { name: 'Add Fund Request' }));
+    await press(screen.getByRole('button', { name: 'Add Fund Request' }));
     await waitForIo(() => (fundRequests().length === 2 ? true : null), 'the second request');
     const [first, second] = fundRequests();
     expect(second?.headers['idempotency-key']).not.toBe(first?.headers['idempotency-key']);

@@ -18,22 +18,27 @@ beforeEach(() => {
   fund = { status: 201, json: { status: true, message: 'Saved', data: { id: 9 } } };
 });
 
-function renderWithdraw(
+async function renderWithdraw(
   user: Record<string, unknown> = { customer_id: 12, wallet_balance: 200000 },
 ) {
   const store = makeTestStore({
     auth: { user, accessToken: null, isLoggedIn: true, isAuthLoading: false },
   });
-  return renderScreen(WithdrawFundScreen, { store, routeName: 'WITHDRAW_FUND' });
+  const view = renderScreen(WithdrawFundScreen, { store, routeName: 'WITHDRAW_FUND' });
+  // lets the icon font finish loading
+  await act(async () => {});
+  return view;
 }
 
 const amountField = () => screen.getByLabelText('Withdraw Amount');
 const tile = (label: string) => screen.getByRole('radio', { name: label });
 
-function fillAndSend(amount: string, method?: string) {
+async function fillAndSend(amount: string, method?: string) {
   fireEvent.changeText(amountField(), amount);
   if (method) fireEvent.press(tile(method));
-  fireEvent.press(screen.getByRole('button', { name: 'Withdraw Request' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw Request' }));
+  });
 }
 
 async function dismiss() {
@@ -45,7 +50,7 @@ async function dismiss() {
 
 describe('WithdrawFundScreen', () => {
   it('shows the stored balance and the four payout methods, none chosen', async () => {
-    renderWithdraw({ customer_id: 12, wallet_balance: 2500.5 });
+    await renderWithdraw({ customer_id: 12, wallet_balance: 2500.5 });
     expect(await waitForText('₹2,500.5')).toBeOnTheScreen();
     for (const label of ['PhonePe', 'Google Pay', 'Paytm', 'UPI']) {
       expect(tile(label).props.accessibilityState).toMatchObject({ checked: false });
@@ -72,15 +77,15 @@ describe('WithdrawFundScreen', () => {
     ['no customer', { wallet_balance: 500 }, '100', 'Paytm', 'Missing Customer ID'],
     ['letters only', { customer_id: 12, wallet_balance: 500 }, 'abc', 'UPI', 'Invalid Amount'],
   ])('refuses %s before sending', async (_case, user, amount, method, title) => {
-    renderWithdraw(user);
-    fillAndSend(amount, method);
+    await renderWithdraw(user);
+    await fillAndSend(amount, method);
     expect(await waitForText(title)).toBeOnTheScreen();
     expect(server.seen).toEqual([]);
   });
 
   it('sends the chosen method, says so with Indian grouping and empties the form', async () => {
-    renderWithdraw();
-    fillAndSend('150000', 'Google Pay');
+    await renderWithdraw();
+    await fillAndSend('150000', 'Google Pay');
     expect(await waitForText('Withdrawal Requested')).toBeOnTheScreen();
     expect(
       screen.getByText('Your withdrawal request for ₹1,50,000 has been submitted.'),
@@ -101,8 +106,8 @@ describe('WithdrawFundScreen', () => {
   });
 
   it('accepts an amount equal to the balance', async () => {
-    renderWithdraw({ id: 7, wallet_balance: '250' });
-    fillAndSend('250', 'UPI');
+    await renderWithdraw({ id: 7, wallet_balance: '250' });
+    await fillAndSend('250', 'UPI');
     expect(await waitForText('Withdrawal Requested')).toBeOnTheScreen();
     expect(JSON.parse(server.seen[0]?.body ?? '')).toMatchObject({ customer_id: 7, amount: 250 });
   });
@@ -128,8 +133,8 @@ describe('WithdrawFundScreen', () => {
     ],
   ])('after %s keeps the amount and the method', async (_case, reply, title, message) => {
     fund = reply;
-    renderWithdraw();
-    fillAndSend('500', 'Paytm');
+    await renderWithdraw();
+    await fillAndSend('500', 'Paytm');
     expect(await waitForText(title)).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(amountField().props.value).toBe('500');
