@@ -7,7 +7,7 @@ import type { TransactionItem } from '../../components/cards/transactionRowRules
 import { listPhase } from '../../components/ListState';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { logger } from '../../services/logger';
-import { buildTransactionItems } from './walletRules';
+import { extractTransactions, toTransactionItem } from './walletRules';
 
 export const TRANSACTION_LIST_TEXTS: ListTexts = {
   loadingText: 'Loading transactions...',
@@ -16,12 +16,23 @@ export const TRANSACTION_LIST_TEXTS: ListTexts = {
   emptyMessage: '',
 };
 
-const NO_ROWS: TransactionItem[] = [];
+/**
+ * One server entry of the list; its row record is built the first time the
+ * list draws (or keys) it, so a long list costs only the rows on screen.
+ */
+type Row = { entry: unknown; item?: TransactionItem };
 
-const rowKey = (item: TransactionItem) => item.id;
+const NO_ROWS: Row[] = [];
 
-function renderTransaction({ item }: ListRenderItemInfo<TransactionItem>) {
-  return <TransactionRow item={item} />;
+function itemOf(row: Row): TransactionItem {
+  row.item ??= toTransactionItem(row.entry);
+  return row.item;
+}
+
+const rowKey = (row: Row) => itemOf(row).id;
+
+function renderTransaction({ item }: ListRenderItemInfo<Row>) {
+  return <TransactionRow item={itemOf(item)} />;
 }
 
 export type TransactionListProps = {
@@ -37,9 +48,9 @@ export type TransactionListProps = {
 export function TransactionList({ payload, loading, topBar, header }: TransactionListProps) {
   const rows = useMemo(() => {
     if (payload === undefined) return NO_ROWS;
-    const items = buildTransactionItems(payload);
-    logger.info('EXTRACTED TRANSACTION COUNT:', items.length);
-    return items;
+    const entries = extractTransactions(payload);
+    logger.info('EXTRACTED TRANSACTION COUNT:', entries.length);
+    return entries.map((entry): Row => ({ entry }));
   }, [payload]);
 
   return (

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // How the wallet's transaction list grows with its length. The list is drawn
 // from a reply payload of 20 and then 2,000 transactions (the rows built from
-// the payload, then listed), and the time until the first row shows is taken
+// the payload as the list draws them), and the time until the first row shows is taken
 // over several runs. The whole screen against a local server (request, read
 // cache, device log) is timed beside it for the record.
 import { act, render, screen } from '@testing-library/react-native';
