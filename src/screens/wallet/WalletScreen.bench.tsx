@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // How the wallet's transaction list grows with its length. The list is drawn
-// from a reply payload of 20 and then 2,000 transactions (the rows built from
-// the payload as the list draws them), and the time until the first row shows is taken
-// over several runs. The whole screen against a local server (request, read
-// cache, device log) is timed beside it for the record.
+// from a reply payload of 20 and then 2,000 transactions (each row built from
+// its entry as the list draws it), and the time until the first row shows is
+// taken over several runs. The whole screen against a local server (request,
+// read cache, device log) is timed beside it for the record.
 import { act, render, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
