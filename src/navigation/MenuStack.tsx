@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { GameChart } from '../screens/results/GameChart';
+import { ResultChart } from '../screens/results/ResultChart';
+import { WinHistory } from '../screens/results/WinHistory';
 import { NavigationStrings as N } from './NavigationStrings';
 import type { MenuStackParamList } from './types';
 
@@ -14,9 +17,9 @@ export function MenuStack() {
       <Stack.Screen name={N.Contact_US} component={PlaceholderScreen} />
       <Stack.Screen name={N.REFERRAL_CODE} component={PlaceholderScreen} />
       <Stack.Screen name={N.HOW_TO_PLAY} component={PlaceholderScreen} />
-      <Stack.Screen name={N.GAME_CHART} component={PlaceholderScreen} />
-      <Stack.Screen name={N.RESULT_CHART} component={PlaceholderScreen} />
-      <Stack.Screen name={N.WIN_HISTORY} component={PlaceholderScreen} />
+      <Stack.Screen name={N.GAME_CHART} component={GameChart} />
+      <Stack.Screen name={N.RESULT_CHART} component={ResultChart} />
+      <Stack.Screen name={N.WIN_HISTORY} component={WinHistory} />
     </Stack.Navigator>
   );
 }
