@@ -7,6 +7,7 @@ import { moneyFlows } from './flows/money.flow';
 import { resultFlows } from './flows/results.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
 import { startFlows } from './flows/start.flow';
+import { walletFlows } from './flows/wallet.flow';
 import { startHarness, type Harness } from './lib/harness';
 
 let harness: Harness | undefined;
@@ -32,4 +33,5 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   moneyFlows(current);
   resultFlows(current);
   smallPhoneFlows(current);
+  walletFlows(current);
 });

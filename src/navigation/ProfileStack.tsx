@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { AddFundScreen } from '../screens/wallet/AddFundScreen';
 import { NavigationStrings as N } from './NavigationStrings';
 import type { ProfileStackParamList } from './types';
 
@@ -12,7 +13,7 @@ export function ProfileStack() {
     <Stack.Navigator initialRouteName={N.PROFILE_SCREEN} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={N.PROFILE_SCREEN} component={PlaceholderScreen} />
       <Stack.Screen name={N.PROFILE_SETTINGS_SCREEN} component={PlaceholderScreen} />
-      <Stack.Screen name={N.ADD_FUND_SCREEN} component={PlaceholderScreen} />
+      <Stack.Screen name={N.ADD_FUND_SCREEN} component={AddFundScreen} />
     </Stack.Navigator>
   );
 }
