@@ -39,14 +39,16 @@ export async function compareFirstRenders({
   }
   const [small, large] = times.map(median) as [number, number];
   const ratio = large / small;
-  const label = (size: number) => `${size.toLocaleString('en-IN')} ${unit}:`.padEnd(14);
+  const width =
+    Math.max(...sizes.map((size) => size.toLocaleString('en-IN').length)) + unit.length + 3;
+  const label = (size: number) => `${size.toLocaleString('en-IN')} ${unit}:`.padEnd(width);
   process.stdout.write(
     [
       '',
       `${title}, median of ${measuredRuns} runs:`,
       `  ${label(sizes[0])}${small.toFixed(1)} ms`,
       `  ${label(sizes[1])}${large.toFixed(1)} ms`,
-      `  ratio:        ${ratio.toFixed(2)}`,
+      `  ${'ratio:'.padEnd(width)}${ratio.toFixed(2)}`,
       '',
     ].join('\n'),
   );

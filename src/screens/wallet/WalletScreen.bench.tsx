@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { median } from '../../../test/benchStats';
+import { compareFirstRenders } from '../../../test/bench';
 import { setupLocalServer } from '../../../test/localHttpServer';
 import { makeTestStore, renderScreen, TEST_METRICS } from '../../../test/renderWithProviders';
 import { ThemeProvider } from '../../theme/ThemeProvider';
@@ -43,8 +43,6 @@ setupLocalServer((request) =>
     ? { json: payloads.get(served) }
     : { json: { status: true, data: {} } },
 );
-
-type Figures = { small: number; large: number; ratio: number };
 
 /** Milliseconds from the render call until the first row shows, in the list alone. */
 function listRender(size: number): Promise<number> {
@@ -88,37 +86,22 @@ async function screenRender(size: number): Promise<number> {
   return elapsed;
 }
 
-async function measure(run: (size: number) => Promise<number>): Promise<Figures> {
-  for (let round = 0; round < WARM_UP_RUNS; round += 1) {
-    for (const size of SIZES) await run(size);
-  }
-  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
-  // The sizes take turns, so that a slow moment of the machine falls on both.
-  for (let round = 0; round < MEASURED_RUNS; round += 1) {
-    for (const size of SIZES) times.get(size)?.push(await run(size));
-  }
-  const small = median(times.get(20) ?? []);
-  const large = median(times.get(2000) ?? []);
-  return { small, large, ratio: large / small };
-}
-
-function report(title: string, { small, large, ratio }: Figures, limit?: number): void {
-  process.stdout.write(
-    [
-      '',
-      `${title}, median of ${MEASURED_RUNS} runs:`,
-      `  20 transactions:    ${small.toFixed(1)} ms`,
-      `  2,000 transactions: ${large.toFixed(1)} ms`,
-      `  ratio:              ${ratio.toFixed(2)}${limit === undefined ? '' : ` (at most ${limit})`}`,
-      '',
-    ].join('\n'),
-  );
-}
-
 it('keeps the first render of 2,000 transactions within 1.5 times that of 20', async () => {
-  const list = await measure(listRender);
-  report('Wallet transaction list first render', list, MAX_RATIO);
-  const whole = await measure(screenRender);
-  report('Wallet screen with its request, first row shown (not bounded)', whole);
-  expect(list.ratio).toBeLessThanOrEqual(MAX_RATIO);
+  const runs = {
+    sizes: SIZES,
+    unit: 'transactions',
+    warmUpRuns: WARM_UP_RUNS,
+    measuredRuns: MEASURED_RUNS,
+  };
+  const list = await compareFirstRenders({
+    ...runs,
+    title: 'Wallet transaction list first render',
+    measure: listRender,
+  });
+  await compareFirstRenders({
+    ...runs,
+    title: 'Wallet screen with its request, first row shown (not bounded)',
+    measure: screenRender,
+  });
+  expect(list).toBeLessThanOrEqual(MAX_RATIO);
 });
