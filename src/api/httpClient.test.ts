@@ -91,10 +91,17 @@ describe('reply envelope', () => {
     ['created', { status: 201, json: { message: 'Made', data: { id: 9 } } }, { message: 'Made', data: { id: 9 }, status: 201 }],
   ])('%s', async (_name, reply, expected) => {
     routes['GET /envelope'] = () => reply;
-    await expect(httpClient.get('/envelope', { meta: { showLoader: false } })).resolves.toEqual({
-      success: true,
-      ...expected,
-    });
+    const { body: _body, ...envelope } = await httpClient.get('/envelope', { meta: { showLoader: false } });
+    expect(envelope).toEqual({ success: true, ...expected });
+  });
+
+  it.each<[string, Reply, unknown]>([
+    ['a refusal inside a data reply', { json: { status: false, message: 'No', data: { id: 1 } } }, { status: false, message: 'No', data: { id: 1 } }],
+    ['a body without data', { json: { status: true } }, { status: true }],
+    ['a text body', { text: 'OK done' }, 'OK done'],
+  ])('keeps the whole body of %s beside its payload', async (_name, reply, body) => {
+    routes['GET /envelope'] = () => reply;
+    await expect(httpClient.get('/envelope', { meta: { showLoader: false } })).resolves.toMatchObject({ body });
   });
 
   it.each<[string, Reply, { message: string; status?: number }]>([

@@ -89,7 +89,7 @@ export function requestPath(url: string | undefined, baseURL: string): string {
 /** The success envelope of a 2xx reply body. */
 export function toApiResult(body: unknown, status: number): ApiResult {
   const data = isRecord(body) && isPresent(body.data) ? body.data : body;
-  return { success: true, message: bodyMessage(body), data, status };
+  return { success: true, message: bodyMessage(body), data, status, body };
 }
 
 export function createHttpClient(settings: HttpClientSettings = {}) {

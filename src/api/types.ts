@@ -27,6 +27,8 @@ export type ApiResult = {
   data: unknown;
   /** The reply's HTTP status; absent when no reply arrived. */
   status?: number;
+  /** The reply body as it came, for callers that judge the whole reply, not only its payload. */
+  body: unknown;
 };
 
 /** What every failed request rejects with. */
