@@ -223,7 +223,9 @@ describe('ProfilePage', () => {
 
     press('Logout');
     // The dialog's button, drawn over the card's.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Logout' }).at(-1));
+    const [, dialogLogout] = screen.getAllByRole('button', { name: 'Logout' });
+    if (!dialogLogout) throw new Error('the dialog has no "Logout" button');
+    fireEvent.press(dialogLogout);
     expect(page.store.getState().auth.isLoggedIn).toBe(true);
     act(() => {
       jest.advanceTimersByTime(120);
