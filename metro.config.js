@@ -1,10 +1,25 @@
 // Metro's cache lives inside this checkout, so builds in two checkouts on one
 // machine (and `expo export -c` in one of them) never share or clear each other's cache.
+//
+// Every import of '@expo/vector-icons/Ionicons' gets the app's own icon set
+// (src/theme/Ionicons.ts): the same glyph names, from a font of just the glyphs
+// the app draws.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const ICON_SET = path.join(__dirname, 'src', 'theme', 'Ionicons.ts');
+
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'ttf'), 'ttf'];
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons/Ionicons') {
+    return { type: 'sourceFile', filePath: ICON_SET };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

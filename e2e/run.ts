@@ -4,6 +4,7 @@ import { after, before, describe } from 'node:test';
 import { accountFlows } from './flows/account.flow';
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
+import { moneyFlows } from './flows/money.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
 import { startFlows } from './flows/start.flow';
 import { startHarness, type Harness } from './lib/harness';
@@ -28,6 +29,7 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   startFlows(current);
   authFlows(current);
   bettingFlows(current);
+  moneyFlows(current);
   smallPhoneFlows(current);
   accountFlows(current);
 });

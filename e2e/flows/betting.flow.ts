@@ -42,7 +42,7 @@ async function openFirstOpenSlot(page: Page): Promise<void> {
  * Signs the demo customer in, in the app and directly at the service (to read
  * the wallet there), and opens the named category of the first open slot.
  */
-async function openCategoryAsDemo(harness: Harness, page: Page, category: RegExp) {
+export async function openCategoryAsDemo(harness: Harness, page: Page, category: RegExp) {
   const { demoMobile, demoPassword } = harness.service.options;
   const session = await signInDirectly(harness, demoMobile, demoPassword);
   const balanceBefore = await walletBalance(harness, session);

@@ -29,3 +29,11 @@ export async function walletBalance(harness: Harness, session: Session): Promise
   })) as { data: { wallet_balance: number | string } };
   return Number(reply.data.wallet_balance);
 }
+
+/** How many bid slips the service holds for the customer. */
+export async function bidSlipCount(harness: Harness, session: Session): Promise<number> {
+  const reply = (await call(harness, `/bid_history/${session.customerId}`, {
+    headers: { Authorization: `Bearer ${session.token}` },
+  })) as { data: unknown[] };
+  return reply.data.length;
+}

@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addFirstScreenPreloads } from '../../scripts/webHead';
+
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 /** The download link the browser runs' builds share. */
@@ -33,4 +35,5 @@ export async function exportWeb(outDir: string, apiBaseUrl: string): Promise<voi
         : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
+  await addFirstScreenPreloads(outDir);
 }

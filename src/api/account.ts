@@ -42,8 +42,8 @@ export function register(body: object): Promise<unknown> {
   return postAccountAction(REGISTRATION, body);
 }
 
-/** An accepted reply: its payload, and the whole body it came in. */
-export type AccountReply = { payload: unknown; body: unknown };
+/** An accepted reply: the whole body, and its payload (the body's `data` when present). */
+export type AccountReply = { body: unknown; payload: unknown };
 
 /**
  * Saves the customer's profile ("/update_customer") without the global loader;

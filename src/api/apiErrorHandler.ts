@@ -52,11 +52,20 @@ function describeTransport(error: unknown): string {
  */
 export function toFailureRecord(error: unknown): FailureRecord {
   if (isFailureRecord(error)) {
-    return failureRecord(error.message || GENERIC_FAILURE_MESSAGE, error.status);
+    return failureRecord(error.message || GENERIC_FAILURE_MESSAGE, error.status, error.unanswered);
   }
   const response = isAxiosError(error) ? error.response : undefined;
   const message = bodyMessage(response?.data) || describeTransport(error) || GENERIC_FAILURE_MESSAGE;
   return failureRecord(message, response?.status);
+}
+
+/**
+ * True for a failure of a request that was sent and got no reply: a time-out or
+ * a connection lost on the way. A reply the service sent (any status) and a
+ * request refused before sending are not.
+ */
+export function sentWithoutReply(error: unknown): boolean {
+  return isAxiosError(error) && !error.response && isPresent(error.request);
 }
 
 export type HandledError = { status: number; message: string; data?: unknown };

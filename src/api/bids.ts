@@ -3,14 +3,18 @@
 import { logger } from '../services/logger';
 import { ApiService } from './apiService';
 import { API_ENDPOINTS, withParam } from './endpoints';
+import { postMoneyAction } from './moneyRequest';
 import { QUIET, serviceApi } from './serviceApi';
-import type { RecordId } from './types';
+import type { MoneyReply, MoneyRequestOptions, RecordId } from './types';
 
-/** Posts one bid ("/play_details"); ends with the reply payload. */
-export async function placeBid(request: object): Promise<unknown> {
-  const payload = await ApiService.post(API_ENDPOINTS.PLAY_DETAILS, request, { meta: QUIET });
-  logger.step('PLAY DETAILS RESPONSE', payload);
-  return payload;
+/**
+ * Posts one bid ("/play_details") with the press's Idempotency-Key; ends with
+ * the reply body and payload.
+ */
+export async function placeBid(request: object, options: MoneyRequestOptions): Promise<MoneyReply> {
+  const reply = await postMoneyAction(API_ENDPOINTS.PLAY_DETAILS, request, options);
+  logger.step('PLAY DETAILS RESPONSE', reply.body);
+  return reply;
 }
 
 /** The customer's wallet balance, fetched afresh; ends with the reply payload. */

@@ -1,15 +1,18 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
 
+import { waitForIo } from '../../test/ioTestTimers';
 import {
   delay,
   makeGate,
+  replyGate,
   setupLocalServer,
   startLocalServer,
   type Reply,
   type Route,
 } from '../../test/localHttpServer';
 import { captureLog, type LogCapture } from '../../test/logCapture';
+import { loginSuccess, logout } from '../state/authSlice';
 import { resetLoading, startGlobalLoading } from '../state/loadingSlice';
 import { setNetworkState } from '../state/networkSlice';
 import { store } from '../state/store';
@@ -95,22 +98,21 @@ describe('reply envelope', () => {
     expect(envelope).toEqual({ success: true, ...expected });
   });
 
-  it.each<[string, Reply, unknown]>([
-    ['a refusal inside a data reply', { json: { status: false, message: 'No', data: { id: 1 } } }, { status: false, message: 'No', data: { id: 1 } }],
-    ['a body without data', { json: { status: true } }, { status: true }],
-    ['a text body', { text: 'OK done' }, 'OK done'],
-  ])('keeps the whole body of %s beside its payload', async (_name, reply, body) => {
-    routes['GET /envelope'] = () => reply;
-    await expect(httpClient.get('/envelope', { meta: { showLoader: false } })).resolves.toMatchObject({ body });
+  it('keeps the whole body beside the payload, so a refusal above `data` stays readable', async () => {
+    const body = { status: false, message: 'Market closed', data: { slip: 7 } };
+    routes['GET /envelope'] = () => ({ json: body });
+    const result = await httpClient.get('/envelope', { meta: { showLoader: false } });
+    expect(result.data).toEqual({ slip: 7 });
+    expect(result.body).toEqual(body);
   });
 
-  it.each<[string, Reply, { message: string; status?: number }]>([
+  it.each<[string, Reply, { message: string; status?: number; unanswered?: true }]>([
     ['500 with a message', { status: 500, json: { message: 'Server down' } }, { message: 'Server down', status: 500 }],
     ['502 HTML page', { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' }, { message: 'The server could not complete the request (status 502).', status: 502 }],
     ['404 empty body', { status: 404, empty: true }, { message: 'The server could not complete the request (status 404).', status: 404 }],
     ['422 blank message', { status: 422, json: { message: '   ', errors: {} } }, { message: 'The server could not complete the request (status 422).', status: 422 }],
     ['400 JSON list body', { status: 400, json: ['bad'] }, { message: 'The server could not complete the request (status 400).', status: 400 }],
-    ['connection dropped', { drop: true }, { message: 'Unable to reach the server. Please check your connection and try again.' }],
+    ['connection dropped', { drop: true }, { message: 'Unable to reach the server. Please check your connection and try again.', unanswered: true }],
   ])('failure: %s', async (_name, reply, expected) => {
     routes['POST /fails'] = () => reply;
     const failure = await failureOf(httpClient.post('/fails', { a: 1 }, { meta: { showLoader: false } }));
@@ -118,7 +120,7 @@ describe('reply envelope', () => {
     expect(Object.keys(failure as object).includes('status')).toBe(expected.status !== undefined);
   });
 
-  it('a time-out fails without a status', async () => {
+  it('a time-out fails without a status, as a request that got no reply', async () => {
     // A second service beside the usual one: the client goes to the address it was made with.
     const slow = await startLocalServer(() => ({ hold: true }), { port: 0 });
     try {
@@ -127,6 +129,7 @@ describe('reply envelope', () => {
         success: false,
         message: TIMEOUT_MESSAGE,
         data: null,
+        unanswered: true,
       });
       expect(slow.seen.map((request) => request.path)).toEqual(['/slow']);
       expect(server.seen).toHaveLength(0);
@@ -371,5 +374,131 @@ describe('token renewal', () => {
     // A flaky network is no reason to end the session.
     await expect(storedTokens()).resolves.toEqual({ access: STALE, refresh: REFRESH });
     expect(loadingState().globalCount).toBe(0);
+  });
+});
+
+describe('renewal under bad timing', () => {
+  const quiet = { meta: { showLoader: false } };
+
+  function seenOn(path: string) {
+    return server.seen.filter((seen) => seen.path === path);
+  }
+
+  async function storedTokens() {
+    return { access: await readAccessToken(), refresh: await readRefreshToken() };
+  }
+
+  /** Counts the calls that have ended, whichever way. */
+  function settledCounter(calls: Promise<unknown>[]) {
+    let settled = 0;
+    for (const call of calls) {
+      call.then(
+        () => (settled += 1),
+        () => (settled += 1),
+      );
+    }
+    return () => settled;
+  }
+
+  it('fifty 401s for one token, released in steps around the renewal: one renewal, fifty outcomes', async () => {
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    // The n-th request with the old token gets its 401 when the gate of its step opens.
+    const steps = [replyGate(), replyGate(), replyGate(), replyGate(), replyGate()];
+    let staleArrivals = 0;
+    routes['GET /spread'] = (request) => {
+      if (request.headers.authorization === `Bearer ${FRESH}`) {
+        return { json: { data: { no: request.headers['x-request-no'] } } };
+      }
+      const step = steps[Math.floor(staleArrivals / 10)] ?? steps[4]!;
+      staleArrivals += 1;
+      return { until: step.opened, status: 401, json: { message: 'Unauthenticated' } };
+    };
+    const renewal = replyGate();
+    routes['POST /auth/refresh'] = () => ({
+      until: renewal.opened,
+      json: { accessToken: FRESH, refreshToken: ROTATED },
+    });
+
+    const calls = Array.from({ length: 50 }, (_, no) =>
+      httpClient.get('/spread', { ...quiet, headers: { 'X-Request-No': String(no) } }),
+    );
+    const settled = settledCounter(calls);
+    await waitForIo(() => (seenOn('/spread').length === 50 || undefined), 'the fifty requests');
+
+    // Step 1 starts the renewal, step 2 answers while it runs…
+    steps[0]!.open();
+    await waitForIo(() => seenOn('/auth/refresh')[0], 'the renewal');
+    steps[1]!.open();
+    renewal.open();
+    await waitForIo(() => (settled() >= 10 || undefined), 'the first step');
+    // …and the later steps long after it ended.
+    steps[2]!.open();
+    await waitForIo(() => (settled() >= 30 || undefined), 'the third step');
+    steps[3]!.open();
+    await waitForIo(() => (settled() >= 40 || undefined), 'the fourth step');
+    steps[4]!.open();
+
+    const results = await Promise.all(calls);
+    expect(results.map((result) => result.data)).toEqual(
+      Array.from({ length: 50 }, (_, no) => ({ no: String(no) })),
+    );
+    expect(seenOn('/auth/refresh')).toHaveLength(1);
+    // Every request went out once with the old token and once with the new one.
+    const bearers = seenOn('/spread').map((seen) => seen.headers.authorization);
+    expect(bearers.filter((bearer) => bearer === `Bearer ${STALE}`)).toHaveLength(50);
+    expect(bearers.filter((bearer) => bearer === `Bearer ${FRESH}`)).toHaveLength(50);
+    await expect(storedTokens()).resolves.toEqual({ access: FRESH, refresh: ROTATED });
+  });
+
+  it('sign-out while the renewal is held: nothing stored, nothing resent, the next sign-in without a bearer', async () => {
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    store.dispatch(loginSuccess({ user: { id: 7 }, token: STALE }));
+    const both401 = makeGate(2);
+    routes['GET /secure'] = async (request) => {
+      if (request.headers.authorization !== `Bearer ${STALE}`) return { json: { data: { ok: true } } };
+      await both401();
+      return { status: 401, json: { message: 'Unauthenticated' } };
+    };
+    const renewal = replyGate();
+    routes['POST /auth/refresh'] = () => ({
+      until: renewal.opened,
+      json: { accessToken: FRESH, refreshToken: ROTATED },
+    });
+    routes['POST /login'] = () => ({ json: { id: 8, phone: '9123456780' } });
+
+    const calls = [failureOf(httpClient.get('/secure', quiet)), failureOf(httpClient.get('/secure', quiet))];
+    await waitForIo(() => seenOn('/auth/refresh')[0], 'the renewal');
+    store.dispatch(logout());
+    renewal.open();
+
+    const outcomes = await Promise.all(calls);
+    expect(outcomes).toEqual([
+      { success: false, message: 'Session expired. Please login again.', data: null, status: 401 },
+      { success: false, message: 'Session expired. Please login again.', data: null, status: 401 },
+    ]);
+    await expect(storedTokens()).resolves.toEqual({ access: null, refresh: null });
+    expect(seenOn('/secure').map((seen) => seen.headers.authorization)).toEqual([
+      `Bearer ${STALE}`,
+      `Bearer ${STALE}`,
+    ]);
+
+    await httpClient.post('/login', { phone: '9123456780', password: 'pw' }, quiet);
+    expect(seenOn('/login').map((seen) => seen.headers.authorization)).toEqual([undefined]);
+  });
+
+  it('offline when the 401 arrives: no renewal, the offline message, the tokens kept', async () => {
+    await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
+    const answer = replyGate();
+    routes['GET /secure'] = () => ({ until: answer.opened, status: 401, json: { message: 'Unauthenticated' } });
+    routes['POST /auth/refresh'] = () => ({ json: { accessToken: FRESH } });
+
+    const call = failureOf(httpClient.get('/secure', quiet));
+    await waitForIo(() => seenOn('/secure')[0], 'the request');
+    store.dispatch(setNetworkState({ isConnected: false, isInternetReachable: false }));
+    answer.open();
+
+    await expect(call).resolves.toEqual({ success: false, message: 'No internet connection', data: null });
+    expect(seenOn('/auth/refresh')).toHaveLength(0);
+    await expect(storedTokens()).resolves.toEqual({ access: STALE, refresh: REFRESH });
   });
 });

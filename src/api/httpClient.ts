@@ -13,13 +13,23 @@ import {
 
 import { logger } from '../services/logger';
 import { isPresent, isRecord } from '../services/readers';
-import { bodyMessage, toFailureRecord } from './apiErrorHandler';
+import { bodyMessage, sentWithoutReply, toFailureRecord } from './apiErrorHandler';
 import { connectedHost, type ClientHost } from './clientHost';
 import { APP_CONFIG } from './config';
 import { API_ENDPOINTS, AUTH_REFRESH_PATH } from './endpoints';
 import { HTTP_STATUS } from './httpStatus';
-import { refreshAccessToken, renewalWentUnanswered } from './refreshAccessToken';
-import { clearSessionTokens, readAccessToken } from './sessionTokens';
+import {
+  refreshAccessToken,
+  renewalOutlivedSession,
+  renewalWentUnanswered,
+  SESSION_ENDED_MESSAGE,
+} from './refreshAccessToken';
+import {
+  clearSessionTokens,
+  currentSession,
+  isCurrentSession,
+  readAccessToken,
+} from './sessionTokens';
 import {
   failureRecord,
   type ApiResult,
@@ -37,6 +47,10 @@ declare module 'axios' {
     /** Set on the request that started a token renewal. */
     _retry?: boolean;
     _loaders?: StartedLoaders;
+    /** The session the request was first sent in (see sessionTokens.ts). */
+    _session?: number;
+    /** The access token the latest attempt carried, null when it carried none. */
+    _sentToken?: string | null;
   }
 }
 
@@ -106,6 +120,9 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
   // One renewal at a time for the whole client; requests meeting a 401 meanwhile wait here.
   let isRefreshing = false;
   let waiting: Waiter[] = [];
+  // Renewals ended so far: a 401 handler that read the stored token while one
+  // ended reads it again.
+  let renewalsEnded = 0;
 
   function stopLoaders(config: InternalAxiosRequestConfig | undefined): void {
     const started = config?._loaders;
@@ -121,13 +138,25 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
       throw failureRecord(OFFLINE_MESSAGE, 0);
     }
 
+    // A resend belongs to the session its request was first sent in; once a
+    // sign-out ended that session it is not sent again.
+    if (config._session !== undefined && !isCurrentSession(config._session)) {
+      throw failureRecord(SESSION_ENDED_MESSAGE);
+    }
+    const session = config._session ?? currentSession();
+    config._session = session;
+
     let token: string | null = null;
     try {
       token = await readAccessToken();
     } catch (error) {
       logger.warn('Access token read failed:', error);
     }
+    // A token read while the session changed belongs to another session.
+    if (!isCurrentSession(session)) token = null;
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    else config.headers.delete('Authorization');
+    config._sentToken = token;
 
     const showLoader = config.meta?.showLoader ?? true;
     const buttonKey = config.meta?.buttonKey || null;
@@ -144,6 +173,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     return { ...response, data: toApiResult(response.data, response.status) };
   }
 
+  /** Sends the request again with every header it had, the bearer token renewed. */
   function resend(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse<ApiResult>> {
     config.headers.set('Authorization', `Bearer ${token}`);
     return instance.request<ApiResult>(config);
@@ -153,6 +183,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     const released = waiting;
     waiting = [];
     isRefreshing = false;
+    renewalsEnded += 1;
     released.forEach(settle);
   }
 
@@ -169,16 +200,46 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     ) {
       // Without a reply (a refusal, a time-out) the record carries no status.
       const described = toFailureRecord(error);
-      const failure = status === undefined ? failureRecord(described.message) : described;
+      const failure =
+        status === undefined
+          ? failureRecord(described.message, undefined, sentWithoutReply(error))
+          : described;
       logger.warn('API FAILURE:', config?.method?.toUpperCase(), config?.url, failure.status, failure.message);
       throw failure;
     }
 
-    if (isRefreshing) {
-      const token = await new Promise<string>((resume, fail) => {
-        waiting.push({ resume, fail });
-      });
-      return resend(config, token);
+    const session = config._session;
+    const sessionEnded = () => failureRecord(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+    // A request of a session that a sign-out ended is neither renewed nor resent.
+    if (session === undefined || !isCurrentSession(session)) throw sessionEnded();
+
+    for (;;) {
+      if (isRefreshing) {
+        const token = await new Promise<string>((resume, fail) => {
+          waiting.push({ resume, fail });
+        });
+        if (!isCurrentSession(session)) throw sessionEnded();
+        return resend(config, token);
+      }
+      // A 401 for an older token than the stored one (renewed after this request
+      // went out) is resent with the stored token: one renewal per token.
+      const endedBefore = renewalsEnded;
+      let stored: string | null = null;
+      try {
+        stored = await readAccessToken();
+      } catch (error) {
+        logger.warn('Access token read failed:', error);
+      }
+      if (!isCurrentSession(session)) throw sessionEnded();
+      if (isRefreshing || renewalsEnded !== endedBefore) continue;
+      if (stored && stored !== config._sentToken) return resend(config, stored);
+      break;
+    }
+
+    // Offline, the renewal could not reach the service: the tokens stay as they are.
+    if (host().isConnected() !== true) {
+      logger.warn('TOKEN RENEWAL SKIPPED (offline):', config.method?.toUpperCase(), config.url);
+      throw failureRecord(OFFLINE_MESSAGE);
     }
 
     config._retry = true;
@@ -189,6 +250,12 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     } catch (renewalError) {
       const failure = toFailureRecord(renewalError);
       logger.warn('TOKEN RENEWAL FAILED:', failure.message);
+      if (renewalOutlivedSession(renewalError)) {
+        // A sign-out ended the session meanwhile and already removed its tokens
+        // (a new customer's may be stored by now): nothing is stored or removed.
+        release((waiter) => waiter.fail(failure));
+        throw sessionEnded();
+      }
       if (renewalWentUnanswered(renewalError)) {
         // The service was not reached (no network, time-out): the session may well
         // be valid, so the tokens stay and the next 401 tries the renewal again.
@@ -203,6 +270,11 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
       // Requests that met a 401 during the cleanup joined the list too: all fail alike.
       release((waiter) => waiter.fail(failure));
       throw failureRecord(SESSION_EXPIRED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+    }
+    if (!isCurrentSession(session)) {
+      const failure = sessionEnded();
+      release((waiter) => waiter.fail(failure));
+      throw failure;
     }
     release((waiter) => waiter.resume(token));
     return resend(config, token);

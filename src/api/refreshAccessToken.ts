@@ -6,12 +6,15 @@ import axios, { isAxiosError } from 'axios';
 import { toFailureRecord } from './apiErrorHandler';
 import { APP_CONFIG } from './config';
 import { AUTH_REFRESH_PATH } from './endpoints';
+import { HTTP_STATUS } from './httpStatus';
 import { firstSet } from '../services/readers';
-import { readRefreshToken, saveAccessToken, saveRefreshToken } from './sessionTokens';
+import { currentSession, readRefreshToken, saveRenewedTokens } from './sessionTokens';
 import { failureRecord } from './types';
 
 export const NO_REFRESH_TOKEN_MESSAGE = 'No refresh token found';
 export const INVALID_REFRESH_RESPONSE_MESSAGE = 'Invalid refresh response';
+/** What requests of a session that a sign-out ended fail with. */
+export const SESSION_ENDED_MESSAGE = 'Session expired. Please login again.';
 
 export type RenewalOptions = {
   baseURL?: string;
@@ -21,10 +24,17 @@ export type RenewalOptions = {
 
 // Renewal failures that got no reply from the service (no network, time-out).
 const unanswered = new WeakSet<object>();
+// Renewals whose session ended (a sign-out) before they did.
+const outlived = new WeakSet<object>();
 
 /** True when a renewal failed without any reply from the service. */
 export function renewalWentUnanswered(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && unanswered.has(failure);
+}
+
+/** True when a renewal ended after a sign-out ended its session: it stored nothing. */
+export function renewalOutlivedSession(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && outlived.has(failure);
 }
 
 function tokenText(value: unknown): string | null {
@@ -33,13 +43,15 @@ function tokenText(value: unknown): string | null {
 
 /**
  * Ends with the new access token, stored in the secure store, or fails with a
- * failure record: "No refresh token found", "Invalid refresh response", or the
- * renewal request's own failure.
+ * failure record: "No refresh token found", "Invalid refresh response", the
+ * renewal request's own failure, or, when a sign-out ended the session while
+ * the renewal ran, a session-expired record (nothing is stored then).
  */
 export async function refreshAccessToken(options: RenewalOptions = {}): Promise<string> {
   const baseURL = options.baseURL ?? APP_CONFIG.BASE_URL;
   const timeout = options.timeoutMs ?? APP_CONFIG.API_TIMEOUT;
 
+  const session = currentSession();
   const refreshToken = tokenText(await readRefreshToken());
   if (!refreshToken) throw failureRecord(NO_REFRESH_TOKEN_MESSAGE);
 
@@ -60,11 +72,12 @@ export async function refreshAccessToken(options: RenewalOptions = {}): Promise<
 
   const accessToken = tokenText(firstSet(body, ['accessToken', 'access_token']));
   if (!accessToken) throw failureRecord(INVALID_REFRESH_RESPONSE_MESSAGE);
-  await saveAccessToken(accessToken);
-
   // The service may rotate the refresh token with every renewal.
   const rotated = tokenText(firstSet(body, ['refreshToken', 'refresh_token']));
-  if (rotated) await saveRefreshToken(rotated);
-
+  if (!(await saveRenewedTokens(session, accessToken, rotated))) {
+    const failure = failureRecord(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+    outlived.add(failure);
+    throw failure;
+  }
   return accessToken;
 }

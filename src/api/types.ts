@@ -27,8 +27,8 @@ export type ApiResult = {
   data: unknown;
   /** The reply's HTTP status; absent when no reply arrived. */
   status?: number;
-  /** The reply body as it came, for callers that judge the whole reply, not only its payload. */
-  body: unknown;
+  /** The whole reply body, `data` is taken from (see toApiResult). */
+  body?: unknown;
 };
 
 /** What every failed request rejects with. */
@@ -37,12 +37,21 @@ export type FailureRecord = {
   message: string;
   data: null;
   status?: number;
+  /**
+   * The request was sent and no reply came (time-out, connection lost): the
+   * service may have acted on it. Absent for a refusal the service sent and for
+   * a request refused before it was sent (offline).
+   */
+  unanswered?: true;
 };
 
-export function failureRecord(message: string, status?: number): FailureRecord {
-  return status === undefined
-    ? { success: false, message, data: null }
-    : { success: false, message, data: null, status };
+export function failureRecord(message: string, status?: number, unanswered = false): FailureRecord {
+  const record: FailureRecord =
+    status === undefined
+      ? { success: false, message, data: null }
+      : { success: false, message, data: null, status };
+  if (unanswered) record.unanswered = true;
+  return record;
 }
 
 export function isFailureRecord(value: unknown): value is FailureRecord {
@@ -50,3 +59,25 @@ export function isFailureRecord(value: unknown): value is FailureRecord {
   const record = value as Record<string, unknown>;
   return record.success === false && typeof record.message === 'string' && record.data === null;
 }
+
+/**
+ * True when a failure is a request that went out and got no reply: its outcome
+ * is not known, so a money action must not be reported as failed.
+ */
+export function wentUnanswered(failure: unknown): boolean {
+  return isFailureRecord(failure) && failure.unanswered === true;
+}
+
+/** Options of a request that moves money. */
+export type MoneyRequestOptions = {
+  /** Made when the customer pressed the button (newIdempotencyKey); one per press. */
+  idempotencyKey: string;
+};
+
+/** What a money request ends with: the whole reply body and its payload. */
+export type MoneyReply = {
+  /** The reply body as the service sent it: judge an explicit refusal here (isExplicitRefusal). */
+  body: unknown;
+  /** The body's `data` when present, else the body: what the screen's reply rules read. */
+  payload: unknown;
+};

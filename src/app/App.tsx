@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,10 +8,15 @@ import { GlobalLoader } from '../components/GlobalLoader';
 import { GlobalToast } from '../components/GlobalToast';
 import { Navigation } from '../navigation/Navigation';
 import { initNetworkListener } from '../state/networkListener';
+import { signOutWithoutSession } from '../state/restoredSession';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { SplashScreen } from './SplashScreen';
 import { StoredThemeProvider } from './StoredThemeProvider';
+
+// Before the first screen: a restored sign-in without a session goes to the login screen.
+const checkRestoredSession = () => signOutWithoutSession(store);
 
 /** The registered root: the app's fixed layer tree. */
 export function App() {
@@ -22,9 +25,9 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={checkRestoredSession}>
           <ErrorBoundary>
             <SafeAreaProvider>
               <StoredThemeProvider>
@@ -38,8 +41,6 @@ export function App() {
           </ErrorBoundary>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,17 +8,20 @@ import { ButtonBase } from './ButtonBase';
 export type NeonButtonProps = {
   title?: string;
   onPress?: () => void;
+  /** Inactive: cannot be pressed, says so and is dimmed. */
+  disabled?: boolean;
 };
 
 const BODY = [Brand.BUTTON_CYAN, Brand.BUTTON_DEEP_BLUE] as const;
 
-/** A cyan-to-blue submit button with a check mark; always pressable. */
-export function NeonButton({ title = 'Submit Bid', onPress }: NeonButtonProps) {
+/** A cyan-to-blue submit button with a check mark; pressable unless disabled. */
+export function NeonButton({ title = 'Submit Bid', onPress, disabled = false }: NeonButtonProps) {
   return (
     <ButtonBase
       label={title}
       onPress={onPress}
-      style={(held) => [styles.outer, held && styles.pressed]}
+      disabled={disabled}
+      style={(held) => [styles.outer, held && styles.pressed, disabled && styles.disabled]}
       bodyStyle={styles.fill}
     >
       <LinearGradient colors={BODY} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.body}>
@@ -41,6 +44,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.5,
     shadowRadius: 12,
     elevation: 6,
+  },
+  disabled: {
+    opacity: 0.5,
   },
   pressed: {
     opacity: 0.9,

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { useAppSelector } from '../state/hooks';
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
 import { ROOT_ROUTES } from './NavigationStrings';
+import { SignedInArea, usePreloadSignedInArea } from './signedInArea';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,12 +23,14 @@ export function RootNavigator({ splash = null }: RootNavigatorProps) {
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const isAuthLoading = useAppSelector((state) => state.auth.isAuthLoading);
 
+  usePreloadSignedInArea(!isAuthLoading && !isLoggedIn);
+
   if (isAuthLoading) return splash;
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isLoggedIn ? (
-        <Stack.Screen name={ROOT_ROUTES.MAIN} component={MainStack} />
+        <Stack.Screen name={ROOT_ROUTES.MAIN} component={SignedInArea} />
       ) : (
         <Stack.Screen name={ROOT_ROUTES.AUTH} component={AuthStack} />
       )}

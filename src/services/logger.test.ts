@@ -5,7 +5,7 @@ describe('redact', () => {
   it.each<[string, unknown, unknown]>([
     ['top-level password', { mobile: '9876543210', password: 'hunter2' }, { mobile: '9876543210', password: REDACTED }],
     ['MPIN and confirmation', { m_pin: '1234', confirm_password: 'x' }, { m_pin: REDACTED, confirm_password: REDACTED }],
-    ['tokens at depth', { data: { user: { id: 1 }, token: 't', tokens: [{ refresh_token: 'r', accessToken: 'a' }] } }, { data: { user: { id: 1 }, token: REDACTED, tokens: [{ refresh_token: REDACTED, accessToken: REDACTED }] } }],
+    ['tokens at depth', { data: { user: { id: 1 }, token: 't', items: [{ refresh_token: 'r', accessToken: 'a' }] } }, { data: { user: { id: 1 }, token: REDACTED, items: [{ refresh_token: REDACTED, accessToken: REDACTED }] } }],
     ['header in any case', { headers: { Authorization: 'Bearer abc', AUTHORIZATION: 'x', Accept: 'json' } }, { headers: { Authorization: REDACTED, AUTHORIZATION: REDACTED, Accept: 'json' } }],
     ['refreshToken and access_token', { refreshToken: 'r', access_token: 'a' }, { refreshToken: REDACTED, access_token: REDACTED }],
     ['scalars unchanged', 'plain', 'plain'],

@@ -1,39 +1,26 @@
 // The one device log. Every trace goes through here: it writes only while its
 // switch is on (start-up hands it APP_CONFIG.ENABLE_LOGS), and secrets are
 // redacted at any depth.
+import { isSecretName, REDACTED, redactSecretText } from './secrets';
 
-const SECRET_KEYS = new Set(
-  [
-    'password',
-    'confirm_password',
-    'm_pin',
-    'token',
-    'access_token',
-    'accessToken',
-    'refresh_token',
-    'refreshToken',
-    'authorization',
-  ].map((key) => key.toLowerCase()),
-);
+export { REDACTED };
 
-export const REDACTED = '[redacted]';
-
-function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
-}
-
-/** A copy of `value` with the values of secret members replaced, at any depth. */
+/**
+ * A copy of `value` with the values of secret members replaced and texts
+ * redacted, at any depth.
+ */
 export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return redactSecretText(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => redact(item, seen));
   if (value instanceof Error) {
-    return { name: value.name, message: value.message };
+    return { name: value.name, message: redactSecretText(value.message) };
   }
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecretKey(key) ? REDACTED : redact(member, seen);
+    out[key] = isSecretName(key) ? REDACTED : redact(member, seen);
   }
   return out;
 }
@@ -49,23 +36,10 @@ export function toJson(value: unknown): string {
 }
 
 function formatPart(part: unknown): unknown {
-  if (typeof part === 'string') return redactText(part);
-  if (part instanceof Error) return `${part.name}: ${redactText(part.message)}`;
+  if (typeof part === 'string') return redactSecretText(part);
+  if (part instanceof Error) return `${part.name}: ${redactSecretText(part.message)}`;
   if (part !== null && typeof part === 'object') return redact(part);
   return part;
-}
-
-// A secret member written out as JSON text ("password": "...").
-const SECRET_MEMBER_IN_TEXT = new RegExp(
-  `("(?:${[...SECRET_KEYS].join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`,
-  'gi',
-);
-
-/** Text with bearer tokens and JSON-written secret members redacted. */
-function redactText(text: string): string {
-  return text
-    .replace(/Bearer\s+[^\s"',]+/gi, `Bearer ${REDACTED}`)
-    .replace(SECRET_MEMBER_IN_TEXT, `$1"${REDACTED}"`);
 }
 
 type Sink = (...parts: unknown[]) => void;

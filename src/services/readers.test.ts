@@ -11,6 +11,7 @@ import {
   firstRecord,
   firstSet,
   getPath,
+  isExplicitRefusal,
   isFalsyFlag,
   isPresent,
   isRecord,
@@ -133,5 +134,23 @@ describe('conversions', () => {
 
   it('digitsOnly keeps digits', () => {
     expect(digitsOnly('+91 98765-43210')).toBe('919876543210');
+  });
+});
+
+describe('isExplicitRefusal', () => {
+  it.each<[unknown, boolean]>([
+    [{ status: false, message: 'Market closed', data: { slip: 1 } }, true],
+    [{ status: 'false' }, true],
+    [{ status: 0 }, true],
+    [{ status: '0' }, true],
+    [{ success: false, status: true }, true],
+    [{ success: 'False' }, true],
+    [{ status: true, data: { status: false } }, false],
+    [{ message: 'Bid placed' }, false],
+    [{ status: null, success: '' }, false],
+    ['false', false],
+    [null, false],
+  ])('%j → %s', (body, refused) => {
+    expect(isExplicitRefusal(body)).toBe(refused);
   });
 });

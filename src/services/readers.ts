@@ -147,6 +147,16 @@ export function isFalsyFlag(value: unknown): boolean {
   return false;
 }
 
+/**
+ * True when a reply body says no outright: its `status` or `success` is an
+ * explicit "no" (see isFalsyFlag). Read it on the whole body of a 2xx reply,
+ * not only on its payload: a body `{ status: false, message, data: {…} }`
+ * refuses even though its `data` says nothing of the sort.
+ */
+export function isExplicitRefusal(body: unknown): boolean {
+  return isRecord(body) && (isFalsyFlag(body.status) || isFalsyFlag(body.success));
+}
+
 /** Digits only: every other character removed. */
 export function digitsOnly(value: string): string {
   return value.replace(/\D+/g, '');

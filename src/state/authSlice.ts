@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The customer record as the sign-in reply gave it, merged later by updateUser. */
+import { withoutSecrets } from '../services/secrets';
+
+/**
+ * The customer record as the sign-in reply gave it, merged later by updateUser;
+ * it is persisted in clear text, so it never keeps a secret member (a flat reply
+ * carries the tokens beside the customer's fields).
+ */
 export type CustomerRecord = Record<string, unknown>;
 
 export type AuthState = {
@@ -26,7 +32,7 @@ export const initialAuthState: AuthState = {
 
 function signIn(state: AuthState, action: PayloadAction<LoginPayload>): void {
   const payload = action.payload ?? {};
-  state.user = payload.user ?? null;
+  state.user = payload.user ? withoutSecrets(payload.user) : null;
   state.accessToken = payload.token || payload.accessToken || null;
   state.isLoggedIn = true;
   state.isAuthLoading = false;
@@ -39,7 +45,7 @@ const authSlice = createSlice({
     loginSuccess: signIn,
     setPendingUser: signIn,
     updateUser(state, action: PayloadAction<CustomerRecord>) {
-      state.user = { ...(state.user ?? {}), ...action.payload };
+      state.user = { ...(state.user ?? {}), ...withoutSecrets(action.payload) };
     },
     logout(state) {
       state.user = null;

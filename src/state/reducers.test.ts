@@ -42,6 +42,10 @@ describe.each<[string, Partial<RootState>, UnknownAction, Partial<RootState>]>([
   ['setPendingUser acts as loginSuccess', {}, setPendingUser({ user: ravi, token: 'tok' }), { auth: signedIn }],
   ['updateUser merges shallowly', { auth: signedIn }, updateUser({ wallet_balance: '250', bank: { upi: 'x@y' } }), { auth: { ...signedIn, user: { ...ravi, wallet_balance: '250', bank: { upi: 'x@y' } } } }],
   ['updateUser while signed out', {}, updateUser({ wallet_balance: '5' }), { auth: { ...initial.auth, user: { wallet_balance: '5' } } }],
+  // The stored customer record never keeps a secret member, at any depth.
+  ['loginSuccess with a flat reply as the user', {}, loginSuccess({ user: { ...ravi, token: 'tok', refresh_token: 'ref' }, token: 'tok' }), { auth: signedIn }],
+  ['loginSuccess drops nested secrets', {}, loginSuccess({ user: { ...ravi, bank: { ifsc: 'A1', upi_pin: '1234' }, devices: [{ id: 1, sessionKey: 's' }], m_pin: '0000' }, token: 'tok' }), { auth: { ...signedIn, user: { ...ravi, devices: [{ id: 1 }] } } }],
+  ['updateUser drops secrets', { auth: signedIn }, updateUser({ wallet_balance: '250', jwt: 'j', Password: 'p' }), { auth: { ...signedIn, user: { ...ravi, wallet_balance: '250' } } }],
   ['logout', { auth: { ...signedIn, isAuthLoading: true }, theme: { mode: 'dark' } }, logout(), { auth: initial.auth, theme: { mode: 'dark' } }],
   ['setAuthLoading true', {}, setAuthLoading(true), { auth: { ...initial.auth, isAuthLoading: true } }],
   ['setAuthLoading takes the payload as a flag', { auth: { ...initial.auth, isAuthLoading: true } }, setAuthLoading(0), { auth: initial.auth }],

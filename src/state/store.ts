@@ -18,7 +18,7 @@ import {
 } from 'redux-persist';
 
 import { serviceApi } from '../api/serviceApi';
-import { clearSessionTokens } from '../api/sessionTokens';
+import { endSession } from '../api/sessionTokens';
 import { logger } from '../services/logger';
 import { persistStorage } from '../services/keyValueStore';
 import { authReducer, logout, type AuthState } from './authSlice';
@@ -71,15 +71,16 @@ const persistedReducer = persistReducer<StoreState, UnknownAction>(
 );
 
 // Sign-out ends the session on the device too: the next customer never sends
-// the previous one's token nor sees the previous one's reads. The remembered
-// mobile number stays.
+// the previous one's token nor sees the previous one's reads, and a renewal
+// still running stores nothing. The remembered mobile number stays.
 const sessionListener = createListenerMiddleware();
 sessionListener.startListening({
   actionCreator: logout,
   effect: async (_action, { dispatch }) => {
+    const ended = endSession();
     dispatch(serviceApi.util.resetApiState());
     try {
-      await clearSessionTokens();
+      await ended;
     } catch (error) {
       logger.error('Sign-out token cleanup error:', error);
     }

@@ -4,7 +4,7 @@
 import {
   asText,
   digitsOnly,
-  isFalsyFlag,
+  isExplicitRefusal,
   isPresent,
   isRecord,
   type UnknownRecord,
@@ -263,7 +263,7 @@ export type SaveReply = { payload: unknown; body: unknown };
  * saved fields.
  */
 export function readSaveReply({ payload, body }: SaveReply, sent: UpdateCustomerBody): SaveOutcome {
-  if (isRecord(body) && (isFalsyFlag(body.status) || isFalsyFlag(body.success))) {
+  if (isExplicitRefusal(body)) {
     return {
       kind: 'refused',
       dialog: {

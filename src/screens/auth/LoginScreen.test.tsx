@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { captureLog } from '../../../test/logCapture';
 import { replyGate, setupLocalServer } from '../../../test/localHttpServer';
@@ -141,6 +142,21 @@ describe('LoginScreen', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBeNull();
+  });
+
+  it('remembers the number only once the session is saved: a keychain that refuses leaves nothing behind', async () => {
+    server.reply('/login', { json: { user: customer, token: 'tok-789', refresh_token: 'ref-789' } });
+    const setItem = jest.mocked(SecureStore.setItemAsync);
+    setItem.mockRejectedValueOnce(new Error('The keychain is locked'));
+    const { store } = renderLogin();
+    await fillAndPress('9876543210', 'secret');
+
+    expect(await screen.findByText('Login Failed')).toBeOnTheScreen();
+    expect(screen.getByText('The keychain is locked')).toBeOnTheScreen();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBeNull();
+    expect(await secureStore.getItem('@access_token')).toBeNull();
+    expect(await secureStore.getItem('@refresh_token')).toBeNull();
   });
 
   it.each([

@@ -77,8 +77,12 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
           showError(LOGIN_TEXTS.FAILED_TITLE, LOGIN_TEXTS.NO_USER);
           return;
         }
-        await completeSignIn(dispatch, { user, accessToken, refreshToken }, body.phone);
-        if (mounted.current) {
+        const signedIn = await completeSignIn(
+          dispatch,
+          { user, accessToken, refreshToken },
+          { rememberPhone: body.phone, isWanted: () => mounted.current },
+        );
+        if (signedIn && mounted.current) {
           showModal({
             type: 'success',
             title: LOGIN_TEXTS.SUCCESS_TITLE,

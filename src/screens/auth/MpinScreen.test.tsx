@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeTimersExceptIo } from '../../../test/ioTestTimers';
+import { captureLog } from '../../../test/logCapture';
 import { replyGate, setupLocalServer } from '../../../test/localHttpServer';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
@@ -97,7 +98,8 @@ describe('MpinScreen', () => {
     ]);
     expect(store.getState().auth).toMatchObject({
       isLoggedIn: true,
-      user: { ...customer, token: 'mpin-tok' },
+      // The token is kept in the secure store only, never in the persisted record.
+      user: customer,
       accessToken: 'mpin-tok',
     });
     expect(await secureStore.getItem('@access_token')).toBe('mpin-tok');
@@ -144,5 +146,54 @@ describe('MpinScreen', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(navigationRef.getCurrentRoute()?.name).toBe(NavigationStrings.LOGIN_SCREEN);
     expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBeNull();
+  });
+});
+
+describe('MpinScreen, a sign-in reply after the customer moved on', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'left for the password sign-in',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Login with Password' }));
+      },
+    ],
+    [
+      'removed the saved account',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+        fireEvent.press(dialog().getByRole('button', { name: 'Remove' }));
+      },
+    ],
+  ])('%s: signs nobody in and saves nothing', async (_name, moveOn) => {
+    const gate = replyGate();
+    server.reply('/login', {
+      until: gate.opened,
+      json: { ...customer, token: 'late-tok', refresh_token: 'late-ref' },
+    });
+    const log = captureLog();
+    try {
+      const { store, navigationRef } = await renderMpin();
+      let everSignedIn = false;
+      store.subscribe(() => {
+        everSignedIn ||= store.getState().auth.isLoggedIn;
+      });
+      typeMpin('4321');
+      fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+      expect(await screen.findByRole('button', { name: 'LOGGING IN...' })).toBeDisabled();
+
+      await moveOn();
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe(NavigationStrings.LOGIN_SCREEN),
+      );
+      gate.open();
+      await waitFor(() => expect(log.text()).toContain('SIGN-IN IGNORED:'));
+
+      expect(everSignedIn).toBe(false);
+      expect(store.getState().auth).toMatchObject({ isLoggedIn: false, user: null });
+      expect(await secureStore.getItem('@access_token')).toBeNull();
+      expect(await secureStore.getItem('@refresh_token')).toBeNull();
+    } finally {
+      log.stop();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { signInWithMpin } from '../../api/account';
@@ -39,6 +39,10 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const { busy, run, isRunning } = useSingleFlight();
   const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 120 });
+  // False once the customer chose the password sign-in or removed the saved
+  // account: a sign-in reply still on its way then signs nobody in.
+  const wanted = useRef(true);
+  const isWanted = useCallback(() => mounted.current && wanted.current, [mounted]);
 
   useEffect(() => {
     readSavedLoginPhone().then((phone) => {
@@ -49,6 +53,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   }, [mounted]);
 
   const replaceWithLogin = useCallback(() => {
+    wanted.current = false;
     navigation.replace(NavigationStrings.LOGIN_SCREEN);
   }, [navigation]);
 
@@ -104,11 +109,11 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
         const payload = await signInWithMpin({ phone: savedPhone, m_pin: mpin });
         const { user, accessToken, refreshToken } = readSignInReply(payload);
         if (!user) {
-          if (mounted.current) showFailure(getMpinRefusalMessage(payload));
+          if (isWanted()) showFailure(getMpinRefusalMessage(payload));
           return;
         }
-        await completeSignIn(dispatch, { user, accessToken, refreshToken });
-        if (mounted.current) {
+        const signedIn = await completeSignIn(dispatch, { user, accessToken, refreshToken }, { isWanted });
+        if (signedIn && mounted.current) {
           showModal({
             type: 'success',
             title: MPIN_TEXTS.SUCCESS_TITLE,
@@ -121,12 +126,13 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
         const message = getMpinFailureMessage(error);
         logger.step('ERROR MESSAGE:', message);
         logger.step('ERROR RESPONSE:', error);
-        if (mounted.current) showFailure(message);
+        if (isWanted()) showFailure(message);
       }
     });
-  }, [isRunning, run, mounted, dispatch, mpin, replaceWithLogin, savedPhone, showFailure, showModal]);
+  }, [isRunning, run, mounted, isWanted, dispatch, mpin, replaceWithLogin, savedPhone, showFailure, showModal]);
 
   const removeAccount = useCallback(async () => {
+    wanted.current = false;
     await removeSavedLoginPhone();
     if (!mounted.current) return;
     setSavedPhone('');

@@ -1,5 +1,6 @@
 // The last step of a sign-in by password or MPIN, once the reply gave a customer.
-import { saveSessionTokens } from '../../api/sessionTokens';
+import { clearSessionTokens, saveSessionTokens } from '../../api/sessionTokens';
+import { logger } from '../../services/logger';
 import { loginSuccess } from '../../state/authSlice';
 import type { AppDispatch } from '../../state/store';
 import { saveLoginPhone } from './savedLoginPhone';
@@ -7,17 +8,50 @@ import type { SignInReply } from './signInReply';
 
 export type CompletedSignIn = Omit<SignInReply, 'user'> & { user: NonNullable<SignInReply['user']> };
 
+export type SignInOptions = {
+  /** The number to remember for the MPIN sign-in (the password sign-in gives it). */
+  rememberPhone?: string;
+  /**
+   * False once the customer left the screen that asked (or removed the saved
+   * account): the reply then signs nobody in and saves nothing.
+   */
+  isWanted?: () => boolean;
+};
+
+function abandoned(): false {
+  logger.step('SIGN-IN IGNORED:', 'the customer left the sign-in before its reply came');
+  return false;
+}
+
 /**
- * Remembers the number (when given: the password sign-in), saves the session's
- * tokens and records the sign-in, which opens the signed-in area. The tokens
- * are on the device before that area sends its first requests.
+ * Saves the session's tokens, then remembers the number (when given) and
+ * records the sign-in, which opens the signed-in area. The tokens are on the
+ * device before that area sends its first requests, and the number is
+ * remembered only with a saved session. Ends with true when the customer is
+ * signed in, false when the sign-in was no longer wanted; fails when the device
+ * store cannot be written (and then leaves no tokens behind).
  */
 export async function completeSignIn(
   dispatch: AppDispatch,
   { user, accessToken, refreshToken }: CompletedSignIn,
-  rememberPhone?: string,
-): Promise<void> {
-  if (rememberPhone !== undefined) await saveLoginPhone(rememberPhone);
-  await saveSessionTokens({ accessToken, refreshToken });
+  { rememberPhone, isWanted = () => true }: SignInOptions = {},
+): Promise<boolean> {
+  if (!isWanted()) return abandoned();
+  try {
+    await saveSessionTokens({ accessToken, refreshToken });
+    if (!isWanted()) {
+      await clearSessionTokens();
+      return abandoned();
+    }
+    if (rememberPhone !== undefined) await saveLoginPhone(rememberPhone);
+  } catch (error) {
+    try {
+      await clearSessionTokens();
+    } catch (clearError) {
+      logger.error('Sign-in token cleanup error:', clearError);
+    }
+    throw error;
+  }
   dispatch(loginSuccess({ user, token: accessToken }));
+  return true;
 }

@@ -24,7 +24,7 @@ export function Single({ route }: GameScreenProps<'Single'>) {
   const checkEntry = useCallback(() => checkSingleEntry(amounts), [amounts]);
   const clearEntry = useCallback(() => setAmounts(EMPTY_AMOUNTS), []);
 
-  const { submitting, onSubmit, modalProps } = useBidSubmission({
+  const { submitting, locked, onSubmit, modalProps } = useBidSubmission({
     screen: 'SINGLE',
     params,
     checkEntry,
@@ -37,6 +37,7 @@ export function Single({ route }: GameScreenProps<'Single'>) {
       heading={CONFIG.heading}
       line={CONFIG.line}
       submitting={submitting}
+      locked={locked}
       onSubmit={onSubmit}
       modalProps={modalProps}
     >

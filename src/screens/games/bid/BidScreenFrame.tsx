@@ -17,6 +17,8 @@ type BidScreenFrameProps = {
   heading: string;
   line: string;
   submitting: boolean;
+  /** The last result is still on screen (or appearing): the button is inactive. */
+  locked?: boolean;
   onSubmit: () => void;
   modalProps: ResultDialogProps;
   children: ReactNode;
@@ -28,6 +30,7 @@ export function BidScreenFrame({
   heading,
   line,
   submitting,
+  locked = false,
   onSubmit,
   modalProps,
   children,
@@ -52,7 +55,7 @@ export function BidScreenFrame({
                 <Text style={styles.busyText}>Submitting bid...</Text>
               </View>
             ) : (
-              <NeonButton title="Submit Bid" onPress={onSubmit} />
+              <NeonButton title="Submit Bid" onPress={onSubmit} disabled={locked} />
             )}
           </View>
         </ScrollView>

@@ -62,7 +62,7 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
     setAmount('');
     setSelection(undefined);
   }, []);
-  const { submitting, onSubmit, modalProps } = useBidSubmission({
+  const { submitting, locked, onSubmit, modalProps } = useBidSubmission({
     screen: kind,
     params,
     checkEntry,
@@ -95,6 +95,7 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
       heading={config.heading}
       line={config.line}
       submitting={submitting}
+      locked={locked}
       onSubmit={onSubmit}
       modalProps={modalProps}
     >

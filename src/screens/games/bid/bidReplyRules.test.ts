@@ -31,8 +31,34 @@ describe('checkBidAccepted', () => {
     ['success "false" with a success word', { success: 'false', message: 'inserted' }, false],
     ['data status 0 with a success word', { data: { status: 0 }, message: 'submitted' }, false],
     ['status true beats a refusing message', { status: true, message: 'Bid not submitted' }, true],
+    // a message that says the bid did not happen, besides a success word
+    ['"cannot"', { message: 'Bid cannot be submitted after the market closed' }, false],
+    ['"CANNOT" in capitals', { message: 'BID CANNOT BE SUBMITTED' }, false],
+    ['"can not"', { message: 'Bid can not be submitted now' }, false],
+    ['"could not"', { message: 'Your bid could not be inserted' }, false],
+    ['"unable to"', { message: 'Unable to accept the bid submitted' }, false],
+    ['"rejected"', { message: 'Bid submitted was rejected' }, false],
+    ['"declined"', { data: { message: 'Submitted bid declined by the market' } }, false],
+    ['"denied"', { message: 'Bid submitted: denied, market closed' }, false],
+    ['"closed for"', { message: 'Market closed for bids submitted after 10 PM' }, false],
+    ['"insufficient"', { message: 'Insufficient wallet balance for the submitted bid' }, false],
+    // ...which stay words of their own
+    ['"sufficient" is no refusal', { message: 'Bid submitted; balance sufficient' }, true],
+    ['"closes" is no refusal', { message: 'Bid submitted successfully, market closes at 10 PM' }, true],
+    ['"cannonball" is no refusal', { message: 'Cannonball bid submitted' }, true],
   ])('%s -> %s', (_case, payload, accepted) => {
     expect(checkBidAccepted(payload).accepted).toBe(accepted);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['status false above a data that says yes', { status: false, message: 'Market closed', data: { status: 1 } }, false],
+    ['status "false" above a success message', { status: 'false', data: { message: 'Bid submitted' } }, false],
+    ['success 0 above a data that says yes', { success: 0, data: { status: true } }, false],
+    ['status true above a data that says yes', { status: true, data: { status: true } }, true],
+    ['a body without status above a payload with status false, data status 1', { data: { status: false, data: { status: 1 } } }, true],
+  ])('judges the whole body: %s -> %s', (_case, body, accepted) => {
+    const payload = body && typeof body === 'object' && 'data' in body ? body.data : body;
+    expect(checkBidAccepted(payload, body).accepted).toBe(accepted);
   });
 
   it('reports every part of the test', () => {
@@ -45,6 +71,7 @@ describe('checkBidAccepted', () => {
       byMessage: false,
       refused: true,
       negated: false,
+      bodyRefused: false,
       accepted: true,
     });
   });
@@ -62,8 +89,22 @@ describe('refusalMessage', () => {
     [cp, { message: 'Low balance', error: 'E1' }, 'E1'],
     [cp, { data: { error: 'E2' } }, 'E2'],
     [cp, {}, 'Unable to submit your bid.'],
+    // only non-blank text is a reason: a flag is not
+    [cp, { status: false, error: true, message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
+    [cp, { error: '  ', data: { error: 1, message: 'Closed' } }, 'Closed'],
+    [single, { message: '', error: true }, 'Unable to submit your bid.'],
   ])('%j of %j -> %j', (fields, payload, text) => {
     expect(refusalMessage(payload, fields)).toBe(text);
+  });
+
+  it("takes the whole body's message when the body says no or the payload gives no reason", () => {
+    const body = { status: false, message: 'Market closed', data: { slip: null } };
+    expect(refusalMessage(body.data, ['message', 'error'], body)).toBe('Market closed');
+    expect(refusalMessage({ message: 'Bid submitted' }, ['message'], body)).toBe('Market closed');
+    expect(refusalMessage({ message: 'Own reason' }, ['message'], { data: {} })).toBe('Own reason');
+    // A body without `data` is its own payload: the screen's order holds.
+    const flat = { status: false, message: 'Low balance', error: 'E1' };
+    expect(refusalMessage(flat, ['error', 'message'], flat)).toBe('E1');
   });
 });
 

@@ -2,14 +2,15 @@
 // the messages of a refused or failed bid, and the balance line of the success dialog.
 import {
   asText,
-  asTrimmedText,
   firstPresent,
   firstSet,
   getPath,
+  isExplicitRefusal,
   isFalsyFlag,
   isRecord,
   type Path,
 } from '../../../services/readers';
+import { failureMessage, firstMessage } from '../../auth/replyText';
 
 // ---------------------------------------------------------------------------
 // Did the service take the bid?
@@ -23,8 +24,10 @@ export type AcceptanceCheck = {
   byMessage: boolean;
   /** `status` or `success` of the payload or of its `data` says no. */
   refused: boolean;
-  /** The message denies the success word it contains ("not submitted"). */
+  /** The message says the bid did not happen ("not submitted", "cannot", "insufficient"). */
   negated: boolean;
+  /** The whole reply body's own `status` or `success` says no, whatever its `data` says. */
+  bodyRefused: boolean;
   accepted: boolean;
 };
 
@@ -36,6 +39,15 @@ const NEGATIONS = [
   /fail/,
   /\b(?:not|never|no)\s+(?:(?:been|be|being|yet)\s+)?(?:success|inserted|submitted)/,
   /n't\s+(?:(?:been|be)\s+)?(?:success|inserted|submitted)/,
+  // Words that say the bid did not happen, wherever they stand in the message.
+  /\bcan\s?not\b/,
+  /\bcould\s+not\b/,
+  /\bunable\s+to\b/,
+  /\brejected\b/,
+  /\bdeclined\b/,
+  /\bdenied\b/,
+  /\bclosed\s+for\b/,
+  /\binsufficient\b/,
 ];
 
 function firstSetOf(payload: unknown, member: string): unknown {
@@ -43,12 +55,14 @@ function firstSetOf(payload: unknown, member: string): unknown {
 }
 
 /**
- * Whether the reply payload says the bid was taken: a yes in `status` or
- * `success`, or a success word in the message. The message counts only when
- * nothing says no outright and the message does not deny the word, so that
- * "Bid not submitted" never reads as taken.
+ * Whether the reply says the bid was taken: a yes in the payload's `status` or
+ * `success`, or a success word in its message. The message counts only when
+ * nothing says no outright and the message does not say the bid did not
+ * happen, so that "Bid not submitted" never reads as taken. An explicit no in
+ * the whole reply body's own `status` or `success` (when the body is given)
+ * refuses the bid whatever its payload (the body's `data`) says.
  */
-export function checkBidAccepted(payload: unknown): AcceptanceCheck {
+export function checkBidAccepted(payload: unknown, body?: unknown): AcceptanceCheck {
   const status = firstSetOf(payload, 'status');
   const success = firstSetOf(payload, 'success');
   const message = asText(firstSetOf(payload, 'message'));
@@ -66,6 +80,7 @@ export function checkBidAccepted(payload: unknown): AcceptanceCheck {
   );
   const negated = NEGATIONS.some((pattern) => pattern.test(lower));
   const byMessage = SUCCESS_WORDS.test(lower) && !refused && !negated;
+  const bodyRefused = isExplicitRefusal(body);
 
   return {
     status,
@@ -76,21 +91,33 @@ export function checkBidAccepted(payload: unknown): AcceptanceCheck {
     byMessage,
     refused,
     negated,
-    accepted: byStatus || bySuccess || byMessage,
+    bodyRefused,
+    accepted: !bodyRefused && (byStatus || bySuccess || byMessage),
   };
 }
 
-/** The first set failure field of a refused bid, else the fixed text. */
-export function refusalMessage(payload: unknown, fields: readonly Path[]): string {
-  return asTrimmedText(firstSet(payload, fields), 'Unable to submit your bid.');
+/**
+ * The reason of a refused bid: the first of the screen's failure fields in the
+ * payload that is non-blank text (a flag such as `error: true` is no reason),
+ * else the whole body's `message`, else the fixed text. When a body says no
+ * above its payload, its own `message` comes first: the payload below it may
+ * well read like a success.
+ */
+export function refusalMessage(
+  payload: unknown,
+  fields: readonly Path[],
+  body: unknown = payload,
+): string {
+  const bodyReason = firstMessage(body, ['message']);
+  const ownReason = firstMessage(payload, fields);
+  const refusedAbove = body !== payload && isExplicitRefusal(body);
+  const reason = refusedAbove ? (bodyReason ?? ownReason) : (ownReason ?? bodyReason);
+  return reason ?? 'Unable to submit your bid.';
 }
 
 /** The message of a failed request, else the fixed text. */
 export function requestFailureMessage(error: unknown): string {
-  return asTrimmedText(
-    firstSet(error, ['message']),
-    'Something went wrong while submitting your bid.',
-  );
+  return failureMessage(error, 'Something went wrong while submitting your bid.');
 }
 
 // ---------------------------------------------------------------------------

@@ -5,11 +5,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeTimersExceptIo } from '../../../../test/ioTestTimers';
+import { fakeTimersExceptIo, waitForIo, waitForLabel, waitForText } from '../../../../test/ioTestTimers';
 import { setupLocalServer, type Reply } from '../../../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../../../test/renderWithProviders';
 import { loginSuccess } from '../../../state/authSlice';
+import { APP_CONFIG } from '../../../api/config';
 import { FiveDigitCP } from '../FiveDigitCP';
+import { FourDigitCP } from '../FourDigitCP';
 import { Patti } from '../Patti';
 import { Single } from '../Single';
 
@@ -189,5 +191,97 @@ describe('list screens', () => {
     fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(screen.getByLabelText('Enter Numbers').props.value).toBe(''));
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('');
+  });
+});
+
+describe('money safety', () => {
+  const walletRequests = () =>
+    server.seen.filter((entry) => entry.url.startsWith('/api/get_user_wallet_balance'));
+  const keys = () => playRequests().map((entry) => entry.headers['idempotency-key']);
+
+  function fillCp() {
+    fireEvent.changeText(screen.getByLabelText('Enter Numbers'), '1234');
+    fireEvent.changeText(screen.getByLabelText('Enter Amount'), '10');
+  }
+
+  it.each([
+    ['4 Digit CP', FourDigitCP],
+    ['5 Digit CP', FiveDigitCP],
+  ])('the %s screen takes no flag for the refusal text', async (title, Component) => {
+    playReply = {
+      status: 200,
+      json: { status: false, error: true, message: 'Insufficient wallet balance' },
+    };
+    renderBid(Component);
+    expect(await screen.findByText(`Kalyan - ${title}`)).toBeTruthy();
+    fillCp();
+
+    await submitAndRead('Bid Failed');
+    expect(screen.getByText('Insufficient wallet balance')).toBeTruthy();
+    expect(screen.queryByText('true')).toBeNull();
+  });
+
+  it('reads a no in the reply body as a refusal, whatever its data says', async () => {
+    playReply = {
+      status: 200,
+      json: {
+        status: false,
+        message: 'Bid cannot be placed: market closed',
+        data: { status: true, message: 'Bid submitted' },
+      },
+    };
+    renderBid(Single);
+    fireEvent.changeText(await screen.findByLabelText('Amount for digit 3'), '10');
+
+    await submitAndRead('Bid Failed');
+    expect(screen.getByText('Bid cannot be placed: market closed')).toBeTruthy();
+    expect(walletRequests()).toEqual([]);
+  });
+
+  it('says the outcome is not known when the reply does not come in time, and never "Bid Failed"', async () => {
+    playReply = { hold: true };
+    fakeTimersExceptIo();
+    try {
+      renderBid(Single);
+      fireEvent.changeText(await waitForLabel('Amount for digit 5'), '20');
+      fireEvent.press(screen.getByText('Submit Bid'));
+
+      // The service holds the bid; the client's limit runs out on the test's clock.
+      await waitForIo(() => playRequests()[0], 'the bid at the service');
+      act(() => jest.advanceTimersByTime(APP_CONFIG.API_TIMEOUT));
+
+      await waitForText('Bid Not Confirmed');
+      expect(
+        screen.getByText('We could not confirm your bid. Check Bid History before you try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Bid Failed')).toBeNull();
+      expect(walletRequests()).toEqual([]);
+      // The entry stays, for the customer to check Bid History first.
+      fireEvent.press(screen.getByText('Continue'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByLabelText('Amount for digit 5').props.value).toBe('20');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the button inactive until the result is dismissed; each press sends its own key', async () => {
+    renderBid(Single);
+    fireEvent.changeText(await screen.findByLabelText('Amount for digit 1'), '10');
+
+    await submitAndRead('Game Submitted');
+    // Presses while the result shows send nothing.
+    fireEvent.press(screen.getByText('Submit Bid'));
+    fireEvent.press(screen.getByText('Submit Bid'));
+    expect(screen.getByRole('button', { name: 'Submit Bid' })).toBeDisabled();
+    expect(playRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit Bid' })).toBeEnabled());
+    await submitAndRead('Game Submitted');
+    expect(playRequests()).toHaveLength(2);
+    expect(keys()[0]).toEqual(expect.any(String));
+    expect(keys()[1]).toEqual(expect.any(String));
+    expect(keys()[1]).not.toBe(keys()[0]);
   });
 });

@@ -3,9 +3,9 @@
 import { useCallback } from 'react';
 
 import { fetchWalletBalance, placeBid } from '../../../api/bids';
-import { useResultDialog } from '../../../components/useResultDialog';
+import { wentUnanswered, type MoneyReply } from '../../../api/types';
+import { UNCONFIRMED_OUTCOME, useMoneyAction } from '../../../components/useMoneyAction';
 import { useMountedRef } from '../../../components/useMountedRef';
-import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { BidParams } from '../../../navigation/types';
 import { logger } from '../../../services/logger';
 import { getPath } from '../../../services/readers';
@@ -67,16 +67,15 @@ async function fetchBalanceText(customerId: string | number): Promise<string> {
 export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Options) {
   const config = BID_SCREENS[screen];
   const user = useAppSelector((state) => state.auth.user);
-  const { busy: submitting, run, isRunning } = useSingleFlight();
+  const { submitting, locked, press, showResult, modalProps } = useMoneyAction();
   const mounted = useMountedRef();
-  const { modalProps, showModal } = useResultDialog();
 
   const report = useCallback(
-    (type: 'success' | 'error', title: string, message: string) => {
+    (type: string, title: string, message: string) => {
       if (!mounted.current) return;
       const trace = config.modalTrace;
       if (trace) logger.info(trace.shown, { type, title, message });
-      showModal({
+      showResult({
         type,
         title,
         message,
@@ -91,43 +90,53 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
         },
       });
     },
-    [mounted, config, showModal, clearEntry],
+    [mounted, config, showResult, clearEntry],
   );
 
-  const handleSubmit = useCallback(async () => {
-    if (isRunning()) return;
-    const checked = prepareBid({ user, params }, checkEntry);
-    if (!checked.ok) {
-      report('error', checked.title, checked.message);
-      return;
-    }
-    const { bid } = checked;
-    traceBid(screen, params, bid);
+  const submitBid = useCallback(
+    async (idempotencyKey: string) => {
+      const checked = prepareBid({ user, params }, checkEntry);
+      if (!checked.ok) {
+        report('error', checked.title, checked.message);
+        return;
+      }
+      const { bid } = checked;
+      traceBid(screen, params, bid);
 
-    await run(async () => {
-      let payload: unknown;
+      let reply: MoneyReply;
       try {
-        payload = await placeBid(bid.request);
+        reply = await placeBid(bid.request, { idempotencyKey });
       } catch (error) {
         const message = requestFailureMessage(error);
         traceRequestFailure(config.errorLabel, error, message);
-        report('error', 'Bid Failed', message);
+        if (wentUnanswered(error)) {
+          // The bid may have been booked: a "failed" here would invite a second charge.
+          const unconfirmed = UNCONFIRMED_OUTCOME.bid;
+          report(unconfirmed.type, unconfirmed.title, unconfirmed.message);
+        } else {
+          report('error', 'Bid Failed', message);
+        }
         return;
       }
-      const check = checkBidAccepted(payload);
+      const check = checkBidAccepted(reply.payload, reply.body);
       logger.info('Success check:', check);
       if (!check.accepted) {
-        report('error', 'Bid Failed', refusalMessage(payload, config.failureFields));
+        report(
+          'error',
+          'Bid Failed',
+          refusalMessage(reply.payload, config.failureFields, reply.body),
+        );
         return;
       }
       const balance = await fetchBalanceText(bid.customerId);
       report('success', 'Game Submitted', successMessage(balance));
-    });
-  }, [isRunning, run, user, params, checkEntry, screen, config, report]);
+    },
+    [user, params, checkEntry, screen, config, report],
+  );
 
   const onSubmit = useCallback(() => {
-    void handleSubmit();
-  }, [handleSubmit]);
+    void press(submitBid);
+  }, [press, submitBid]);
 
-  return { submitting, onSubmit, modalProps };
+  return { submitting, locked, onSubmit, modalProps };
 }
