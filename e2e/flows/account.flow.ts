@@ -199,20 +199,21 @@ export function accountFlows(harness: () => Harness): void {
 
   test('the contact cards open the support phone, e-mail and chat addresses', () =>
     withApp(harness(), 'contact-cards', async (page) => {
-      await signInAsNewCustomer(harness(), page, 'Anil Roy');
+      const { mobile } = await signInAsNewCustomer(harness(), page, 'Anil Roy');
       const cards: [RegExp, string][] = [
         [/^Call Us,/, `tel:${SUPPORT_PHONE}`],
         [/^Email Us,/, `mailto:${SUPPORT_EMAIL}`],
         [/^WhatsApp,/, `https://wa.me/91${SUPPORT_PHONE}`],
       ];
       for (const [card, address] of cards) {
-        // Each card in a page of its own (the sign-in is kept in the context's
-        // storage): once a page has handed an address to an outside program,
-        // headless Chromium takes no more presses on it.
+        // Each card in a page of its own: once a page has handed an address to
+        // an outside program, headless Chromium takes no more presses on it.
+        // (A new page signs in again: the session's tokens live in its tab.)
         const cardPage = await page.context().newPage();
         try {
           const addresses = await watchOpenedAddresses(page.context(), cardPage);
           await cardPage.goto(harness().appUrl);
+          await signInWithPassword(cardPage, mobile, PASSWORD);
           await waitForGameTab(cardPage);
           await openTab(cardPage, 'MENU_TAB');
           await button(cardPage, 'Contact Us').click();
