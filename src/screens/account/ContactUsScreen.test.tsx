@@ -27,8 +27,7 @@ const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^
 const pressCard = (title: string) => fireEvent.press(card(title));
 
 /** Waits until `text` shows at least once (a phone shows on two cards). */
-const waitForShown = (text: string) =>
-  waitForIo(() => screen.queryAllByText(text)[0], `"${text}"`);
+const waitForShown = (text: string) => waitForIo(() => screen.queryAllByText(text)[0], `"${text}"`);
 
 function renderContact() {
   renderScreen(ContactUsScreen, { routeName: 'ContactUS' });
@@ -66,7 +65,10 @@ describe('ContactUsScreen', () => {
 
     for (const [title, address] of Object.entries(addresses)) {
       pressCard(title);
-      await waitForIo(() => (open.mock.calls.some(([url]) => url === address) ? true : null), address);
+      await waitForIo(
+        () => (open.mock.calls.some(([url]) => url === address) ? true : null),
+        address,
+      );
       expect(canOpen).toHaveBeenCalledWith(address);
     }
   });
@@ -97,8 +99,18 @@ describe('ContactUsScreen', () => {
   });
 
   it.each<[string, unknown, string, string]>([
-    ['only an e-mail: no number to call', { email: 'help@example.com' }, 'Call Us', 'Phone Number Unavailable'],
-    ['only an e-mail: no number to chat', { email: 'help@example.com' }, 'WhatsApp', 'WhatsApp Unavailable'],
+    [
+      'only an e-mail: no number to call',
+      { email: 'help@example.com' },
+      'Call Us',
+      'Phone Number Unavailable',
+    ],
+    [
+      'only an e-mail: no number to chat',
+      { email: 'help@example.com' },
+      'WhatsApp',
+      'WhatsApp Unavailable',
+    ],
     [
       'an address carrying more fields',
       { phone: '9000000000', email: 'help@example.com?cc=all@example.com' },
@@ -108,7 +120,10 @@ describe('ContactUsScreen', () => {
   ])('%s', async (_case, body, title, dialog) => {
     contactReply = { json: { data: body } };
     renderContact();
-    await waitForIo(() => (screen.queryAllByText('Loading...').length === 0 ? true : null), 'the contact');
+    await waitForIo(
+      () => (screen.queryAllByText('Loading...').length === 0 ? true : null),
+      'the contact',
+    );
     pressCard(title);
     expect(await waitForText(dialog)).toBeOnTheScreen();
     expect(open).not.toHaveBeenCalled();

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useGetContactDetailsQuery } from '../../api/account';
-import { AppScreen } from '../../components/AppScreen';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { SuccessModal } from '../../components/SuccessModal';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useResultDialog } from '../../components/useResultDialog';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
@@ -14,8 +11,7 @@ import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger, toJson } from '../../services/logger';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
-import { Images } from '../../theme/images';
-import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
+import { AccountScreenFrame } from './AccountScreenFrame';
 import { ContactCards } from './ContactCards';
 import {
   CONTACT_TEXTS,
@@ -75,31 +71,27 @@ export function ContactUsScreen(_props: MenuScreenProps<typeof N.Contact_US>) {
   );
 
   return (
-    <AppScreen>
-      <View style={styles.fill}>
-        <ScreenBackground source={Images.APP_BG} />
-        <BackpressTopBar title="Contact Us" />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Text style={styles.heading} accessibilityRole="header">
-            Get In Touch
-          </Text>
-          <Text style={styles.line}>Contact Brimvale support using any option below.</Text>
-          <ContactCards contact={contact} loading={isUninitialized || isFetching} onPress={handlePress} />
-        </ScrollView>
-      </View>
-      <SuccessModal {...modalProps} />
-    </AppScreen>
+    <AccountScreenFrame
+      topBar={<BackpressTopBar title="Contact Us" />}
+      modalProps={modalProps}
+      contentStyle={styles.content}
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        Get In Touch
+      </Text>
+      <Text style={styles.line}>Contact Brimvale support using any option below.</Text>
+      <ContactCards
+        contact={contact}
+        loading={isUninitialized || isFetching}
+        onPress={handlePress}
+      />
+    </AccountScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   content: {
-    flexGrow: 1,
     paddingTop: 8,
-    paddingBottom: TAB_BAR_CLEARANCE,
   },
   heading: {
     marginHorizontal: 20,

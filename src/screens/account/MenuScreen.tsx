@@ -20,7 +20,6 @@ type MenuRow = MenuEntry & { onPress: () => void };
 
 const rowKey = (row: MenuRow) => row.id;
 
-
 function renderMenuRow({ item }: ListRenderItemInfo<MenuRow>) {
   return <MenuCard title={item.title} icon={item.icon} onPress={item.onPress} />;
 }

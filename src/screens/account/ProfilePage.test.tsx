@@ -48,7 +48,8 @@ function renderProfile(user: CustomerRecord | null = USER) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 
 /** Runs the dialog's pending action, which waits 120 ms after the dialog starts to close. */
 function closeDialogWith(button: string) {
@@ -163,7 +164,11 @@ describe('ProfilePage', () => {
   });
 
   it.each<[string, string, Record<string, string>]>([
-    ['an empty name before an invalid phone', 'Name Required', { 'Full Name': ' ', 'Phone Number': '12' }],
+    [
+      'an empty name before an invalid phone',
+      'Name Required',
+      { 'Full Name': ' ', 'Phone Number': '12' },
+    ],
     ['a blank phone', 'Phone Required', { 'Phone Number': '  ' }],
     ['a phone of nine digits', 'Invalid Phone', { 'Phone Number': '98765-4321' }],
     ['an empty e-mail', 'Email Required', { Email: '' }],
@@ -217,7 +222,9 @@ describe('ProfilePage', () => {
     const page = renderProfile();
 
     press('Logout');
-    expect(screen.getByText('Are you sure you want to logout from your account?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Are you sure you want to logout from your account?'),
+    ).toBeOnTheScreen();
     closeDialogWith('Cancel');
     expect(page.store.getState().auth.isLoggedIn).toBe(true);
 

@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { updateCustomer } from '../../api/account';
-import { AccountInfoCard, ProfileCard, ProfileDetailRow, WalletBalanceCard } from '../../components/cards';
-import { AppScreen } from '../../components/AppScreen';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { SuccessModal } from '../../components/SuccessModal';
+import {
+  AccountInfoCard,
+  ProfileCard,
+  ProfileDetailRow,
+  WalletBalanceCard,
+} from '../../components/cards';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -14,8 +16,7 @@ import type { ProfileScreenProps } from '../../navigation/types';
 import { logout, updateUser } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useWalletBalanceRefresh } from '../../state/useWalletBalanceRefresh';
-import { Images } from '../../theme/images';
-import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
+import { AccountScreenFrame } from './AccountScreenFrame';
 import { ProfileFormFields } from './ProfileFormFields';
 import {
   customerId,
@@ -127,64 +128,44 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
   const lastRow = view.rows.length - 1;
 
   return (
-    <AppScreen keyboard>
-      <View style={styles.fill}>
-        <ScreenBackground source={Images.APP_BG} />
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <ProfileCard
-            name={view.name}
-            phone={view.phone}
-            email={view.email}
-            onLogout={handleLogout}
-          />
-          <WalletBalanceCard
-            balance={view.balance}
-            onAddMoney={openAddFund}
-            onWithdraw={openWithdraw}
-          />
-          <AccountInfoCard
-            editing={editing}
+    <AccountScreenFrame keyboard modalProps={modalProps} contentStyle={styles.content}>
+      <ProfileCard name={view.name} phone={view.phone} email={view.email} onLogout={handleLogout} />
+      <WalletBalanceCard
+        balance={view.balance}
+        onAddMoney={openAddFund}
+        onWithdraw={openWithdraw}
+      />
+      <AccountInfoCard
+        editing={editing}
+        saving={saving}
+        onEdit={handleEdit}
+        onCancelEdit={handleCancelEdit}
+      >
+        {editing ? (
+          <ProfileFormFields
+            form={form}
             saving={saving}
-            onEdit={handleEdit}
-            onCancelEdit={handleCancelEdit}
-          >
-            {editing ? (
-              <ProfileFormFields
-                form={form}
-                saving={saving}
-                onChangeField={changeField}
-                onSave={handleSave}
-              />
-            ) : (
-              view.rows.map((row, position) => (
-                <ProfileDetailRow
-                  key={row.key}
-                  icon={row.icon}
-                  label={row.label}
-                  value={row.value}
-                  divider={position < lastRow}
-                />
-              ))
-            )}
-          </AccountInfoCard>
-        </ScrollView>
-      </View>
-      <SuccessModal {...modalProps} />
-    </AppScreen>
+            onChangeField={changeField}
+            onSave={handleSave}
+          />
+        ) : (
+          view.rows.map((row, position) => (
+            <ProfileDetailRow
+              key={row.key}
+              icon={row.icon}
+              label={row.label}
+              value={row.value}
+              divider={position < lastRow}
+            />
+          ))
+        )}
+      </AccountInfoCard>
+    </AccountScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   content: {
-    flexGrow: 1,
     paddingTop: 12,
-    paddingBottom: TAB_BAR_CLEARANCE,
   },
 });

@@ -1,13 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppScreen } from '../../components/AppScreen';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { SuccessModal } from '../../components/SuccessModal';
 import { useResultDialog } from '../../components/useResultDialog';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
@@ -15,7 +12,7 @@ import { AccountColors } from '../../theme/accountColors';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { Images } from '../../theme/images';
-import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
+import { AccountScreenFrame } from './AccountScreenFrame';
 import { REFERRAL_TITLE, referralResult } from './referralRules';
 
 const GIFT_ICON = { set: Ionicons, name: 'gift-outline', color: AccountColors.ACCENT } as const;
@@ -36,58 +33,47 @@ export function ReferralCodeScreen(_props: MenuScreenProps<typeof N.REFERRAL_COD
   }, [code, showModal]);
 
   return (
-    <AppScreen keyboard>
-      <View style={styles.fill}>
-        <ScreenBackground source={Images.APP_BG} />
-        <BackpressTopBar title={REFERRAL_TITLE} />
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.logoFrame}>
-            <Image
-              source={Images.LOGO}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            Have a Referral Code?
-          </Text>
-          <Text style={styles.line}>Enter your referral code below to continue.</Text>
-          <Text style={styles.label}>{REFERRAL_TITLE}</Text>
-          <InputBox
-            value={code}
-            onChangeText={setCode}
-            placeholder="Enter referral code"
-            startIcon={GIFT_ICON}
-            inputProps={CODE_INPUT_PROPS}
-          />
-          <PremiumButton
-            title="Apply Referral Code"
-            onPress={handleSubmit}
-            icon={<Ionicons name="checkmark-circle" size={20} color={AccountColors.ACCENT} />}
-            style={styles.button}
-          />
-          <Text style={styles.footer}>Referral codes can be used only once.</Text>
-        </ScrollView>
+    <AccountScreenFrame
+      keyboard
+      topBar={<BackpressTopBar title={REFERRAL_TITLE} />}
+      modalProps={modalProps}
+      contentStyle={styles.content}
+    >
+      <View style={styles.logoFrame}>
+        <Image
+          source={Images.LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       </View>
-      <SuccessModal {...modalProps} />
-    </AppScreen>
+      <Text style={styles.title} accessibilityRole="header">
+        Have a Referral Code?
+      </Text>
+      <Text style={styles.line}>Enter your referral code below to continue.</Text>
+      <Text style={styles.label}>{REFERRAL_TITLE}</Text>
+      <InputBox
+        value={code}
+        onChangeText={setCode}
+        placeholder="Enter referral code"
+        startIcon={GIFT_ICON}
+        inputProps={CODE_INPUT_PROPS}
+      />
+      <PremiumButton
+        title="Apply Referral Code"
+        onPress={handleSubmit}
+        icon={<Ionicons name="checkmark-circle" size={20} color={AccountColors.ACCENT} />}
+        style={styles.button}
+      />
+      <Text style={styles.footer}>Referral codes can be used only once.</Text>
+    </AccountScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   content: {
-    flexGrow: 1,
     paddingHorizontal: 20,
     paddingTop: 12,
-    paddingBottom: TAB_BAR_CLEARANCE,
   },
   logoFrame: {
     alignSelf: 'center',
