@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppScreen } from '../../components/AppScreen';
 import { MenuCard } from '../../components/cards';
-import { ScreenBackground } from '../../components/ScreenBackground';
+import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
@@ -12,13 +11,19 @@ import { useAppDispatch } from '../../state/hooks';
 import { showToast } from '../../state/uiSlice';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
-import { Images } from '../../theme/images';
-import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { MENU_ENTRIES, MENU_TEXTS, shareToast, type MenuEntry } from './menuRules';
 
 type MenuRow = MenuEntry & { onPress: () => void };
 
 const rowKey = (row: MenuRow) => row.id;
+
+// The menu is a fixed list, always in its rows phase: the frame's other states never show.
+const MENU_LIST_TEXTS: ListTexts = {
+  loadingText: 'Loading...',
+  emptyIcon: 'grid-outline',
+  emptyTitle: 'No Entries',
+  emptyMessage: '',
+};
 
 function renderMenuRow({ item }: ListRenderItemInfo<MenuRow>) {
   return <MenuCard title={item.title} icon={item.icon} onPress={item.onPress} />;
@@ -55,31 +60,18 @@ export function MenuScreen({ navigation }: MenuScreenProps<typeof N.MENU_TAB>) {
   );
 
   return (
-    <AppScreen>
-      <View style={styles.fill}>
-        <ScreenBackground source={Images.APP_BG} />
-        {/* A fixed list of six: it never loads, fails or runs empty. */}
-        <FlatList
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={renderMenuRow}
-          ListHeaderComponent={renderMenuHeader}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        />
-      </View>
-    </AppScreen>
+    <ListScreen
+      rows={rows}
+      keyExtractor={rowKey}
+      renderItem={renderMenuRow}
+      phase="rows"
+      texts={MENU_LIST_TEXTS}
+      header={renderMenuHeader}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-  content: {
-    flexGrow: 1,
-    paddingBottom: TAB_BAR_CLEARANCE,
-  },
   header: {
     paddingHorizontal: 20,
     paddingTop: 20,
