@@ -5,6 +5,7 @@ import { accountFlows } from './flows/account.flow';
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
 import { moneyFlows } from './flows/money.flow';
+import { resultFlows } from './flows/results.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
 import { startFlows } from './flows/start.flow';
 import { startHarness, type Harness } from './lib/harness';
@@ -30,6 +31,7 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   authFlows(current);
   bettingFlows(current);
   moneyFlows(current);
+  resultFlows(current);
   smallPhoneFlows(current);
   accountFlows(current);
 });

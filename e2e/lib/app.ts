@@ -52,6 +52,13 @@ export async function waitForGameTab(page: Page): Promise<void> {
   await page.getByTestId('tab-GAME_TAB').waitFor({ state: 'visible', timeout: UI_TIMEOUT });
 }
 
+/** Signs the service's demo customer in with the password and waits for the Game tab. */
+export async function signInAsDemo(harness: Harness, page: Page): Promise<void> {
+  const { demoMobile, demoPassword } = harness.service.options;
+  await signInWithPassword(page, demoMobile, demoPassword);
+  await waitForGameTab(page);
+}
+
 /** Signing out without the profile screen: forget the persisted state and reload. */
 export async function forgetSignIn(page: Page): Promise<void> {
   await page.evaluate(() => window.localStorage.removeItem('persist:root'));

@@ -37,3 +37,36 @@ export async function bidSlipCount(harness: Harness, session: Session): Promise<
   })) as { data: unknown[] };
   return reply.data.length;
 }
+
+/** The `data` of a reply to a GET, as a customer with `session` (or anyone) reads it. */
+export async function readDirectly(
+  harness: Harness,
+  path: string,
+  session?: Session,
+): Promise<unknown> {
+  const headers: Record<string, string> = session
+    ? { Authorization: `Bearer ${session.token}` }
+    : {};
+  const reply = (await call(harness, path, { headers })) as { data?: unknown };
+  return reply.data;
+}
+
+/** Places a bid as the signed-in customer, as the bid screens post it; fails when refused. */
+export async function placeBidDirectly(
+  harness: Harness,
+  session: Session,
+  bid: { timeId: number; categoryId: number; digits: string; amount: string },
+): Promise<void> {
+  const reply = (await call(harness, '/play_details', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${session.token}` },
+    body: JSON.stringify({
+      customer_id: session.customerId,
+      time_id: bid.timeId,
+      catagory_id: bid.categoryId,
+      digits: bid.digits,
+      amount: bid.amount,
+    }),
+  })) as { status?: unknown; message?: unknown };
+  if (reply.status !== true) throw new Error(`bid refused: ${String(reply.message)}`);
+}

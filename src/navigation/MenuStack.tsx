@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { ContactUsScreen } from '../screens/account/ContactUsScreen';
 import { HowToPlay } from '../screens/account/HowToPlay';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { ReferralCodeScreen } from '../screens/account/ReferralCodeScreen';
+import { GameChart } from '../screens/results/GameChart';
+import { ResultChart } from '../screens/results/ResultChart';
+import { WinHistory } from '../screens/results/WinHistory';
 import { NavigationStrings as N } from './NavigationStrings';
 import type { MenuStackParamList } from './types';
 
@@ -18,9 +20,9 @@ export function MenuStack() {
       <Stack.Screen name={N.Contact_US} component={ContactUsScreen} />
       <Stack.Screen name={N.REFERRAL_CODE} component={ReferralCodeScreen} />
       <Stack.Screen name={N.HOW_TO_PLAY} component={HowToPlay} />
-      <Stack.Screen name={N.GAME_CHART} component={PlaceholderScreen} />
-      <Stack.Screen name={N.RESULT_CHART} component={PlaceholderScreen} />
-      <Stack.Screen name={N.WIN_HISTORY} component={PlaceholderScreen} />
+      <Stack.Screen name={N.GAME_CHART} component={GameChart} />
+      <Stack.Screen name={N.RESULT_CHART} component={ResultChart} />
+      <Stack.Screen name={N.WIN_HISTORY} component={WinHistory} />
     </Stack.Navigator>
   );
 }

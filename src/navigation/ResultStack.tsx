@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ResultChart } from '../screens/results/ResultChart';
+import { ResultGameList } from '../screens/results/ResultGameList';
 import { NavigationStrings as N } from './NavigationStrings';
 import type { ResultStackParamList } from './types';
 
@@ -10,8 +11,8 @@ const Stack = createNativeStackNavigator<ResultStackParamList>();
 export function ResultStack() {
   return (
     <Stack.Navigator initialRouteName={N.RESULT_LIST} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={N.RESULT_LIST} component={PlaceholderScreen} />
-      <Stack.Screen name={N.RESULT_CHART} component={PlaceholderScreen} />
+      <Stack.Screen name={N.RESULT_LIST} component={ResultGameList} />
+      <Stack.Screen name={N.RESULT_CHART} component={ResultChart} />
     </Stack.Navigator>
   );
 }

@@ -9,20 +9,32 @@ import { lazy, Suspense, useEffect } from 'react';
 type SignedInModule = typeof import('./MainStack');
 
 let pending: Promise<SignedInModule> | null = null;
+let loaded: SignedInModule | null = null;
 
 function loadSignedInArea(): Promise<SignedInModule> {
-  pending ??= import('./MainStack').catch((error: unknown) => {
-    // A dropped connection: the next attempt fetches again.
-    pending = null;
-    throw error;
-  });
+  pending ??= import('./MainStack').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A dropped connection: the next attempt fetches again.
+      pending = null;
+      throw error;
+    },
+  );
   return pending;
 }
 
 const LazyMainStack = lazy(() => loadSignedInArea().then((module) => ({ default: module.MainStack })));
 
-/** The signed-in area; nothing is drawn for the moment its code may still be loading. */
+/**
+ * The signed-in area. Once its code is there (the usual case, fetched ahead) it
+ * is drawn at once; a suspended first draw would hold the area back for the
+ * suspense reveal's delay. Otherwise nothing is drawn while the code loads.
+ */
 export function SignedInArea() {
+  if (loaded) return <loaded.MainStack />;
   return (
     <Suspense fallback={null}>
       <LazyMainStack />

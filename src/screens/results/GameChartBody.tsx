@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { GameTable } from '../../components/cards';
 import type { ChartRow } from '../../components/cards/gameTableRules';
 import { withOpacity } from '../../theme/colors';
+import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { useTheme } from '../../theme/ThemeProvider';
 import { resultRefreshControl } from './ResultListFrame';
 
@@ -42,7 +43,7 @@ export function GameChartBody({
 const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
-    paddingBottom: 120,
+    paddingBottom: TAB_BAR_CLEARANCE,
   },
   intro: {
     paddingHorizontal: 20,

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { ListState } from '../../components/ListState';
+import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import type { GameRecord } from '../games/homeRules';
 import { ResultGameCard } from './ResultGameCard';
 import { resultGameKey, resultGameLogo, resultGameTitle } from './resultGameListRules';
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     paddingTop: 8,
-    paddingBottom: 120,
+    paddingBottom: TAB_BAR_CLEARANCE,
   },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ListState, type ListPhase } from '../../components/ListState';
+import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { ResultColors } from '../../theme/resultColors';
 import { ResultNotice } from './ResultNotice';
 
@@ -101,6 +102,6 @@ export function ResultListFrame<T>({
 const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
-    paddingBottom: 120,
+    paddingBottom: TAB_BAR_CLEARANCE,
   },
 });

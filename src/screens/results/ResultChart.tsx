@@ -1,0 +1,73 @@
+import type { RouteProp } from '@react-navigation/native';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useMemo } from 'react';
+
+import { useGetResultsQuery } from '../../api/results';
+import type { NavigationStrings } from '../../navigation/NavigationStrings';
+import type { ResultStackParamList } from '../../navigation/types';
+import {
+  buildResultDays,
+  chartTitle,
+  hasGameId,
+  NO_GAME_ID_MESSAGE,
+  parseResultMap,
+  resultFailureMessage,
+  type ResultMap,
+} from './resultChartRules';
+import { ResultChartList } from './ResultChartList';
+import { ResultScreenFrame } from './ResultScreenFrame';
+import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
+
+type ChartOutcome = { map: ResultMap; error: string | null };
+
+const NO_RESULTS: ChartOutcome = { map: {}, error: null };
+const NO_GAME_ID: ChartOutcome = { map: {}, error: NO_GAME_ID_MESSAGE };
+
+const fromPayload = (payload: unknown): ChartOutcome => ({
+  map: parseResultMap(payload),
+  error: null,
+});
+const fromFailure = (failure: unknown): ChartOutcome => ({
+  map: {},
+  error: resultFailureMessage(failure),
+});
+
+// Registered in the result stack and in the menu stack, whose routes of this
+// name carry the same parameters.
+export type ResultChartProps = {
+  route: RouteProp<ResultStackParamList, typeof NavigationStrings.RESULT_CHART>;
+};
+
+/**
+ * A game's declared results day by day, newest first; loaded on first show,
+ * again for another game, and when pulled down (the table stays meanwhile).
+ */
+export function ResultChart({ route }: ResultChartProps) {
+  const gameId = route.params?.gameId;
+  const askable = gameId !== undefined && hasGameId(gameId);
+  const results = useGetResultsQuery(askable ? gameId : skipToken);
+
+  const rules = useMemo<ReadRules<ChartOutcome>>(
+    () => ({
+      enabled: askable,
+      fromPayload,
+      fromFailure,
+      empty: askable ? NO_RESULTS : NO_GAME_ID,
+    }),
+    [askable],
+  );
+  const { outcome, loading, refreshing, onRefresh } = useRefreshableRead(results, rules);
+  const days = useMemo(() => buildResultDays(outcome.map), [outcome.map]);
+
+  return (
+    <ResultScreenFrame title={chartTitle(route.params?.gameName)}>
+      <ResultChartList
+        days={days}
+        loading={loading}
+        errorMessage={outcome.error}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    </ResultScreenFrame>
+  );
+}

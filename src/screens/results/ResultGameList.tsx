@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useGetResultGamesQuery } from '../../api/results';
+import { NavigationStrings } from '../../navigation/NavigationStrings';
+import type { ResultScreenProps } from '../../navigation/types';
+import { showSystemAlert } from '../../services/systemAlert';
+import type { GameRecord } from '../games/homeRules';
+import {
+  GAMES_ALERT_MESSAGE,
+  GAMES_ALERT_TITLE,
+  readResultGames,
+  resultChartParams,
+} from './resultGameListRules';
+import { ResultGameListBody } from './ResultGameListBody';
+import { ResultScreenFrame } from './ResultScreenFrame';
+
+export const RESULT_GAME_LIST_TITLE = 'Result Chart';
+
+/** The Result tab's first screen: the games whose results can be viewed, loaded once. */
+export function ResultGameList({
+  navigation,
+}: ResultScreenProps<typeof NavigationStrings.RESULT_LIST>) {
+  const { currentData, isFetching, isError } = useGetResultGamesQuery();
+  const games = useMemo<GameRecord[]>(
+    () => (isError || currentData === undefined ? [] : readResultGames(currentData)),
+    [currentData, isError],
+  );
+
+  // A failed load is a device-level problem here: the system alert says so
+  // (the failure itself is in the device log) and the list stays empty.
+  useEffect(() => {
+    if (isError) showSystemAlert(GAMES_ALERT_TITLE, GAMES_ALERT_MESSAGE);
+  }, [isError]);
+
+  const openGame = useCallback(
+    (game: GameRecord) => {
+      navigation.navigate(NavigationStrings.RESULT_CHART, resultChartParams(game));
+    },
+    [navigation],
+  );
+
+  return (
+    <ResultScreenFrame title={RESULT_GAME_LIST_TITLE}>
+      <ResultGameListBody games={games} loading={isFetching} onOpenGame={openGame} />
+    </ResultScreenFrame>
+  );
+}

@@ -1,0 +1,73 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useMountedRef } from '../../components/useMountedRef';
+
+/** What a pulled-down screen needs of one RTK Query read. */
+export type RefreshableQuery = {
+  isFetching: boolean;
+  /** The payload of the read's current argument; kept while it reloads. */
+  currentData?: unknown;
+  /** The last failure of the current argument; kept while it reloads. */
+  error?: unknown;
+  refetch: () => unknown;
+};
+
+export type ReadRules<T> = {
+  /** False when the read cannot be sent (its query is skipped): nothing loads or refreshes. */
+  enabled: boolean;
+  fromPayload: (payload: unknown) => T;
+  fromFailure: (failure: unknown) => T;
+  /** Shown before any reply, and while the read is not enabled. */
+  empty: T;
+};
+
+export type RefreshableRead<T> = {
+  outcome: T;
+  /** A load other than a pull-to-refresh is running. */
+  loading: boolean;
+  /** A pull-to-refresh is running. */
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+/**
+ * The loading and refreshing flags of a read shown with pull-to-refresh. A
+ * first load (or a load for a new argument) sets the loading flag; a pull sets
+ * only the refreshing flag, so what the last reply showed stays in view, less
+ * its error message, until the new reply arrives. The outcome is always that
+ * of the latest reply: a failure shows nothing of an older success.
+ */
+export function useRefreshableRead<T extends { error: string | null }>(
+  query: RefreshableQuery,
+  { enabled, fromPayload, fromFailure, empty }: ReadRules<T>,
+): RefreshableRead<T> {
+  const [pulled, setPulled] = useState(false);
+  const mounted = useMountedRef();
+  const { isFetching, currentData, error, refetch } = query;
+  const refreshing = pulled && isFetching;
+
+  const latest = useMemo(() => {
+    if (!enabled) return empty;
+    if (error !== undefined) return fromFailure(error);
+    return currentData === undefined ? empty : fromPayload(currentData);
+  }, [enabled, error, currentData, empty, fromFailure, fromPayload]);
+
+  const outcome = useMemo(
+    () => (refreshing ? { ...latest, error: null } : latest),
+    [latest, refreshing],
+  );
+
+  const onRefresh = useCallback(() => {
+    if (!enabled) return;
+    setPulled(true);
+    // The reply is in the store once the refetch settles; a screen that has
+    // gone meanwhile is left alone.
+    new Promise((resolve) => resolve(refetch()))
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setPulled(false);
+      });
+  }, [enabled, mounted, refetch]);
+
+  return { outcome, loading: enabled && isFetching && !refreshing, refreshing, onRefresh };
+}
