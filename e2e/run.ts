@@ -1,6 +1,7 @@
 // The browser tests: one harness for the run, each flow file registers its tests.
 import { after, before, describe } from 'node:test';
 
+import { accountFlows } from './flows/account.flow';
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
 import { moneyFlows } from './flows/money.flow';
@@ -34,4 +35,5 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   resultFlows(current);
   smallPhoneFlows(current);
   walletFlows(current);
+  accountFlows(current);
 });
