@@ -9,4 +9,6 @@ module.exports = {
     (pattern) => !pattern.includes('bench'),
   ),
   testTimeout: 120000,
+  // One file at a time: benchmarks run side by side would time each other's load.
+  maxWorkers: 1,
 };

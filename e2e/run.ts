@@ -1,12 +1,14 @@
 // The browser tests: one harness for the run, each flow file registers its tests.
 import { after, before, describe } from 'node:test';
 
+import { accountFlows } from './flows/account.flow';
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
 import { moneyFlows } from './flows/money.flow';
 import { resultFlows } from './flows/results.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
 import { startFlows } from './flows/start.flow';
+import { walletFlows } from './flows/wallet.flow';
 import { startHarness, type Harness } from './lib/harness';
 
 let harness: Harness | undefined;
@@ -32,4 +34,6 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   moneyFlows(current);
   resultFlows(current);
   smallPhoneFlows(current);
+  walletFlows(current);
+  accountFlows(current);
 });

@@ -17,6 +17,7 @@ import {
   slotClosingMoment,
   type SlotListing,
 } from '../../server/src/adminCommands';
+import { createCustomer, type NewCustomer } from '../../server/src/customers';
 import { type Db, openDatabase } from '../../server/src/db';
 import { isoDate } from '../../server/src/slotClock';
 import type { Harness } from './harness';
@@ -30,6 +31,18 @@ function atDesk<T>(harness: Harness, work: (db: Db, now: Date) => T): T {
   const { db } = openDatabase(harness.service.options.dataFile);
   try {
     return work(db, harness.service.options.clock());
+  } finally {
+    db.close();
+  }
+}
+
+async function atDeskAsync<T>(
+  harness: Harness,
+  work: (db: Db, now: Date) => Promise<T>,
+): Promise<T> {
+  const { db } = openDatabase(harness.service.options.dataFile);
+  try {
+    return await work(db, harness.service.options.clock());
   } finally {
     db.close();
   }
@@ -100,4 +113,12 @@ export function listSlots(harness: Harness, gameId: number): SlotListing[] {
 /** A customer's wallet balance in rupees. */
 export function customerBalance(harness: Harness, customer: CustomerRef): number {
   return atDesk(harness, (db) => balanceOfCustomer(db, customerId(db, customer)));
+}
+
+/**
+ * Opens an account as registration does (name, mobile, password, MPIN), with
+ * `walletBalance` rupees already in the wallet when given; ends with its id.
+ */
+export function addCustomer(harness: Harness, customer: NewCustomer): Promise<number> {
+  return atDeskAsync(harness, async (db, now) => (await createCustomer(db, customer, now)).id);
 }

@@ -6,6 +6,9 @@ import { addFirstScreenPreloads } from '../../scripts/webHead';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
+/** The download link the browser runs' builds share. */
+export const E2E_DOWNLOAD_URL = 'https://downloads.brimvale.example/brimvale.apk';
+
 export async function exportWeb(outDir: string, apiBaseUrl: string): Promise<void> {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   await new Promise<void>((resolve, reject) => {
@@ -14,6 +17,8 @@ export async function exportWeb(outDir: string, apiBaseUrl: string): Promise<voi
       env: {
         ...process.env,
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        // "Share App" hands this link on (a link of no real host: nothing is fetched from it).
+        EXPO_PUBLIC_APP_DOWNLOAD_URL: process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL ?? E2E_DOWNLOAD_URL,
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         CI: '1',

@@ -1,12 +1,15 @@
 // The customer's account: sign-in by password or MPIN, registration, the
-// customer record and the support contact. Sign-in and registration change the
-// account, so they are plain calls with the global loader and their button's
-// busy mark; the customer record and the support contact are reads of serviceApi.
-import { logger } from '../services/logger';
+// profile save, the customer record, the support contact and the how-to-play
+// video. Sign-in, registration and the profile save change the account, so they
+// are plain calls (sign-in and registration with the global loader and their
+// button's busy mark); the customer record, the support contact and the video
+// are reads of serviceApi.
+import { logger, toJson } from '../services/logger';
 import { asTrimmedText, firstPresent, isRecord, type UnknownRecord } from '../services/readers';
 import { ApiService } from './apiService';
-import { API_ENDPOINTS, withParam } from './endpoints';
-import { QUIET, serviceApi } from './serviceApi';
+import { API_ENDPOINTS, HOW_TO_PLAY_PATH, withParam } from './endpoints';
+import { httpClient } from './httpClient';
+import { QUIET, serviceApi, type ServiceFailure } from './serviceApi';
 import type { RecordId } from './types';
 
 type AccountAction = { label: string; path: string; buttonKey: string };
@@ -39,6 +42,29 @@ export function register(body: object): Promise<unknown> {
   return postAccountAction(REGISTRATION, body);
 }
 
+/** An accepted reply: the whole body, and its payload (the body's `data` when present). */
+export type AccountReply = { body: unknown; payload: unknown };
+
+/**
+ * Saves the customer's profile ("/update_customer") without the global loader;
+ * ends with the payload and the whole body (a refusal may sit beside a `data`
+ * member), or fails with the client's failure record.
+ */
+export async function updateCustomer(body: object): Promise<AccountReply> {
+  logger.info('Calling Update Customer API:', API_ENDPOINTS.UPDATE_CUSTOMER);
+  logger.step('UPDATE PAYLOAD:', body);
+  try {
+    const result = await httpClient.post(API_ENDPOINTS.UPDATE_CUSTOMER, body, { meta: QUIET });
+    logger.info('Update Customer API Response:', toJson(result.body));
+    return { payload: result.data, body: result.body };
+  } catch (failure) {
+    logger.error('Update Customer API Error:', failure);
+    logger.step('ERROR MESSAGE:', asTrimmedText(firstPresent(failure, ['message'])));
+    logger.step('ERROR RESPONSE:', failure);
+    throw failure;
+  }
+}
+
 /** The record of a customer or contact reply: its `data.data`, else its `data`, else the payload itself. */
 export function replyRecord(payload: unknown): unknown {
   return firstPresent(payload, ['data.data', 'data', []]);
@@ -57,6 +83,15 @@ export function supportPhone(payload: unknown): string {
   return isRecord(record) ? asTrimmedText(record.phone) : '';
 }
 
+/** The how-to-play traces are framed by lines of 33 "=". */
+const HOW_TO_PLAY_RULE = 33;
+
+function howToPlayFinished(): void {
+  logger.separator(HOW_TO_PLAY_RULE);
+  logger.step('HOW TO PLAY API REQUEST FINISHED');
+  logger.separator(HOW_TO_PLAY_RULE);
+}
+
 export const accountApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
     getCustomer: build.query<unknown, RecordId>({
@@ -73,7 +108,52 @@ export const accountApi = serviceApi.injectEndpoints({
         return failure;
       },
     }),
+    /** The support contact as the contact screen asks for it, with its own traces. */
+    getContactDetails: build.query<unknown, void>({
+      query: () => {
+        logger.info('Calling Contact API:', API_ENDPOINTS.CONTACT_US);
+        return { path: API_ENDPOINTS.CONTACT_US, meta: QUIET };
+      },
+      transformResponse: (payload: unknown) => {
+        logger.info('Contact API Response:', toJson(payload));
+        return payload;
+      },
+      transformErrorResponse: (failure: ServiceFailure) => {
+        logger.error('Contact API Error:', failure);
+        return failure;
+      },
+    }),
+    /** The tutorial video: a guarded read that the global loader counts. */
+    getHowToPlay: build.query<unknown, void>({
+      query: () => {
+        logger.separator(HOW_TO_PLAY_RULE);
+        logger.step('HOW TO PLAY API REQUEST');
+        logger.separator(HOW_TO_PLAY_RULE);
+        return { path: HOW_TO_PLAY_PATH, guarded: true };
+      },
+      transformResponse: (payload: unknown) => {
+        logger.separator(HOW_TO_PLAY_RULE);
+        logger.step('HOW TO PLAY API RESPONSE', payload);
+        howToPlayFinished();
+        return payload;
+      },
+      transformErrorResponse: (failure: ServiceFailure) => {
+        logger.separator(HOW_TO_PLAY_RULE);
+        logger.step('HOW TO PLAY API ERROR');
+        logger.info('Message:', failure.message);
+        logger.info('Response:', toJson(failure));
+        logger.info('Data:', toJson(failure.data ?? null));
+        logger.info('Status:', failure.status ?? null);
+        howToPlayFinished();
+        return failure;
+      },
+    }),
   }),
 });
 
-export const { useLazyGetCustomerQuery, useGetSupportContactQuery } = accountApi;
+export const {
+  useLazyGetCustomerQuery,
+  useGetSupportContactQuery,
+  useGetContactDetailsQuery,
+  useGetHowToPlayQuery,
+} = accountApi;

@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { ContactUsScreen } from '../screens/account/ContactUsScreen';
+import { HowToPlay } from '../screens/account/HowToPlay';
+import { MenuScreen } from '../screens/account/MenuScreen';
+import { ReferralCodeScreen } from '../screens/account/ReferralCodeScreen';
 import { GameChart } from '../screens/results/GameChart';
 import { ResultChart } from '../screens/results/ResultChart';
 import { WinHistory } from '../screens/results/WinHistory';
@@ -13,10 +16,10 @@ const Stack = createNativeStackNavigator<MenuStackParamList>();
 export function MenuStack() {
   return (
     <Stack.Navigator initialRouteName={N.MENU_TAB} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={N.MENU_TAB} component={PlaceholderScreen} />
-      <Stack.Screen name={N.Contact_US} component={PlaceholderScreen} />
-      <Stack.Screen name={N.REFERRAL_CODE} component={PlaceholderScreen} />
-      <Stack.Screen name={N.HOW_TO_PLAY} component={PlaceholderScreen} />
+      <Stack.Screen name={N.MENU_TAB} component={MenuScreen} />
+      <Stack.Screen name={N.Contact_US} component={ContactUsScreen} />
+      <Stack.Screen name={N.REFERRAL_CODE} component={ReferralCodeScreen} />
+      <Stack.Screen name={N.HOW_TO_PLAY} component={HowToPlay} />
       <Stack.Screen name={N.GAME_CHART} component={GameChart} />
       <Stack.Screen name={N.RESULT_CHART} component={ResultChart} />
       <Stack.Screen name={N.WIN_HISTORY} component={WinHistory} />

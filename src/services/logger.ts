@@ -73,6 +73,7 @@ export const logger = {
   separator: (count = 40) => write('log', ['='.repeat(count)]),
   /** A step label in capitals ending in a colon, followed by its value as indented JSON. */
   step: (label: string, value?: unknown) => {
+    if (!enabled) return;
     const heading = label.toUpperCase().endsWith(':') ? label.toUpperCase() : `${label.toUpperCase()}:`;
     if (value === undefined) write('log', [heading]);
     else write('log', [heading, typeof value === 'string' ? value : toJson(value)]);

@@ -12,8 +12,10 @@ export type PhotoLibraryAdapter = {
 };
 
 export const photoLibrary: PhotoLibraryAdapter = {
-  // expo-media-library refuses to save without WRITE_EXTERNAL_STORAGE below
-  // Android 13 (API 33), scoped storage or not.
-  storagePermissionFreeFromApiLevel: 33,
+  // The storage permission is asked for below Android 10 (API 29) only. The
+  // legacy photo library may still want WRITE_EXTERNAL_STORAGE on Android 10
+  // to 12, which the manifest keeps up to API 32: there a refusal by the
+  // library ends in the "Save Failed" alert rather than a prompt.
+  storagePermissionFreeFromApiLevel: 29,
   saveImageAsPhoto: (fileUri) => MediaLibrary.saveToLibraryAsync(fileUri),
 };

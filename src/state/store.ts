@@ -91,8 +91,23 @@ sessionListener.startListening({
 // next animation frame: no frame timer outlives a screen (or a test).
 const BATCHING = { autoBatch: { type: 'tick' as const } };
 
+// The development checks walk the state and each action; the read cache and
+// the actions that fill it carry whole replies (a history of thousands of
+// records) that only RTK Query writes, so the checks leave them out.
 const CHECKS = {
-  serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+  immutableCheck: { ignoredPaths: [serviceApi.reducerPath] },
+  serializableCheck: {
+    ignoredActions: [
+      FLUSH,
+      REHYDRATE,
+      PAUSE,
+      PERSIST,
+      PURGE,
+      REGISTER,
+      `${serviceApi.reducerPath}/executeQuery/fulfilled`,
+    ],
+    ignoredPaths: [serviceApi.reducerPath],
+  },
 };
 
 export function makeStore() {

@@ -2,21 +2,14 @@
 // wallet balance, refreshed from the customer record each time the screen comes
 // into view, and the support chat on WhatsApp at the number asked for once for
 // the life of the bar.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import {
-  customerBalance,
-  supportPhone,
-  useGetSupportContactQuery,
-  useLazyGetCustomerQuery,
-} from '../api/account';
+import { supportPhone, useGetSupportContactQuery } from '../api/account';
 import { whatsAppChatNumber } from '../services/addressRules';
 import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
 import { logger } from '../services/logger';
-import { asText } from '../services/readers';
-import { updateUser } from './authSlice';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { useAppSelector } from './hooks';
+import { useWalletBalanceRefresh } from './useWalletBalanceRefresh';
 
 export type HomeTopBarData = {
   /** The balance as stored in the auth state (not yet formatted). */
@@ -33,31 +26,10 @@ export type HomeTopBarData = {
 export type SupportChatOutcome = 'opened' | 'no-number' | 'failed';
 
 export function useHomeTopBarData(): HomeTopBarData {
-  const dispatch = useAppDispatch();
   const walletBalance = useAppSelector((state) => state.auth.user?.wallet_balance);
-  const userId = useAppSelector((state) => asText(state.auth.user?.id));
-  const [fetchCustomer] = useLazyGetCustomerQuery();
   const contact = useGetSupportContactQuery();
 
-  // Every time the screen comes into view (and when the id changes while it
-  // is). A reply that lands after the screen was left is not written.
-  useFocusEffect(
-    useCallback(() => {
-      if (userId === '') return undefined;
-      let inView = true;
-      fetchCustomer(userId)
-        .unwrap()
-        .then((payload) => {
-          const balance = customerBalance(payload);
-          if (inView && balance.found) dispatch(updateUser({ wallet_balance: balance.value }));
-        })
-        // The failure is in the device log already (account.ts); the stored balance stays.
-        .catch(() => undefined);
-      return () => {
-        inView = false;
-      };
-    }, [dispatch, fetchCustomer, userId]),
-  );
+  useWalletBalanceRefresh();
 
   const phone = useMemo(
     () => (contact.currentData === undefined ? '' : supportPhone(contact.currentData)),

@@ -2,6 +2,7 @@
 // the menu stack; "Share App" hands the app's download link to the platform's
 // share sheet instead of opening a screen.
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
+import type { ShareOutcome } from '../../services/shareAppRules';
 import type { IconName } from '../../theme/icons';
 
 export type MenuRoute =
@@ -52,3 +53,22 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { id: '7', title: 'Contact Us', icon: 'call', action: { kind: 'navigate', route: N.Contact_US } },
   { id: '8', title: 'Share App', icon: 'share-social', action: { kind: 'share' } },
 ];
+
+export type MenuToast = { type: 'success' | 'error'; message: string };
+
+export const COPIED_LINK_MESSAGE = 'Download link copied to the clipboard.';
+
+/**
+ * What the menu tells after "Share App": a copy to the clipboard and a failure
+ * are told; a share that went through or was dismissed needs no word.
+ */
+export function shareToast(outcome: ShareOutcome): MenuToast | null {
+  switch (outcome.kind) {
+    case 'copied':
+      return { type: 'success', message: COPIED_LINK_MESSAGE };
+    case 'failed':
+      return { type: 'error', message: outcome.message };
+    default:
+      return null;
+  }
+}

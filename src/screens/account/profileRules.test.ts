@@ -1,3 +1,4 @@
+import { toApiResult } from '../../api/httpClient';
 import {
   balanceText,
   customerId,
@@ -183,30 +184,29 @@ describe('savedProfileFields', () => {
 });
 
 describe('readSaveReply', () => {
-  const user = { id: 42, name: 'Old', wallet_balance: 250, referral_code: 'R1' };
+  /** A 2xx reply with this body, as the client hands it over. */
+  const accepted = (body: unknown) => ({ payload: toApiResult(body, 200).data, body });
 
   it.each<[string, unknown]>([
-    ['a list payload', [{ mobile: '1' }]],
+    ['a list payload', { status: true, data: [{ mobile: '1' }] }],
     ['a payload without the record fields', { message: 'Saved' }],
     ['text', 'OK'],
     ['a status that is not a refusal', { status: 'success' }],
     ['status true', { status: true, data: null }],
-  ])('%s saves the sent values over the current record', (_case, payload) => {
-    const outcome = readSaveReply(payload, SENT, user);
-    expect(outcome).toEqual({
-      kind: 'saved',
-      user: { ...user, ...savedProfileFields(SENT, undefined) },
-    });
+  ])('%s saves the sent values over the current record', (_case, body) => {
+    const outcome = readSaveReply(accepted(body), SENT);
+    expect(outcome).toEqual({ kind: 'saved', changes: savedProfileFields(SENT, undefined) });
   });
 
-  it('keeps the record members the save does not touch and takes the server values', () => {
-    const outcome = readSaveReply({ data: { ...SERVER, email: null } }, SENT, user);
+  it('takes the server values of a data reply, and the sent ones where the server has null', () => {
+    // The record's own `status` member is no verdict on the reply.
+    const outcome = readSaveReply(
+      accepted({ status: true, data: { ...SERVER, email: null, status: 0 } }),
+      SENT,
+    );
     expect(outcome.kind).toBe('saved');
     if (outcome.kind !== 'saved') return;
-    expect(outcome.user).toMatchObject({
-      id: 42,
-      wallet_balance: 250,
-      referral_code: 'R1',
+    expect(outcome.changes).toMatchObject({
       name: 'Server Name',
       mobile: '9999999999',
       email: 'asha@example.com',
@@ -229,8 +229,9 @@ describe('readSaveReply', () => {
       { status: false, message: 'Refused', data: SERVER },
       'Refused',
     ],
-  ])('%s is a refusal', (_case, payload, message) => {
-    expect(readSaveReply(payload, SENT, user)).toEqual({
+    ['a refusal holding a list', { success: 0, data: [SERVER] }, PROFILE_TEXTS.SAVE_FAILED.message],
+  ])('%s is a refusal', (_case, body, message) => {
+    expect(readSaveReply(accepted(body), SENT)).toEqual({
       kind: 'refused',
       dialog: { title: 'Update Failed', message },
     });

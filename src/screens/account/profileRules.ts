@@ -4,7 +4,7 @@
 import {
   asText,
   digitsOnly,
-  isFalsyFlag,
+  isExplicitRefusal,
   isPresent,
   isRecord,
   type UnknownRecord,
@@ -248,35 +248,32 @@ export function savedProfileFields(
 }
 
 export type SaveOutcome =
-  | { kind: 'saved'; user: UnknownRecord }
+  /** `changes` overlay the stored customer record (updateUser). */
+  | { kind: 'saved'; changes: UnknownRecord }
   | { kind: 'refused'; dialog: DialogText };
 
+/** An accepted reply to "/update_customer": its payload and the whole body it came in. */
+export type SaveReply = { payload: unknown; body: unknown };
+
 /**
- * Reads an accepted reply to "/update_customer". A reply that says no outright
+ * Reads an accepted reply to "/update_customer". A body that says no outright
  * (`status` or `success` false, "false" or 0) is a refusal, reported with the
- * service's message when it has one; any other reply saved the profile, and
- * the new customer record is the current one overlaid with the saved fields.
+ * service's message when it has one, whatever its `data` holds; any other reply
+ * saved the profile, and its changes to the stored customer record are the
+ * saved fields.
  */
-export function readSaveReply(
-  payload: unknown,
-  body: UpdateCustomerBody,
-  user: unknown,
-): SaveOutcome {
-  if (isRecord(payload) && (isFalsyFlag(payload.status) || isFalsyFlag(payload.success))) {
+export function readSaveReply({ payload, body }: SaveReply, sent: UpdateCustomerBody): SaveOutcome {
+  if (isExplicitRefusal(body)) {
     return {
       kind: 'refused',
       dialog: {
         title: PROFILE_TEXTS.SAVE_FAILED.title,
         message:
-          firstMessage(payload, ['message', 'error', 'msg']) ?? PROFILE_TEXTS.SAVE_FAILED.message,
+          firstMessage(body, ['message', 'error', 'msg']) ?? PROFILE_TEXTS.SAVE_FAILED.message,
       },
     };
   }
-  const current = isRecord(user) ? user : {};
-  return {
-    kind: 'saved',
-    user: { ...current, ...savedProfileFields(body, readServerRecord(payload)) },
-  };
+  return { kind: 'saved', changes: savedProfileFields(sent, readServerRecord(payload)) };
 }
 
 /** A detail row's value: absent, null and "" read "Not Available", anything else as text. */

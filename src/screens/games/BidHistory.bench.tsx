@@ -7,6 +7,7 @@ import { performance } from 'node:perf_hooks';
 
 import { setupLocalServer } from '../../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
+import { compareFirstRenders } from '../../../test/bench';
 import { BidHistory } from './BidHistory';
 
 const SIZES = [20, 2000] as const;
@@ -57,35 +58,14 @@ async function firstRender(size: number): Promise<number> {
   return elapsed;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 it('keeps the first render of 2,000 bids within 1.5 times that of 20', async () => {
-  for (let run = 0; run < WARM_UP_RUNS; run += 1) {
-    for (const size of SIZES) await firstRender(size);
-  }
-  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
-  // The sizes take turns, so that a slow moment of the machine falls on both.
-  for (let run = 0; run < MEASURED_RUNS; run += 1) {
-    for (const size of SIZES) times.get(size)?.push(await firstRender(size));
-  }
-  const small = median(times.get(20) ?? []);
-  const large = median(times.get(2000) ?? []);
-  const ratio = large / small;
-  process.stdout.write(
-    [
-      '',
-      `BidHistory first render, median of ${MEASURED_RUNS} runs:`,
-      `  20 bids:    ${small.toFixed(1)} ms`,
-      `  2,000 bids: ${large.toFixed(1)} ms`,
-      `  ratio:      ${ratio.toFixed(2)} (at most ${MAX_RATIO})`,
-      '',
-    ].join('\n'),
-  );
+  const ratio = await compareFirstRenders({
+    title: 'BidHistory first render',
+    unit: 'bids',
+    sizes: SIZES,
+    measure: firstRender,
+    warmUpRuns: WARM_UP_RUNS,
+    measuredRuns: MEASURED_RUNS,
+  });
   expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
 });

@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { resultMapOfDays } from '../../../test/resultFixtures';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { buildResultDays, type ResultMap } from './resultChartRules';
+import { compareFirstRenders } from '../../../test/bench';
 import { ResultChartList } from './ResultChartList';
 
 const SIZES = [30, 1000] as const;
@@ -39,35 +40,14 @@ function firstRender(size: number): number {
   return elapsed;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-it('keeps the first render of 1,000 days within 1.5 times that of 30', () => {
-  for (let run = 0; run < WARM_UP_RUNS; run += 1) {
-    for (const size of SIZES) firstRender(size);
-  }
-  const times = new Map<number, number[]>(SIZES.map((size) => [size, []]));
-  // The sizes take turns, so that a slow moment of the machine falls on both.
-  for (let run = 0; run < MEASURED_RUNS; run += 1) {
-    for (const size of SIZES) times.get(size)?.push(firstRender(size));
-  }
-  const small = median(times.get(30) ?? []);
-  const large = median(times.get(1000) ?? []);
-  const ratio = large / small;
-  process.stdout.write(
-    [
-      '',
-      `ResultChart first render, median of ${MEASURED_RUNS} runs:`,
-      `  30 days:    ${small.toFixed(1)} ms`,
-      `  1,000 days: ${large.toFixed(1)} ms`,
-      `  ratio:      ${ratio.toFixed(2)} (at most ${MAX_RATIO})`,
-      '',
-    ].join('\n'),
-  );
+it('keeps the first render of 1,000 days within 1.5 times that of 30', async () => {
+  const ratio = await compareFirstRenders({
+    title: 'ResultChart first render',
+    unit: 'days',
+    sizes: SIZES,
+    measure: firstRender,
+    warmUpRuns: WARM_UP_RUNS,
+    measuredRuns: MEASURED_RUNS,
+  });
   expect(ratio).toBeLessThanOrEqual(MAX_RATIO);
 });

@@ -159,6 +159,15 @@ describe('fund requests', () => {
     expect(filterFundAmount(typed)).toBe(kept);
   });
 
+  // The payload is what the client hands on: the body's `data` when present, else the body.
+  const replyOf = (body: unknown) => ({
+    body,
+    payload:
+      typeof body === 'object' && body !== null && 'data' in body
+        ? (body as { data: unknown }).data
+        : body,
+  });
+
   it.each([
     [
       { status: false, message: 'Deposits are closed' },
@@ -174,7 +183,18 @@ describe('fund requests', () => {
       { status: '0', error: 'Limit reached' },
       { refused: true, message: 'Limit reached' },
     ],
-    [{ data: { success: false, message: 'Closed' } }, { refused: true, message: 'Closed' }],
+    // the refusal sits beside a `data` member, which is all the payload holds
+    [
+      { status: false, message: 'Deposits are closed', data: { id: 4 } },
+      { refused: true, message: 'Deposits are closed' },
+    ],
+    [
+      { status: false, message: 'Outer', data: { message: 'Daily limit reached' } },
+      { refused: true, message: 'Daily limit reached' },
+    ],
+    // a flag inside `data` is the record's own: a transaction's status
+    [{ data: { success: false, message: 'Closed' } }, { refused: false }],
+    [{ status: true, data: { id: 4, status: 0 } }, { refused: false }],
     [{ status: true, message: 'Request saved' }, { refused: false }],
     [{ message: 'Request not saved' }, { refused: false }],
     [{ status: null }, { refused: false }],
@@ -182,8 +202,8 @@ describe('fund requests', () => {
     [null, { refused: false }],
     ['ok', { refused: false }],
     [[{ status: false }], { refused: false }],
-  ])('reads %j as %j', (payload, expected) => {
-    expect(checkFundReply(payload)).toEqual(expected);
+  ])('reads the body %j as %j', (body, expected) => {
+    expect(checkFundReply(replyOf(body))).toEqual(expected);
   });
 
   it('puts the service message into the failure dialog, else keeps the screen text', () => {

@@ -3,15 +3,16 @@
 // service refused a fund request that it answered with a 2xx status.
 import {
   asNumber,
+  asRecord,
   asText,
   asTrimmedText,
   digitsOnly,
   firstList,
   getPath,
-  isFalsyFlag,
-  isPresent,
+  isExplicitRefusal,
   type Path,
 } from '../../services/readers';
+import type { MoneyReply } from '../../api/types';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
 
@@ -95,26 +96,33 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4)));
 }
 
+/** The numeric group `index` of a match; `fallback` when the group did not take part. */
+function group(match: RegExpExecArray, index: number, fallback = 0): number {
+  const text = match[index];
+  return text === undefined ? fallback : Number(text);
+}
+
 function parseIsoTimestamp(text: string): Date | undefined {
   const match = ISO_TIMESTAMP.exec(text);
   if (!match) return undefined;
-  const [, y = '', mo = '', d = '', h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
-  const ms = Number(`0.${fraction || '0'}`) * 1000;
-  if (
-    parts[1] > 11 ||
-    parts[2] < 1 ||
-    parts[2] > 31 ||
-    parts[3] > 23 ||
-    parts[4] > 59 ||
-    parts[5] > 59
-  ) {
+  const year = group(match, 1);
+  const month = group(match, 2) - 1;
+  const day = group(match, 3);
+  const hour = group(match, 4);
+  const minute = group(match, 5);
+  const second = group(match, 6);
+  const fraction = match[7];
+  const ms = fraction === undefined ? 0 : Number(`0.${fraction}`) * 1000;
+  if (month > 11 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
     return undefined;
   }
+  const zone = match[8];
   const date =
     zone === undefined
-      ? new Date(parts[0], parts[1], parts[2], parts[3], parts[4], parts[5], ms)
-      : new Date(Date.UTC(...parts, ms) - zoneOffsetMinutes(zone) * 60_000);
+      ? new Date(year, month, day, hour, minute, second, ms)
+      : new Date(
+          Date.UTC(year, month, day, hour, minute, second, ms) - zoneOffsetMinutes(zone) * 60_000,
+        );
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
@@ -154,17 +162,19 @@ function rowId(value: unknown): string {
 
 /** One server entry as a row; an entry of any shape gives a row. */
 export function toTransactionItem(entry: unknown): TransactionItem {
-  const isCredit = getPath(entry, 'which_for') === ADD_FUND_KIND;
-  const date = asTrimmedText(getPath(entry, 'date'));
-  const moment = parseTimestamp(getPath(entry, 'created_at'));
-  const mode = asTrimmedText(getPath(entry, 'mode'));
+  // Read member by member: a list can hold thousands of entries.
+  const record = asRecord(entry);
+  const isCredit = record.which_for === ADD_FUND_KIND;
+  const date = asTrimmedText(record.date);
+  const moment = date === '' ? undefined : parseTimestamp(record.created_at);
+  const mode = asTrimmedText(record.mode);
   const item: TransactionItem = {
-    id: rowId(getPath(entry, 'id')),
+    id: rowId(record.id),
     title: isCredit ? CREDIT_TITLE : DEBIT_TITLE,
-    date: date !== '' && moment ? `${date}, ${formatTimeOfDay(moment)}` : date,
-    amount: asNumber(getPath(entry, 'amount'), 0),
+    date: moment ? `${date}, ${formatTimeOfDay(moment)}` : date,
+    amount: asNumber(record.amount, 0),
     type: isCredit ? 'credit' : 'debit',
-    status: statusText(getPath(entry, 'status')),
+    status: statusText(record.status),
   };
   if (mode !== '') item.mode = paymentModeLabel(mode);
   return item;
@@ -198,37 +208,29 @@ export type DialogText = { title: string; message: string };
 
 export type FundReplyCheck = { refused: false } | { refused: true; message?: string };
 
-const REFUSAL_FLAGS: readonly Path[] = [
-  'status',
-  'success',
-  ['data', 'status'],
-  ['data', 'success'],
-];
-const REFUSAL_MESSAGES: readonly Path[] = [
-  'message',
-  'error',
-  'msg',
-  ['data', 'message'],
-  ['data', 'error'],
-  ['data', 'msg'],
-];
+const REFUSAL_MESSAGES: readonly Path[] = ['message', 'error', 'msg'];
+
+/** The first of `message`, `error`, `msg` that is text with something besides white space. */
+function refusalText(source: unknown): string | undefined {
+  for (const path of REFUSAL_MESSAGES) {
+    const value = getPath(source, path);
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+}
 
 /**
- * Whether a fund request's 2xx reply payload says no outright: `status` or
- * `success` (of the payload or of its `data`) is false, "false" or 0. The
- * service's message comes along when it is text with something besides white
- * space; a flag such as `error: true` is no message.
+ * Whether a fund request's 2xx reply says no outright, judged on the whole
+ * reply body (see isExplicitRefusal): its own `status` or `success` is false,
+ * "false" or 0. A flag inside its `data` belongs to the record it carries (a
+ * transaction's own status), not to the reply. The service's message comes
+ * along from the payload, else from the body, when it is text with something
+ * besides white space; a flag such as `error: true` is no message.
  */
-export function checkFundReply(payload: unknown): FundReplyCheck {
-  if (!isPresent(payload)) return { refused: false };
-  const refused = REFUSAL_FLAGS.some((path) => isFalsyFlag(getPath(payload, path)));
-  if (!refused) return { refused: false };
-  for (const path of REFUSAL_MESSAGES) {
-    const value = getPath(payload, path);
-    if (typeof value === 'string' && value.trim() !== '')
-      return { refused: true, message: value.trim() };
-  }
-  return { refused: true };
+export function checkFundReply(reply: MoneyReply): FundReplyCheck {
+  if (!isExplicitRefusal(reply.body)) return { refused: false };
+  const message = refusalText(reply.payload) ?? refusalText(reply.body);
+  return message === undefined ? { refused: true } : { refused: true, message };
 }
 
 /** The "Request Failed" dialog of a refusal: the service's message, else the screen's own text. */

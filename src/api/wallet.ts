@@ -1,0 +1,72 @@
+// The wallet: the customer's transactions and the service's payment details
+// are reads of serviceApi; the add-fund and withdrawal requests move money, so
+// they are plain calls.
+import { logger, toJson } from '../services/logger';
+import { API_ENDPOINTS, withParam } from './endpoints';
+import { postMoneyAction } from './moneyRequest';
+import { QUIET, serviceApi, type ServiceFailure } from './serviceApi';
+import type { MoneyReply, MoneyRequestOptions, RecordId } from './types';
+
+/**
+ * Posts an add-fund request ("/fund") with the press's Idempotency-Key; ends
+ * with the reply body and payload.
+ */
+export async function requestAddFund(
+  request: object,
+  options: MoneyRequestOptions,
+): Promise<MoneyReply> {
+  const reply = await postMoneyAction(API_ENDPOINTS.ADD_FUND, request, options);
+  logger.step('ADD FUND API RESPONSE:', reply.body);
+  return reply;
+}
+
+/**
+ * Posts a withdrawal request ("/fund") with the press's Idempotency-Key; ends
+ * with the reply body and payload.
+ */
+export async function requestWithdrawal(
+  request: object,
+  options: MoneyRequestOptions,
+): Promise<MoneyReply> {
+  logger.info('Calling Withdraw Fund API:', API_ENDPOINTS.WITHDRAW_FUND);
+  logger.info('WITHDRAW PAYLOAD:', toJson(request));
+  const reply = await postMoneyAction(API_ENDPOINTS.WITHDRAW_FUND, request, options);
+  logger.info('Withdraw Fund API Response:', toJson(reply.body));
+  return reply;
+}
+
+export const walletApi = serviceApi.injectEndpoints({
+  endpoints: (build) => ({
+    getTransactions: build.query<unknown, RecordId>({
+      query: (customerId) => ({
+        path: withParam(API_ENDPOINTS.TRANSACTIONS, customerId),
+        meta: QUIET,
+      }),
+      transformResponse: (payload: unknown) => {
+        logger.info('Transactions API Response:', toJson(payload));
+        return payload;
+      },
+      transformErrorResponse: (failure: ServiceFailure) => {
+        logger.warn('Transactions API Error:', failure);
+        logger.warn('ERROR MESSAGE:', failure.message);
+        return failure;
+      },
+    }),
+    getPaymentDetails: build.query<unknown, void>({
+      query: () => {
+        logger.info('Loading payment details...');
+        return { path: API_ENDPOINTS.CLICK_ADD_WALLET, meta: QUIET };
+      },
+      transformResponse: (payload: unknown) => {
+        logger.step('CLICK ADD WALLET RESPONSE:', payload);
+        return payload;
+      },
+      transformErrorResponse: (failure: ServiceFailure) => {
+        logger.warn('CLICK ADD WALLET ERROR:', failure);
+        return failure;
+      },
+    }),
+  }),
+});
+
+export const { useGetTransactionsQuery, useGetPaymentDetailsQuery } = walletApi;

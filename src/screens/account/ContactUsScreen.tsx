@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useGetContactDetailsQuery } from '../../api/account';
+import { BackpressTopBar } from '../../components/BackpressTopBar';
+import { useMountedRef } from '../../components/useMountedRef';
+import { useResultDialog } from '../../components/useResultDialog';
+import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
+import type { MenuScreenProps } from '../../navigation/types';
+import { canOpenAddress, openAddress } from '../../services/linking';
+import { logger, toJson } from '../../services/logger';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
+import { AccountScreenFrame } from './AccountScreenFrame';
+import { ContactCards } from './ContactCards';
+import {
+  CONTACT_TEXTS,
+  contactPlan,
+  EMPTY_CONTACT,
+  readContact,
+  type ContactChannel,
+} from './contactRules';
+import type { DialogText } from './profileRules';
+
+/** Support's phone and e-mail from the service, with a card each to call, write or chat. */
+export function ContactUsScreen(_props: MenuScreenProps<typeof N.Contact_US>) {
+  const mounted = useMountedRef();
+  // The dialog's buttons only close it.
+  const { modalProps, showModal } = useResultDialog();
+  const showError = useCallback(
+    ({ title, message }: DialogText) => showModal({ type: 'error', title, message }),
+    [showModal],
+  );
+
+  // Asked once each time the screen opens.
+  const { currentData, isFetching, isUninitialized, isError } = useGetContactDetailsQuery();
+  const found = useMemo(
+    () => (currentData === undefined ? null : readContact(currentData)),
+    [currentData],
+  );
+  const contact = found ?? EMPTY_CONTACT;
+
+  useEffect(() => {
+    if (currentData !== undefined && found === null) {
+      logger.info('Contact data not found. Full response:', toJson(currentData));
+    }
+  }, [currentData, found]);
+
+  useEffect(() => {
+    if (isError) showError(CONTACT_TEXTS.LOAD_FAILED);
+  }, [isError, showError]);
+
+  const handlePress = useCallback(
+    async (channel: ContactChannel) => {
+      const plan = contactPlan(channel, contact);
+      if (plan.kind === 'missing') {
+        showError(plan.dialog);
+        return;
+      }
+      try {
+        if (await canOpenAddress(plan.url)) {
+          await openAddress(plan.url);
+          return;
+        }
+      } catch (error) {
+        logger.error(plan.logLabel, error);
+      }
+      if (mounted.current) showError(plan.cannotOpen);
+    },
+    [contact, mounted, showError],
+  );
+
+  return (
+    <AccountScreenFrame
+      topBar={<BackpressTopBar title="Contact Us" />}
+      modalProps={modalProps}
+      contentStyle={styles.content}
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        Get In Touch
+      </Text>
+      <Text style={styles.line}>Contact Brimvale support using any option below.</Text>
+      <ContactCards
+        contact={contact}
+        loading={isUninitialized || isFetching}
+        onPress={handlePress}
+      />
+    </AccountScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingTop: 8,
+  },
+  heading: {
+    marginHorizontal: 20,
+    color: Brand.WHITE,
+    fontSize: 24,
+    fontWeight: '800',
+  },
+  line: {
+    marginHorizontal: 20,
+    marginTop: 4,
+    marginBottom: 12,
+    color: withOpacity(Brand.WHITE, 0.7),
+    fontSize: 14,
+  },
+});

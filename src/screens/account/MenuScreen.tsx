@@ -1,0 +1,90 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { MenuCard } from '../../components/cards';
+import { ListScreen, type ListTexts } from '../../components/ListScreen';
+import { useMountedRef } from '../../components/useMountedRef';
+import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
+import type { MenuScreenProps } from '../../navigation/types';
+import { shareApp } from '../../services/shareApp';
+import { useAppDispatch } from '../../state/hooks';
+import { showToast } from '../../state/uiSlice';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
+import { MENU_ENTRIES, MENU_TEXTS, shareToast, type MenuEntry } from './menuRules';
+
+type MenuRow = MenuEntry & { onPress: () => void };
+
+const rowKey = (row: MenuRow) => row.id;
+
+// The menu is a fixed list, always in its rows phase: the frame's other states never show.
+const MENU_LIST_TEXTS: ListTexts = {
+  loadingText: 'Loading...',
+  emptyIcon: 'grid-outline',
+  emptyTitle: 'No Entries',
+  emptyMessage: '',
+};
+
+function renderMenuRow({ item }: ListRenderItemInfo<MenuRow>) {
+  return <MenuCard title={item.title} icon={item.icon} onPress={item.onPress} />;
+}
+
+const renderMenuHeader = () => (
+  <View style={styles.header}>
+    <Text style={styles.title} accessibilityRole="header">
+      {MENU_TEXTS.TITLE}
+    </Text>
+    <Text style={styles.subtitle}>{MENU_TEXTS.SUBTITLE}</Text>
+  </View>
+);
+
+/** The menu tab's first screen: the app's secondary features, one card each. */
+export function MenuScreen({ navigation }: MenuScreenProps<typeof N.MENU_TAB>) {
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+
+  const shareTheApp = useCallback(async () => {
+    const toast = shareToast(await shareApp());
+    if (toast && mounted.current) dispatch(showToast(toast));
+  }, [dispatch, mounted]);
+
+  const rows = useMemo<MenuRow[]>(
+    () =>
+      MENU_ENTRIES.map((entry) => {
+        const { action } = entry;
+        const onPress =
+          action.kind === 'navigate' ? () => navigation.navigate(action.route) : shareTheApp;
+        return { ...entry, onPress };
+      }),
+    [navigation, shareTheApp],
+  );
+
+  return (
+    <ListScreen
+      rows={rows}
+      keyExtractor={rowKey}
+      renderItem={renderMenuRow}
+      phase="rows"
+      texts={MENU_LIST_TEXTS}
+      header={renderMenuHeader}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+  },
+  title: {
+    color: Brand.WHITE,
+    fontSize: 26,
+    fontWeight: '800',
+  },
+  subtitle: {
+    marginTop: 4,
+    color: withOpacity(Brand.WHITE, 0.65),
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,171 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { updateCustomer } from '../../api/account';
+import {
+  AccountInfoCard,
+  ProfileCard,
+  ProfileDetailRow,
+  WalletBalanceCard,
+} from '../../components/cards';
+import { useMountedRef } from '../../components/useMountedRef';
+import { useResultDialog } from '../../components/useResultDialog';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { NavigationStrings as N } from '../../navigation/NavigationStrings';
+import type { ProfileScreenProps } from '../../navigation/types';
+import { logout, updateUser } from '../../state/authSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useWalletBalanceRefresh } from '../../state/useWalletBalanceRefresh';
+import { AccountScreenFrame } from './AccountScreenFrame';
+import { ProfileFormFields } from './ProfileFormFields';
+import {
+  customerId,
+  getUserForm,
+  profileView,
+  PROFILE_TEXTS,
+  readSaveReply,
+  updateCustomerBody,
+  validateForm,
+  type DialogText,
+  type ProfileForm,
+} from './profileRules';
+
+/** The profile page's dialog actions run this long after the dialog starts to close. */
+const PROFILE_DIALOG_DELAY_MS = 120;
+
+/**
+ * The signed-in customer's profile: who they are, the wallet balance, the
+ * account details with their edit form and its save, and signing out.
+ */
+export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_SCREEN>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const view = useMemo(() => profileView(user), [user]);
+  const [editing, setEditing] = useState(false);
+  const [form, setForm] = useState<ProfileForm>(() => getUserForm(user));
+  const { busy: saving, run, isRunning } = useSingleFlight();
+  const mounted = useMountedRef();
+  const { modalProps, showModal } = useResultDialog({
+    actionDelayMs: PROFILE_DIALOG_DELAY_MS,
+    initialType: 'success',
+  });
+
+  // The balance shown is the stored one, brought up to date whenever the page comes into view.
+  useWalletBalanceRefresh();
+
+  const showResult = useCallback(
+    (type: 'success' | 'error', { title, message }: DialogText) =>
+      showModal({ type, title, message, positiveButtonText: 'Okay', negativeButtonText: 'Close' }),
+    [showModal],
+  );
+
+  const handleEdit = useCallback(() => {
+    setForm(getUserForm(user));
+    setEditing(true);
+  }, [user]);
+
+  const handleCancelEdit = useCallback(() => {
+    setForm(getUserForm(user));
+    setEditing(false);
+  }, [user]);
+
+  const changeField = useCallback((field: keyof ProfileForm, text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+  }, []);
+
+  const handleSave = useCallback(async () => {
+    if (isRunning()) return;
+    const issue = validateForm(form);
+    if (issue) {
+      showResult('error', issue);
+      return;
+    }
+    const id = customerId(user);
+    if (id === undefined) {
+      showResult('error', PROFILE_TEXTS.MISSING_ID);
+      return;
+    }
+    const body = updateCustomerBody(id, form);
+    await run(async () => {
+      try {
+        const reply = await updateCustomer(body);
+        // A reply after sign-out (the page is gone) changes nothing.
+        if (!mounted.current) return;
+        const outcome = readSaveReply(reply, body);
+        if (outcome.kind === 'refused') {
+          showResult('error', outcome.dialog);
+          return;
+        }
+        dispatch(updateUser(outcome.changes));
+        setEditing(false);
+        showResult('success', PROFILE_TEXTS.SAVED);
+      } catch {
+        // The failure is in the device log already (account.ts).
+        if (mounted.current) showResult('error', PROFILE_TEXTS.SAVE_FAILED);
+      }
+    });
+  }, [isRunning, form, user, run, mounted, dispatch, showResult]);
+
+  const handleLogout = useCallback(() => {
+    showModal({
+      type: 'warning',
+      title: PROFILE_TEXTS.LOGOUT.title,
+      message: PROFILE_TEXTS.LOGOUT.message,
+      positiveButtonText: 'Logout',
+      negativeButtonText: 'Cancel',
+      // The store's sign-out also clears the session tokens; the remembered number stays.
+      onPositive: () => dispatch(logout()),
+    });
+  }, [showModal, dispatch]);
+
+  const openAddFund = useCallback(() => navigation.navigate(N.ADD_FUND_SCREEN), [navigation]);
+  const openWithdraw = useCallback(
+    // Above the wallet screen, so that going back lands in the wallet.
+    () => navigation.navigate(N.WALLET_TAB, { screen: N.WITHDRAW_FUND, initial: false }),
+    [navigation],
+  );
+
+  const lastRow = view.rows.length - 1;
+
+  return (
+    <AccountScreenFrame keyboard modalProps={modalProps} contentStyle={styles.content}>
+      <ProfileCard name={view.name} phone={view.phone} email={view.email} onLogout={handleLogout} />
+      <WalletBalanceCard
+        balance={view.balance}
+        onAddMoney={openAddFund}
+        onWithdraw={openWithdraw}
+      />
+      <AccountInfoCard
+        editing={editing}
+        saving={saving}
+        onEdit={handleEdit}
+        onCancelEdit={handleCancelEdit}
+      >
+        {editing ? (
+          <ProfileFormFields
+            form={form}
+            saving={saving}
+            onChangeField={changeField}
+            onSave={handleSave}
+          />
+        ) : (
+          view.rows.map((row, position) => (
+            <ProfileDetailRow
+              key={row.key}
+              icon={row.icon}
+              label={row.label}
+              value={row.value}
+              divider={position < lastRow}
+            />
+          ))
+        )}
+      </AccountInfoCard>
+    </AccountScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingTop: 12,
+  },
+});

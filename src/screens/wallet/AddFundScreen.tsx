@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { requestAddFund, useGetPaymentDetailsQuery } from '../../api/wallet';
+import { useMoneyAction } from '../../components/useMoneyAction';
+import { useMountedRef } from '../../components/useMountedRef';
+import { NavigationStrings as N } from '../../navigation/NavigationStrings';
+import type { InTabNavigation } from '../../navigation/types';
+import { canOpenAddress, openAddress } from '../../services/linking';
+import { logger } from '../../services/logger';
+import { getPath } from '../../services/readers';
+import { showSystemAlert } from '../../services/systemAlert';
+import { useAppSelector } from '../../state/hooks';
+import {
+  ADD_FUND_TEXTS,
+  addFundWhatsAppAddress,
+  checkAddFundRequest,
+  EMPTY_PAYMENT_DETAILS,
+  qrImageAddress,
+  readPaymentDetails,
+  whatsAppNumberLine,
+} from './addFundRules';
+import { deviceQrSaveDeps } from './deviceQrSave';
+import { FundAmountField } from './FundAmountField';
+import { FundFormFrame } from './FundFormFrame';
+import { fundOutcomeDialog, sendFundRequest, type FundDialogTexts } from './fundRequest';
+import { PaymentDetailsCard } from './PaymentDetailsCard';
+import { QrPaymentCard } from './QrPaymentCard';
+import { saveQrToGallery } from './saveQrToGallery';
+import { WhatsAppCard } from './WhatsAppCard';
+import { walletCustomerId } from './walletRules';
+
+export const WHATSAPP_ALERTS = {
+  NO_NUMBER: {
+    title: 'WhatsApp Unavailable',
+    message: 'WhatsApp contact number is currently unavailable.',
+  },
+  CANNOT_OPEN: {
+    title: 'WhatsApp Unavailable',
+    message: 'Unable to open WhatsApp on this device.',
+  },
+  FAILED: { title: 'WhatsApp Error', message: 'Unable to open WhatsApp.' },
+} as const;
+
+/** Opens the chat for the payment screenshot; every outcome but success is a system alert. */
+export async function handleWhatsApp(phone: string): Promise<void> {
+  const address = phone.trim() === '' ? null : addFundWhatsAppAddress(phone);
+  if (address === null) {
+    showSystemAlert(WHATSAPP_ALERTS.NO_NUMBER.title, WHATSAPP_ALERTS.NO_NUMBER.message);
+    return;
+  }
+  try {
+    if (await canOpenAddress(address)) {
+      await openAddress(address);
+    } else {
+      showSystemAlert(WHATSAPP_ALERTS.CANNOT_OPEN.title, WHATSAPP_ALERTS.CANNOT_OPEN.message);
+    }
+  } catch (error) {
+    logger.error('WHATSAPP ERROR:', error);
+    showSystemAlert(WHATSAPP_ALERTS.FAILED.title, WHATSAPP_ALERTS.FAILED.message);
+  }
+}
+
+const ADD_FUND_DIALOGS: FundDialogTexts = {
+  submitted: { type: 'payment', ...ADD_FUND_TEXTS.SUBMITTED },
+  failed: ADD_FUND_TEXTS.FAILED,
+};
+
+/**
+ * How a customer asks for money to be put into the wallet: the service's
+ * payment details and QR code, the WhatsApp chat for the payment screenshot,
+ * and the add-fund request. Registered in the Wallet and the Profile stacks.
+ */
+export function AddFundScreen() {
+  const navigation = useNavigation<InTabNavigation>();
+  const user = useAppSelector((state) => state.auth.user);
+  const mounted = useMountedRef();
+
+  // Loaded once per screen instance; a failed load leaves every detail empty.
+  const detailsQuery = useGetPaymentDetailsQuery();
+  const loadingDetails = detailsQuery.currentData === undefined && detailsQuery.isFetching;
+  const details = useMemo(
+    () =>
+      detailsQuery.currentData === undefined
+        ? EMPTY_PAYMENT_DETAILS
+        : readPaymentDetails(detailsQuery.currentData),
+    [detailsQuery.currentData],
+  );
+  const qrAddress = qrImageAddress(details.qrCode);
+
+  const [amount, setAmount] = useState('');
+  const [saving, setSaving] = useState(false);
+
+  // Every dialog of this screen has the same two buttons: "Continue" opens the
+  // Game tab, "Close" only hides it. The button stays inactive from a press
+  // until its dialog has been dismissed.
+  const { submitting, locked, press, showResult, modalProps } = useMoneyAction({
+    initialType: 'payment',
+    positiveButtonText: 'Continue',
+    negativeButtonText: 'Close',
+  });
+
+  const handleContinue = useCallback(() => {
+    logger.info('CONTINUE BUTTON PRESSED - OPENING HOME');
+    navigation.navigate(N.GAME_TAB);
+  }, [navigation]);
+  const closeModal = useCallback(() => logger.info('CLOSING ADD FUND MODAL'), []);
+
+  const showModal = useCallback(
+    (type: string, title: string, message = '') => {
+      logger.info('SHOWING MODAL:', { type, title, message });
+      showResult({ type, title, message, onPositive: handleContinue, onNegative: closeModal });
+    },
+    [showResult, handleContinue, closeModal],
+  );
+
+  const submit = useCallback(
+    async (idempotencyKey: string) => {
+      logger.separator(40);
+      logger.info('ADD FUND BUTTON PRESSED');
+      logger.info('Customer ID:', walletCustomerId(user));
+      logger.info('Amount:', amount);
+      logger.separator(40);
+
+      const checked = checkAddFundRequest(amount, user);
+      if (!checked.ok) {
+        showModal('error', checked.title, checked.message);
+        return;
+      }
+      logger.step('ADD FUND PAYLOAD:', checked.request);
+
+      const outcome = await sendFundRequest(requestAddFund, checked.request, idempotencyKey);
+      // A reply that lands after the screen has gone is not reported.
+      if (!mounted.current) return;
+      if (outcome.kind === 'submitted') setAmount('');
+      if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
+        logger.error('ADD FUND API ERROR:', outcome.error);
+        logger.error('ADD FUND API ERROR MESSAGE:', getPath(outcome.error, 'message'));
+      }
+      const dialog = fundOutcomeDialog(outcome, ADD_FUND_DIALOGS);
+      showModal(dialog.type, dialog.title, dialog.message);
+    },
+    [amount, user, showModal, mounted],
+  );
+
+  const handleAddFundRequest = useCallback(() => {
+    void press(submit);
+  }, [press, submit]);
+
+  const handleSaveQrToGallery = useCallback(() => {
+    void saveQrToGallery(
+      qrAddress,
+      deviceQrSaveDeps((value) => {
+        if (mounted.current) setSaving(value);
+      }),
+    );
+  }, [qrAddress, mounted]);
+
+  const openChat = useCallback(() => {
+    void handleWhatsApp(details.phone);
+  }, [details.phone]);
+
+  const onQrImageError = useCallback(() => logger.warn('QR IMAGE LOAD ERROR'), []);
+
+  return (
+    <FundFormFrame
+      title="Add Fund"
+      heading="Add Funds"
+      line="Add money securely to your Brimvale wallet"
+      submitTitle="Add Fund Request"
+      submitting={submitting}
+      locked={locked}
+      onSubmit={handleAddFundRequest}
+      modalProps={modalProps}
+    >
+      <QrPaymentCard
+        loading={loadingDetails}
+        qrAddress={qrAddress}
+        saving={saving}
+        onSave={handleSaveQrToGallery}
+        onImageError={onQrImageError}
+      />
+      <PaymentDetailsCard loading={loadingDetails} phone={details.phone} upiId={details.upiId} />
+      <WhatsAppCard
+        numberLine={whatsAppNumberLine(details.phone, loadingDetails)}
+        onPress={openChat}
+      />
+      <FundAmountField
+        label="Enter Amount"
+        value={amount}
+        onChangeAmount={setAmount}
+        editable={!submitting}
+        hint="Enter the exact amount you want to add"
+        testID="add-fund-amount"
+      />
+    </FundFormFrame>
+  );
+}

@@ -1,0 +1,93 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeProvider';
+import { FUND_AMOUNT_MAX_LENGTH, filterFundAmount } from './walletRules';
+
+export type FundAmountFieldProps = {
+  label: string;
+  value: string;
+  /** Receives the entry with digits only, at most seven. */
+  onChangeAmount: (amount: string) => void;
+  /** Locked while a request is being sent. */
+  editable: boolean;
+  hint?: string;
+  testID?: string;
+};
+
+/** An amount in whole rupees: a label, "₹" before a number-pad field, an optional hint. */
+export function FundAmountField({
+  label,
+  value,
+  onChangeAmount,
+  editable,
+  hint,
+  testID,
+}: FundAmountFieldProps) {
+  const { Colors } = useTheme();
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.label, { color: Colors.WHITE }]}>{label}</Text>
+      <View
+        style={[
+          styles.box,
+          {
+            backgroundColor: withOpacity(Brand.NAVY, 0.8),
+            borderColor: withOpacity(Brand.NEON, editable ? 0.4 : 0.15),
+          },
+        ]}
+      >
+        <Text style={[styles.rupee, { color: Brand.NEON }]}>₹</Text>
+        <TextInput
+          testID={testID}
+          value={value}
+          onChangeText={(text) => onChangeAmount(filterFundAmount(text))}
+          placeholder="Enter amount"
+          placeholderTextColor={Colors.TEXT_LIGHT}
+          keyboardType="number-pad"
+          maxLength={FUND_AMOUNT_MAX_LENGTH}
+          editable={editable}
+          accessibilityLabel={label}
+          style={[styles.input, { color: Colors.WHITE }]}
+        />
+      </View>
+      {hint ? <Text style={[styles.hint, { color: Colors.TEXT_LIGHT }]}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginHorizontal: 16,
+    marginVertical: 10,
+  },
+  label: {
+    marginBottom: 8,
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  rupee: {
+    marginRight: 8,
+    fontSize: 20,
+    fontWeight: '800',
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  hint: {
+    marginTop: 6,
+    fontSize: 12,
+  },
+});

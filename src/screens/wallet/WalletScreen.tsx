@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useGetTransactionsQuery } from '../../api/wallet';
+import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
+import { HomeTopBar } from '../../components/HomeTopBar';
+import { NavigationStrings as N } from '../../navigation/NavigationStrings';
+import type { WalletScreenProps } from '../../navigation/types';
+import { asText } from '../../services/readers';
+import { useAppSelector } from '../../state/hooks';
+import { Brand } from '../../theme/brand';
+import { withOpacity } from '../../theme/colors';
+import { WalletActionButton } from './WalletActionButton';
+import { WalletBalanceCard } from './WalletBalanceCard';
+import { TransactionList } from './TransactionList';
+import { balanceText, walletCustomerId } from './walletRules';
+
+type HeaderProps = {
+  balance: string;
+  onAddMoney: () => void;
+  onWithdraw: () => void;
+};
+
+function WalletHeader({ balance, onAddMoney, onWithdraw }: HeaderProps) {
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text style={styles.title}>My Wallet</Text>
+        <Text style={styles.subtitle}>Manage your balance and transactions</Text>
+      </View>
+      <WalletBalanceCard balanceText={balance}>
+        <WalletActionButton title="Add Money" icon="add-circle" onPress={onAddMoney} />
+        <WalletActionButton title="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} />
+      </WalletBalanceCard>
+      <View style={styles.section}>
+        <View style={styles.sectionTexts}>
+          <Text style={styles.sectionTitle}>Transactions</Text>
+          <Text style={styles.subtitle}>Your latest wallet activity</Text>
+        </View>
+        <Ionicons name="receipt-outline" size={22} color={Brand.NEON} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The Wallet tab's first screen: the stored balance with the ways to add and
+ * withdraw money, and the customer's fund requests, loaded again each time the
+ * screen comes into view.
+ */
+export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_SCREEN>) {
+  const user = useAppSelector((state) => state.auth.user);
+  const customerId = walletCustomerId(user);
+  const hasCustomer = customerId !== undefined;
+
+  // The rows already shown stay while a reload runs; a failed load shows the
+  // empty list (the failure is in the device log). Without an id nothing is sent.
+  const transactions = useGetTransactionsQuery(hasCustomer ? asText(customerId) : skipToken);
+  useRefetchOnFocus(transactions.refetch, hasCustomer);
+
+  const payload = transactions.isFetching ? transactions.data : transactions.currentData;
+
+  const handleAddMoney = useCallback(
+    () => navigation.navigate(N.WALLET_TAB, { screen: N.ADD_FUND_SCREEN }),
+    [navigation],
+  );
+  const handleWithdraw = useCallback(
+    () => navigation.navigate(N.WALLET_TAB, { screen: N.WITHDRAW_FUND }),
+    [navigation],
+  );
+
+  const balance = balanceText(user);
+  const header = useMemo(
+    () => (
+      <WalletHeader balance={balance} onAddMoney={handleAddMoney} onWithdraw={handleWithdraw} />
+    ),
+    [balance, handleAddMoney, handleWithdraw],
+  );
+
+  return (
+    <TransactionList
+      payload={hasCustomer ? payload : undefined}
+      loading={hasCustomer && transactions.isFetching}
+      topBar={<HomeTopBar />}
+      header={header}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+  title: {
+    color: Brand.WHITE,
+    fontSize: 26,
+    fontWeight: '800',
+  },
+  subtitle: {
+    marginTop: 4,
+    color: withOpacity(Brand.WHITE, 0.65),
+    fontSize: 14,
+  },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
+  sectionTexts: {
+    flex: 1,
+  },
+  sectionTitle: {
+    color: Brand.WHITE,
+    fontSize: 18,
+    fontWeight: '700',
+  },
+});

@@ -1,0 +1,139 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PayoutMethodTile } from '../../components/cards';
+import { requestWithdrawal } from '../../api/wallet';
+import { useMoneyAction } from '../../components/useMoneyAction';
+import { useMountedRef } from '../../components/useMountedRef';
+import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
+import type { WalletScreenProps } from '../../navigation/types';
+import { logger } from '../../services/logger';
+import { getPath } from '../../services/readers';
+import { useAppSelector } from '../../state/hooks';
+import { Brand } from '../../theme/brand';
+import { Images } from '../../theme/images';
+import { FundAmountField } from './FundAmountField';
+import { FundFormFrame } from './FundFormFrame';
+import { fundOutcomeDialog, sendFundRequest } from './fundRequest';
+import { WalletBalanceCard } from './WalletBalanceCard';
+import { balanceText, walletBalance, walletCustomerId, type PaymentModeCode } from './walletRules';
+import {
+  checkWithdrawal,
+  PAYOUT_METHODS,
+  WITHDRAW_TEXTS,
+  withdrawalRequestedDialog,
+} from './withdrawRules';
+
+/**
+ * A withdrawal request: an amount within the stored balance, at least ₹100,
+ * and how the money is to be paid out.
+ */
+export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_FUND>) {
+  const user = useAppSelector((state) => state.auth.user);
+  const [amount, setAmount] = useState('');
+  const [methodId, setMethodId] = useState<PaymentModeCode | null>(null);
+
+  const mounted = useMountedRef();
+
+  // Both buttons, and the back key, only hide the dialog. The button stays
+  // inactive from a press until its dialog has been dismissed.
+  const { submitting, locked, press, showResult, modalProps } = useMoneyAction({
+    initialType: 'error',
+    positiveButtonText: 'Okay',
+    negativeButtonText: 'Close',
+  });
+
+  const submit = useCallback(
+    async (idempotencyKey: string) => {
+      const checked = checkWithdrawal({
+        amountText: amount,
+        balance: walletBalance(user),
+        methodId,
+        customerId: walletCustomerId(user),
+      });
+      if (!checked.ok) {
+        showResult({ type: 'error', title: checked.title, message: checked.message });
+        return;
+      }
+
+      const { request } = checked;
+      const outcome = await sendFundRequest(requestWithdrawal, request, idempotencyKey);
+      // A reply that lands after the screen has gone is not reported.
+      if (!mounted.current) return;
+      if (outcome.kind === 'submitted') {
+        setAmount('');
+        setMethodId(null);
+      }
+      if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
+        logger.error('Withdraw Fund API Error:', outcome.error);
+        logger.error('ERROR MESSAGE:', getPath(outcome.error, 'message'));
+        logger.error('ERROR RESPONSE:', getPath(outcome.error, 'data'));
+      }
+      showResult(
+        fundOutcomeDialog(outcome, {
+          submitted: { type: 'success', ...withdrawalRequestedDialog(request.amount) },
+          failed: WITHDRAW_TEXTS.FAILED,
+        }),
+      );
+    },
+    [amount, methodId, user, showResult, mounted],
+  );
+
+  const handleWithdrawRequest = useCallback(() => {
+    void press(submit);
+  }, [press, submit]);
+
+  return (
+    <FundFormFrame
+      title="Withdraw Fund"
+      heading="Withdraw Funds"
+      line="Withdraw your funds securely to your registered account"
+      submitTitle="Withdraw Request"
+      submitting={submitting}
+      locked={locked}
+      onSubmit={handleWithdrawRequest}
+      modalProps={modalProps}
+    >
+      <WalletBalanceCard balanceText={balanceText(user)} />
+      <FundAmountField
+        label="Withdraw Amount"
+        value={amount}
+        onChangeAmount={setAmount}
+        editable={!submitting}
+        testID="withdraw-amount"
+      />
+      <View style={styles.methods}>
+        <Text style={styles.label}>Withdraw To</Text>
+        <View style={styles.tiles} accessibilityRole="radiogroup">
+          {PAYOUT_METHODS.map((method) => (
+            <PayoutMethodTile
+              key={method.id}
+              label={method.label}
+              image={method.image === null ? undefined : Images[method.image]}
+              selected={methodId === method.id}
+              disabled={submitting}
+              onPress={() => setMethodId(method.id)}
+            />
+          ))}
+        </View>
+      </View>
+    </FundFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  methods: {
+    marginHorizontal: 16,
+    marginVertical: 10,
+  },
+  label: {
+    marginBottom: 8,
+    color: Brand.WHITE,
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  tiles: {
+    flexDirection: 'row',
+    marginHorizontal: -4,
+  },
+});

@@ -1,0 +1,38 @@
+// The stored wallet balance, refreshed from the customer record ("/showcustomer")
+// each time the screen that shows it comes into view.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { customerBalance, useLazyGetCustomerQuery } from '../api/account';
+import { asText } from '../services/readers';
+import { updateUser } from './authSlice';
+import { useAppDispatch, useAppSelector } from './hooks';
+
+/**
+ * Asks for the customer record every time the screen comes into view (and when
+ * the id changes while it is) and writes its `wallet_balance` with updateUser.
+ * A reply that lands after the screen was left is not written; a failure keeps
+ * the stored balance (it is in the device log already, see account.ts).
+ */
+export function useWalletBalanceRefresh(): void {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => asText(state.auth.user?.id));
+  const [fetchCustomer] = useLazyGetCustomerQuery();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (userId === '') return undefined;
+      let inView = true;
+      fetchCustomer(userId)
+        .unwrap()
+        .then((payload) => {
+          const balance = customerBalance(payload);
+          if (inView && balance.found) dispatch(updateUser({ wallet_balance: balance.value }));
+        })
+        .catch(() => undefined);
+      return () => {
+        inView = false;
+      };
+    }, [dispatch, fetchCustomer, userId]),
+  );
+}
