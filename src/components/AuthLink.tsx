@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type AuthLinkProps = {
@@ -91,6 +92,9 @@ const styles = StyleSheet.create({
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
   },
   action: {
     fontSize: 14,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, withOpacity } from '../theme/colors';
 import { Brand } from '../theme/brand';
+import { MIN_TOUCH_TARGET } from '../theme/metrics';
 
 export type BackpressTopBarProps = {
   title?: string;
@@ -14,7 +15,7 @@ export type BackpressTopBarProps = {
   bgColor?: string;
 };
 
-const BUTTON_SIZE = 40;
+const BUTTON_SIZE = MIN_TOUCH_TARGET;
 
 /** The bar of a screen reached from another one: a back button and the title. */
 export function BackpressTopBar({

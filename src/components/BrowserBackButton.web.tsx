@@ -7,8 +7,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Brand } from '../theme/brand';
 import { withOpacity } from '../theme/colors';
+import { MIN_TOUCH_TARGET } from '../theme/metrics';
 
-const SIZE = 40;
+const SIZE = MIN_TOUCH_TARGET;
 
 /** A round "Go back" button that leaves the screen, as a phone's back key would. */
 export function BrowserBackButton() {

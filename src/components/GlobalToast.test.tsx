@@ -67,9 +67,9 @@ describe('GlobalToast', () => {
   });
 
   it.each([
-    ['success', '#4BB543'],
-    ['error', '#FF3B30'],
-    ['info', '#2D9CDB'],
+    ['success', '#2E7D32'],
+    ['error', '#D32F2F'],
+    ['info', '#1769AA'],
     ['warning', '#333'],
     ['constructor', '#333'],
   ])('a %s toast has the background %s', (type, colour) => {

@@ -10,7 +10,9 @@ import { useHomeTopBarData } from '../state/useHomeTopBarData';
 import { Brand } from '../theme/brand';
 import { withOpacity } from '../theme/colors';
 import { Images } from '../theme/images';
+import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { SuccessModal } from './SuccessModal';
+import { useTextRoom } from './useTextRoom';
 import { useResultDialog } from './useResultDialog';
 
 export type HomeTopBarProps = {
@@ -29,6 +31,7 @@ export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
   const navigation = useNavigation<InTabNavigation>();
   const { walletBalance, openSupportChat } = useHomeTopBarData();
   const { modalProps, showModal } = useResultDialog();
+  const { compact } = useTextRoom();
 
   const balance = formatRupees(walletBalance);
 
@@ -56,25 +59,47 @@ export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
   const openWallet = useCallback(() => navigation.navigate(N.WALLET_TAB), [navigation]);
 
   return (
-    <View style={styles.bar}>
+    // With large text the word mark makes way for the balance, and the buttons
+    // wrap under the logo rather than cut the balance short.
+    <View style={[styles.bar, compact && styles.barCompact]}>
       <Image
         source={Images.LOGO}
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        // The word mark beside it names the app; the logo says it again.
+        aria-hidden={!compact}
+        accessible={compact}
+        role="img"
+        accessibilityLabel={compact ? 'Brimvale' : undefined}
       />
-      <View style={styles.middle}>
-        <Image source={Images.BRIMVALE} style={styles.wordMark} resizeMode="contain" />
-      </View>
+      {compact ? (
+        <View style={styles.middleCompact} />
+      ) : (
+        <View style={styles.middle}>
+          <Image
+            source={Images.BRIMVALE}
+            style={styles.wordMark}
+            resizeMode="contain"
+            accessible
+            role="img"
+            accessibilityLabel="Brimvale"
+          />
+        </View>
+      )}
       <Pressable
         testID="home-top-bar-wallet"
         accessibilityRole="button"
         accessibilityLabel={`Wallet balance ${balance}`}
         onPress={openWallet}
-        style={({ pressed }) => [styles.wallet, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.wallet,
+          compact && styles.walletCompact,
+          pressed && styles.pressed,
+        ]}
       >
         <Ionicons name="wallet" size={16} color={Brand.NEON} />
-        <Text style={styles.balance} numberOfLines={1}>
+        <Text testID="home-top-bar-balance" style={styles.balance} numberOfLines={compact ? undefined : 1}>
           {balance}
         </Text>
       </Pressable>
@@ -100,6 +125,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
   },
+  barCompact: {
+    height: undefined,
+    minHeight: 60,
+    flexWrap: 'wrap',
+    rowGap: 8,
+    paddingVertical: 8,
+  },
+  middleCompact: {
+    flexGrow: 1,
+  },
   logo: {
     width: 40,
     height: 40,
@@ -117,24 +152,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 150,
-    height: 36,
+    minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: 10,
-    borderRadius: 18,
+    borderRadius: MIN_TOUCH_TARGET / 2,
     backgroundColor: withOpacity(Brand.NEON, 0.1),
     borderWidth: 1,
     borderColor: withOpacity(Brand.NEON, 0.35),
   },
+  walletCompact: {
+    maxWidth: undefined,
+    flexShrink: 1,
+  },
   balance: {
+    flexShrink: 1,
     marginLeft: 6,
     color: Brand.WHITE,
     fontSize: 14,
     fontWeight: '700',
   },
   whatsApp: {
-    width: 38,
-    height: 38,
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
     marginLeft: 8,
-    borderRadius: 19,
+    borderRadius: MIN_TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withOpacity(Brand.WHATSAPP, 0.12),

@@ -13,6 +13,7 @@ import {
 
 import type { Palette } from '../theme/colors';
 import type { IconName, IconRecord, IconSet } from '../theme/icons';
+import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type EndIconRecord = IconRecord & {
@@ -282,9 +283,10 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   endSlot: {
-    marginLeft: 10,
-    minWidth: 24,
-    minHeight: 24,
+    marginLeft: 4,
+    marginRight: -10,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -72,6 +72,8 @@ export function ListScreen<Row>({
             ListEmptyComponent={<ListState phase={phase} errorMessage={errorMessage} {...texts} />}
             contentContainerStyle={[styles.content, contentStyle]}
             showsVerticalScrollIndicator={false}
+            // A keyboard scrolls the list from the list itself when its rows hold no control.
+            focusable
           />
         )}
       </View>

@@ -5,6 +5,8 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { withOpacity } from '../theme/colors';
 import type { IconName, IconSet } from '../theme/icons';
 import { Brand } from '../theme/brand';
+import { MIN_TOUCH_TARGET } from '../theme/metrics';
+import { useTextRoom } from './useTextRoom';
 
 /** The dialog's looks; any other text looks like "success". */
 export type ModalType = 'success' | 'error' | 'failed' | 'warning' | 'payment' | 'info';
@@ -73,6 +75,7 @@ export function SuccessModal({
   negativeButtonText = 'Close',
   onNegative,
 }: SuccessModalProps) {
+  const { compact } = useTextRoom();
   const look = modalLook(type);
   const glyph = icon ?? look.icon;
   const Icon = iconPack;
@@ -112,6 +115,8 @@ export function SuccessModal({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onNegative ?? noop}
+      // The dialog is named by its title; the reader lands in it when it shows.
+      accessibilityLabel={title || 'Dialog'}
     >
       <View style={styles.backdrop}>
         <Animated.View
@@ -136,14 +141,15 @@ export function SuccessModal({
           </Animated.View>
           {title !== '' && <Text style={styles.title}>{title}</Text>}
           {message !== '' && <Text style={styles.message}>{message}</Text>}
-          <View style={styles.row}>
+          {/* Large text stacks the buttons, so that neither label is cut. */}
+          <View style={[styles.row, compact && styles.stacked]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={negativeButtonText || 'Close'}
               onPress={onNegative}
               style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
             >
-              <Text style={styles.negativeText} numberOfLines={1}>
+              <Text style={styles.negativeText}>
                 {negativeButtonText}
               </Text>
             </Pressable>
@@ -157,7 +163,7 @@ export function SuccessModal({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.positiveText, { color: look.color }]} numberOfLines={1}>
+              <Text style={[styles.positiveText, { color: look.color }]}>
                 {positiveButtonText}
               </Text>
             </Pressable>
@@ -220,9 +226,14 @@ const styles = StyleSheet.create({
     gap: 12,
     marginTop: 20,
   },
+  stacked: {
+    flexDirection: 'column',
+  },
   button: {
-    flex: 1,
-    height: 48,
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: Math.max(48, MIN_TOUCH_TARGET),
+    paddingVertical: 10,
     borderRadius: 14,
     borderWidth: 1,
     alignItems: 'center',
@@ -234,11 +245,13 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(Brand.WHITE, 0.16),
   },
   negativeText: {
+    textAlign: 'center',
     color: Brand.DIALOG_BUTTON_TEXT,
     fontSize: 15,
     fontWeight: '600',
   },
   positiveText: {
+    textAlign: 'center',
     fontSize: 15,
     fontWeight: '700',
   },

@@ -103,7 +103,8 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
                 color={color}
               />
             </View>
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
+            {/* Six labels share the bar: past 140 % they would no longer fit their tab. */}
+            <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={1.4}>
               {look.label}
             </Text>
           </Pressable>

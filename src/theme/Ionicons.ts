@@ -9,6 +9,16 @@ import glyphMap from '../assets/fonts/ionicons-subset.json';
 
 const font: number = require('../assets/fonts/ionicons-subset.ttf');
 
-const Ionicons = createIconSet(glyphMap, 'brimvale-ionicons', font);
+const FontIcons = createIconSet(glyphMap, 'brimvale-ionicons', font);
+
+/**
+ * A glyph is drawn as a character of the icon font, which a screen reader would
+ * read out as an unknown sign: icons are hidden from readers unless a caller
+ * says otherwise. What an icon means belongs in the label of the control or
+ * the text beside it.
+ */
+class Ionicons extends FontIcons {
+  static override defaultProps = { ...FontIcons.defaultProps, 'aria-hidden': true };
+}
 
 export default Ionicons;

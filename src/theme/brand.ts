@@ -39,10 +39,10 @@ export const Brand = {
   /** Result dialog look: "info". */
   DIALOG_BLUE: '#4D9FFF',
 
-  /** Toast banners by type. */
-  TOAST_SUCCESS: '#4BB543',
-  TOAST_ERROR: '#FF3B30',
-  TOAST_INFO: '#2D9CDB',
+  /** Toast banners by type (deep enough for their white text). */
+  TOAST_SUCCESS: '#2E7D32',
+  TOAST_ERROR: '#D32F2F',
+  TOAST_INFO: '#1769AA',
   TOAST_OTHER: '#333',
 
   /** A time slot that is open. */

@@ -25,3 +25,14 @@ const CLEARANCE_SPACING = 16;
  */
 export const TAB_BAR_CLEARANCE =
   TAB_BAR_HEIGHT + TAB_BAR_MIN_BOTTOM_GAP + TAB_BAR_LIFT + CLEARANCE_SPACING;
+
+/**
+ * Below this many units of width per unit of text size (the window's width
+ * over the device's font scale) a row of texts no longer fits beside each
+ * other: a 390-unit phone at a 200 % font size, or a browser zoomed to 200 %,
+ * has 195. Layouts that would clip a text then stack or wrap instead.
+ */
+export const COMPACT_TEXT_ROOM = 320;
+
+/** The least width and height of a control a finger has to hit. */
+export const MIN_TOUCH_TARGET = 44;

@@ -4,7 +4,7 @@ import { Brand } from './brand';
 import { withOpacity } from './colors';
 
 const CYAN = '#5DF5FF';
-const GREY = '#667B82';
+const GREY = '#7F949B';
 const RED = '#FF4D67';
 
 export const ResultColors = {

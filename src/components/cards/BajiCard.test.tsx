@@ -44,7 +44,7 @@ describe('BajiCard', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Morning, CLOSED'));
+    fireEvent.press(screen.getByLabelText('Morning, CLOSED, 157 - 3, closes 10:00 AM'));
     expect(onPress).not.toHaveBeenCalled();
     expect(drawnOpacity('157 - 3')).toBe(1);
     expect(drawnOpacity('Morning')).toBe(0.55);
@@ -63,7 +63,7 @@ describe('BajiCard', () => {
       />,
     );
     expect(screen.getByText('Result Awaited')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Night, OPEN'));
+    fireEvent.press(screen.getByLabelText('Night, OPEN, Result Awaited, closes 09:30 PM'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

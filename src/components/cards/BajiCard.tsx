@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { DotBadge } from './DotBadge';
 import { PressableCard } from './PressableCard';
+import { spokenLabel } from './spokenLabel';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 
@@ -46,7 +47,14 @@ export const BajiCard = memo(function BajiCard({
     <PressableCard
       onPress={onPress}
       disabled={disabled}
-      accessibilityLabel={`${name ?? ''}, ${status}`}
+      // What the card shows, in its order: the slot tells itself apart by name
+      // and state ("Morning, CLOSED"); the clock icon reads as "closes".
+      accessibilityLabel={spokenLabel(
+        name,
+        status,
+        hasResult ? result : left,
+        closeTime ? `closes ${closeTime}` : '',
+      )}
       gradient={disabled ? FAINT_GLOW : GLOW}
       style={styles.card}
     >

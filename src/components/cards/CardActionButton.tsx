@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AccountColors } from '../../theme/accountColors';
 import type { IconName } from '../../theme/icons';
+import { MIN_TOUCH_TARGET } from '../../theme/metrics';
 
 export type CardActionButtonProps = {
   label: string;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    height: 36,
+    minHeight: MIN_TOUCH_TARGET,
     borderRadius: 18,
     borderWidth: 1,
   },

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PressableCard } from './PressableCard';
+import { spokenLabel } from './spokenLabel';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 
@@ -22,7 +23,7 @@ export const CategoryCard = memo(function CategoryCard({
   onPress,
 }: CategoryCardProps) {
   return (
-    <PressableCard onPress={onPress} accessibilityLabel={title ?? ''}>
+    <PressableCard onPress={onPress} accessibilityLabel={spokenLabel(title, subtitle)}>
       <View style={styles.logoBox}>
         {logo ? (
           <Image source={logo} style={styles.logo} resizeMode="contain" />

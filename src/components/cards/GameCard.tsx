@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { formatIndianNumber } from '../../services/formatAmount';
 import type { IconName } from '../../theme/icons';
 import { PressableCard } from './PressableCard';
+import { spokenLabel } from './spokenLabel';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 
@@ -34,7 +35,7 @@ export const GameCard = memo(function GameCard({
     <PressableCard
       onPress={onPress}
       friction={5}
-      accessibilityLabel={`${title ?? ''}, ${entryText}`}
+      accessibilityLabel={spokenLabel(title, entryText)}
     >
       <View style={styles.iconBox}>
         {logo ? (

@@ -33,6 +33,8 @@ export const PayoutMethodTile = memo(function PayoutMethodTile({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled }}
+      // The browser build reads the checked state from here only.
+      aria-checked={selected}
       style={[
         styles.tile,
         {

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    height: 38,
+    minHeight: 44,
     color: Brand.WHITE,
     fontSize: 15,
     fontWeight: '600',

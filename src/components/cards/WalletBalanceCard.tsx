@@ -21,7 +21,7 @@ export function WalletBalanceCard({ balance, onAddMoney, onWithdraw }: WalletBal
       <View style={styles.top} accessible accessibilityLabel={`Wallet Balance ${balance}`}>
         <View style={styles.texts}>
           <Text style={styles.caption}>Wallet Balance</Text>
-          <Text style={[styles.balance, { color: Colors.WHITE }]} numberOfLines={1}>
+          <Text style={[styles.balance, { color: Colors.WHITE }]}>
             {balance}
           </Text>
         </View>

@@ -47,7 +47,7 @@ describe('WinHistoryCard', () => {
   it.each([['true'], [2], [undefined]])('shows is_winner %p as NOT WON in grey', async (flag) => {
     await show({ ...win, is_winner: flag });
     expect(screen.queryByText('WIN')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('NOT WON').props.style).color).toBe('#667B82');
+    expect(StyleSheet.flatten(screen.getByText('NOT WON').props.style).color).toBe('#7F949B');
   });
 
   it('fills the gaps of an empty record', async () => {

@@ -24,10 +24,13 @@ export function MpinKeypad({ value, onChangeText }: MpinKeypadProps) {
   const focusMpinInput = useCallback(() => inputRef.current?.focus(), []);
 
   return (
+    // The tap area only hands the focus back to the field for a finger that
+    // misses it; readers and keyboards reach the field itself, so the area is
+    // not a control of its own (a control around the field would nest two).
     <Pressable
       onPress={focusMpinInput}
-      accessibilityRole="button"
-      accessibilityLabel="MPIN entry"
+      accessible={false}
+      focusable={false}
       style={styles.pinArea}
     >
       <TextInput
@@ -41,11 +44,15 @@ export function MpinKeypad({ value, onChangeText }: MpinKeypadProps) {
         caretHidden
         contextMenuHidden
         selectTextOnFocus={false}
-        accessibilityLabel="MPIN"
+        // The dots mask the digits on screen; the field masks them for a reader
+        // too, which says how far the entry has come instead.
+        secureTextEntry
+        autoComplete="off"
+        accessibilityLabel={`MPIN, ${value.length} of ${MPIN_DIGITS} digits entered`}
         testID="mpin-input"
         style={styles.hiddenInput}
       />
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" aria-hidden>
         {DOTS.map((position) => {
           const filled = value.length >= position;
           return (

@@ -44,7 +44,7 @@ describe('GameCategoryScreen', () => {
     fireEvent.press(screen.getByLabelText('Half Sangam'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('GameCategory');
 
-    fireEvent.press(screen.getByLabelText('4 Digit  CP'));
+    fireEvent.press(screen.getByLabelText(/^4 Digit +CP, 4 Digit CP$/));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'FourDigit',
       params: {

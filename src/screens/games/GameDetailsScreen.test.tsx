@@ -52,10 +52,10 @@ describe('GameDetailsScreen', () => {
     // outside the app's client: no bearer token even though one is stored
     expect(server.seen[0]?.headers.authorization).toBeUndefined();
 
-    fireEvent.press(screen.getByLabelText('Noon, CLOSED'));
+    fireEvent.press(screen.getByLabelText(/^Noon, CLOSED\b/));
     expect(navigationRef.getCurrentRoute()?.name).toBe('GAME_DETAILS_SCREEN');
 
-    fireEvent.press(screen.getByLabelText('Night, OPEN'));
+    fireEvent.press(screen.getByLabelText(/^Night, OPEN\b/));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'GameCategory',
       params: { gameId: 7, gameName: 'Kalyan', timeId: 6, bajiId: 6, bajiName: 'Night' },

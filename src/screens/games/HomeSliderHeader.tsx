@@ -155,6 +155,10 @@ export function HomeSliderHeader() {
         onTouchStart={handleDragStart}
         onMomentumScrollEnd={handleMomentumEnd}
         style={{ width }}
+        // A named region a keyboard can reach and scroll: the banners carry no
+        // text of their own, so the reader hears which one shows.
+        role="region"
+        focusable
         accessibilityLabel={`Banner ${index + 1} of ${count}`}
       />
     );

@@ -95,6 +95,8 @@ export function ResultListFrame<T>({
       contentContainerStyle={[styles.content, contentStyle]}
       refreshControl={resultRefreshControl(refreshing, onRefresh)}
       showsVerticalScrollIndicator={false}
+      // The rows hold no control: a keyboard scrolls the list from the list itself.
+      focusable
     />
   );
 }

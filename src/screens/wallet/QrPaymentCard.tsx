@@ -5,6 +5,7 @@ import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { WalletPanel } from './WalletPanel';
+import { MIN_TOUCH_TARGET } from '../../theme/metrics';
 
 export type QrPaymentCardProps = {
   /** The payment details are still loading. */
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 14,
     paddingHorizontal: 18,
-    height: 42,
+    minHeight: MIN_TOUCH_TARGET,
     borderRadius: 12,
     borderWidth: 1,
   },

@@ -22,7 +22,7 @@ export function WalletBalanceCard({ balanceText, children }: WalletBalanceCardPr
       <View style={styles.top}>
         <View style={styles.texts}>
           <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>Available Balance</Text>
-          <Text style={[styles.balance, { color: Colors.WHITE }]} numberOfLines={1}>
+          <Text style={[styles.balance, { color: Colors.WHITE }]}>
             {balanceText}
           </Text>
         </View>
