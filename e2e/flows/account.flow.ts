@@ -16,6 +16,7 @@ import {
   waitForText,
   withApp,
 } from '../lib/app';
+import { audit } from '../lib/audit';
 import type { Harness } from '../lib/harness';
 import { E2E_DOWNLOAD_URL } from '../lib/webBuild';
 
@@ -120,6 +121,7 @@ export function accountFlows(harness: () => Harness): void {
       const customer = await signInAsNewCustomer(harness(), page, 'Meera Iyer');
       await openTab(page, 'PROFILE_TAB');
       await waitForText(page, 'Meera Iyer');
+      await audit(page, 'the profile page');
       await waitForLabel(page, 'Bank Name: Not Available');
 
       await button(page, 'Edit').click();
@@ -129,6 +131,7 @@ export function accountFlows(harness: () => Harness): void {
       await field(page, 'Enter PhonePe number').fill('9000000002');
       await button(page, 'Save Changes').click();
       await waitForText(page, 'Profile Updated');
+      await audit(page, 'the profile dialog');
       await pressDialogButton(page, 'Okay');
 
       await waitForText(page, 'Meera K. Iyer');
@@ -151,13 +154,18 @@ export function accountFlows(harness: () => Harness): void {
     withApp(harness(), 'sign-out-and-mpin', async (page) => {
       const customer = await signInAsNewCustomer(harness(), page, 'Kabir Sen');
       // The Game tab two screens deep: a game's time slots, then a slot's categories.
-      await button(page, /^Brimvale Morning/).first().click();
-      await button(page, /, OPEN$/).first().click();
+      await button(page, /^Brimvale Morning/)
+        .first()
+        .click();
+      await button(page, /^[^,]+, OPEN,/)
+        .first()
+        .click();
       await waitForText(page, /single/i);
 
       await openTab(page, 'PROFILE_TAB');
       await button(page, 'Logout').first().click();
       await waitForText(page, 'Are you sure you want to logout from your account?');
+      await audit(page, 'the sign-out dialog');
       await pressDialogButton(page, 'Logout');
 
       await button(page, /Login with MPIN/).click();
@@ -167,7 +175,7 @@ export function accountFlows(harness: () => Harness): void {
       await waitForGameTab(page);
       // A new signed-in area: the Game tab starts again at its home list.
       await waitForText(page, 'Brimvale Morning');
-      assert.equal(await button(page, /, OPEN$/).count(), 0);
+      assert.equal(await button(page, /^[^,]+, OPEN,/).count(), 0);
       await openTab(page, 'PROFILE_TAB');
       await waitForText(page, 'Kabir Sen');
     }));
@@ -177,6 +185,7 @@ export function accountFlows(harness: () => Harness): void {
       await signInAsNewCustomer(harness(), page, 'Ravi Das');
       await openTab(page, 'MENU_TAB');
       await waitForMenu(page);
+      await audit(page, 'the menu');
 
       const entries: [string, string][] = [
         ['Win History', 'Win History'],
@@ -192,6 +201,7 @@ export function accountFlows(harness: () => Harness): void {
           .filter({ visible: true })
           .waitFor({ state: 'hidden', timeout: UI_TIMEOUT });
         await waitForText(page, shown);
+        await audit(page, `the ${entry} screen`);
         await button(page, 'Go back').click();
         await waitForMenu(page);
       }
@@ -253,7 +263,11 @@ export function accountFlows(harness: () => Harness): void {
       await signInAsNewCustomer(harness(), page, 'Lata Bose');
       await openTab(page, 'MENU_TAB');
       const canShare = await page.evaluate(() => typeof navigator.share === 'function');
-      assert.equal(canShare, false, 'this flow checks the copy path: the browser must lack its own share');
+      assert.equal(
+        canShare,
+        false,
+        'this flow checks the copy path: the browser must lack its own share',
+      );
       await button(page, 'Share App').click();
       await waitForText(page, 'Download link copied to the clipboard.');
       const copied = await page.evaluate(() => navigator.clipboard.readText());

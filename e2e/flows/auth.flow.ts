@@ -13,6 +13,7 @@ import {
   waitForText,
   withApp,
 } from '../lib/app';
+import { audit } from '../lib/audit';
 import type { Harness } from '../lib/harness';
 
 export function authFlows(harness: () => Harness): void {
@@ -28,20 +29,24 @@ export function authFlows(harness: () => Harness): void {
       await field(page, 'Password').fill(password);
       await field(page, 'Confirm Password').fill(password);
       await field(page, 'Create MPIN').fill(mpin);
+      await audit(page, 'the signup screen');
       await button(page, 'Signup').click();
 
       await waitForText(page, 'Registration Successful');
+      await audit(page, 'the registration dialog');
       await pressDialogButton(page, 'Login');
       await page.getByPlaceholder('Full Name').waitFor({ state: 'hidden', timeout: UI_TIMEOUT });
 
       await signInWithPassword(page, mobile, password);
       await waitForGameTab(page);
       await waitForText(page, 'Brimvale Morning');
+      await audit(page, 'the home screen');
 
       // The device remembers the number: after signing out, the MPIN sign-in is offered.
       await forgetSignIn(page);
       await button(page, /Login with MPIN/).click();
       await waitForText(page, `+91 ${mobile}`);
+      await audit(page, 'the MPIN screen');
       await page.getByTestId('mpin-input').fill(mpin);
       await button(page, 'CONTINUE').click();
       await waitForGameTab(page);
@@ -53,6 +58,7 @@ export function authFlows(harness: () => Harness): void {
       await signInWithPassword(page, demoMobile, 'not-the-password');
       await waitForText(page, 'Login Failed');
       await waitForText(page, 'Invalid mobile number or password.');
+      await audit(page, 'the failed sign-in dialog');
       assert.equal(await page.getByTestId('tab-GAME_TAB').count(), 0);
     }));
 
@@ -66,6 +72,7 @@ export function authFlows(harness: () => Harness): void {
       await button(page, /Login with MPIN/).click();
       await button(page, /Remove Account/).click();
       await waitForText(page, 'Remove Saved Account');
+      await audit(page, 'the remove-account dialog');
       await pressDialogButton(page, 'Remove');
 
       await button(page, /Create Account/).waitFor({ timeout: UI_TIMEOUT });

@@ -12,6 +12,7 @@ import {
   waitForText,
   withApp,
 } from '../lib/app';
+import { audit } from '../lib/audit';
 import type { Harness } from '../lib/harness';
 import { signInDirectly, walletBalance } from '../lib/service';
 
@@ -32,10 +33,11 @@ async function openGame(page: Page): Promise<void> {
 
 /** Time slots → the first open slot's categories. */
 async function openFirstOpenSlot(page: Page): Promise<void> {
-  await button(page, /, OPEN$/)
+  await button(page, /^[^,]+, OPEN,/)
     .first()
     .click();
   await waitForText(page, /single/i);
+  await audit(page, 'the category list');
 }
 
 /**
@@ -60,15 +62,17 @@ export function bettingFlows(harness: () => Harness): void {
       const { session, balanceBefore: before } = await openCategoryAsDemo(
         harness(),
         page,
-        /^single$/i,
+        /^single,/i,
       );
 
       const amount7 = page.getByTestId('single-amount-7').filter({ visible: true });
       await amount7.fill('50');
+      await audit(page, 'the Single bid screen');
       await button(page, 'Submit Bid').click();
 
       await waitForText(page, 'Game Submitted');
       await waitForText(page, new RegExp(`Wallet Balance: ₹${before - 50}\\b`));
+      await audit(page, 'the bid result dialog');
       assert.equal(await walletBalance(harness(), session), before - 50);
 
       await pressDialogButton(page, 'Continue');
@@ -83,6 +87,7 @@ export function bettingFlows(harness: () => Harness): void {
       await page.getByTestId('tab-BID_TAB').click();
       await waitForText(page, GAME);
       await waitForText(page, /Single/i);
+      await audit(page, 'the Bid tab');
     }));
 
   test('a Patti list with an invalid piece is refused before anything is sent', () =>
@@ -90,7 +95,7 @@ export function bettingFlows(harness: () => Harness): void {
       const { session, balanceBefore: before } = await openCategoryAsDemo(
         harness(),
         page,
-        /^patti$/i,
+        /^patti,/i,
       );
 
       await page.getByPlaceholder('123, 456, 789').filter({ visible: true }).fill('123112');
@@ -99,6 +104,7 @@ export function bettingFlows(harness: () => Harness): void {
 
       await waitForText(page, 'Invalid Patti Numbers');
       await waitForText(page, /112/);
+      await audit(page, 'the Patti refusal dialog');
       assert.equal(await walletBalance(harness(), session), before);
     }));
 
@@ -106,8 +112,9 @@ export function bettingFlows(harness: () => Harness): void {
     withApp(harness(), 'closed-slot', async (page) => {
       await signInAsDemo(harness(), page);
       await openGame(page);
-      const closed = button(page, /, CLOSED$/).first();
+      const closed = button(page, /^[^,]+, CLOSED,/).first();
       await closed.waitFor({ timeout: UI_TIMEOUT });
+      await audit(page, 'the time-slot list');
       assert.equal(await closed.isDisabled(), true);
       await closed.click({ force: true });
       // Whatever a press on the closed slot did has happened before a press on an
@@ -116,7 +123,7 @@ export function bettingFlows(harness: () => Harness): void {
       await button(page, 'Go back').click();
       await closed.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
       await page
-        .getByRole('button', { name: /^single$/i })
+        .getByRole('button', { name: /^single,/i })
         .first()
         .waitFor({ state: 'hidden', timeout: UI_TIMEOUT });
     }));

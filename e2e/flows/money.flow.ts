@@ -11,7 +11,7 @@ import { openCategoryAsDemo } from './betting.flow';
 export function moneyFlows(harness: () => Harness): void {
   test('a burst of three presses of "Submit Bid" books one bid, the last two landing as its result comes up', (t) =>
     withApp(harness(), 'bid-burst', async (page) => {
-      const { session, balanceBefore } = await openCategoryAsDemo(harness(), page, /^single$/i);
+      const { session, balanceBefore } = await openCategoryAsDemo(harness(), page, /^single,/i);
       const slipsBefore = await bidSlipCount(harness(), session);
 
       const sentKeys: string[] = [];
@@ -41,7 +41,11 @@ export function moneyFlows(harness: () => Harness): void {
 
       await waitForText(page, 'Game Submitted');
       await waitForText(page, new RegExp(`Wallet Balance: ₹${balanceBefore - 10}\\b`));
-      assert.equal(await submit.isDisabled(), true, 'the button is inactive while the result shows');
+      assert.equal(
+        await submit.isDisabled(),
+        true,
+        'the button is inactive while the result shows',
+      );
 
       await pressDialogButton(page, 'Close');
       await page.waitForFunction(

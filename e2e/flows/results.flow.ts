@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { singleOfPatti } from '../../server/src/bidRules';
 import { declareResult, listSlots } from '../lib/admin';
 import { button, signInAsDemo, UI_TIMEOUT, waitForText, withApp } from '../lib/app';
+import { audit } from '../lib/audit';
 import type { Harness } from '../lib/harness';
 import { placeBidDirectly, readDirectly, signInDirectly } from '../lib/service';
 
@@ -83,6 +84,7 @@ export function resultFlows(harness: () => Harness): void {
       await signInAsDemo(harness(), page);
       await openResultTab(page);
       for (const game of VISIBLE_GAMES) await waitForText(page, game);
+      await audit(page, 'the Result tab');
       // The Game tab stays laid out beside it: the list's own cards are its buttons.
       const cards = await button(page, /, View Results$/).evaluateAll((nodes) =>
         nodes.map((node) => node.getAttribute('aria-label')),
@@ -101,6 +103,7 @@ export function resultFlows(harness: () => Harness): void {
       assert.ok(week.length === 7, 'the service seeds more than a week of days');
       for (const key of week) await waitForLabel(page, dayRowLabel(key, map[key] ?? []));
       await waitForText(page, 'SUNDAY');
+      await audit(page, 'the result chart');
     }));
 
   test('a declared result shows in the chart and, for a winning bid, in the win history', () =>
@@ -150,6 +153,7 @@ export function resultFlows(harness: () => Harness): void {
 
       await openFromMenu(page, 'Win History');
       await waitForText(page, 'View your previous winning records');
+      await audit(page, 'the win history');
       const shortDate = new Intl.DateTimeFormat('en-IN', {
         day: '2-digit',
         month: 'short',
@@ -180,5 +184,6 @@ export function resultFlows(harness: () => Harness): void {
         await waitForExactText(page, `₹${row.play}`);
         await waitForExactText(page, `₹${row.winning}`);
       }
+      await audit(page, 'the game chart');
     }));
 }

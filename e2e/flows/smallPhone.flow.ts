@@ -14,6 +14,7 @@ import {
   waitForGameTab,
   waitForText,
 } from '../lib/app';
+import { audit } from '../lib/audit';
 import { PHONE, type Harness } from '../lib/harness';
 
 const SMALL_PHONE = { ...PHONE, viewport: { width: 360, height: 640 } };
@@ -37,7 +38,7 @@ async function openCategory(page: Page, category: RegExp): Promise<void> {
   await button(page, new RegExp(`^${GAME}`))
     .first()
     .click();
-  await button(page, /, OPEN$/)
+  await button(page, /^[^,]+, OPEN,/)
     .first()
     .click();
   await waitForText(page, /single/i);
@@ -91,7 +92,8 @@ async function assertTabBarStepsAside(page: Page, input: Locator): Promise<void>
 export function smallPhoneFlows(harness: () => Harness): void {
   test('on a small phone the Single form scrolls clear of the tab bar, which steps aside while typing', () =>
     withSmallPhone(harness(), async (page) => {
-      await openCategory(page, /^single$/i);
+      await openCategory(page, /^single,/i);
+      await audit(page, 'the Single bid screen on a small phone');
       const amount = page.getByTestId('single-amount-9').filter({ visible: true });
       await assertClearOfTabBar(page, amount, 'the last amount field');
       await assertClearOfTabBar(page, button(page, 'Submit Bid'), '"Submit Bid"');
@@ -101,7 +103,8 @@ export function smallPhoneFlows(harness: () => Harness): void {
 
   test('on a small phone the Patti form scrolls clear of the tab bar and its cursor stays at the edit', () =>
     withSmallPhone(harness(), async (page) => {
-      await openCategory(page, /^patti$/i);
+      await openCategory(page, /^patti,/i);
+      await audit(page, 'the Patti bid screen on a small phone');
       const amount = field(page, 'Enter amount');
       await assertClearOfTabBar(page, amount, 'the amount field');
       await assertClearOfTabBar(page, button(page, 'Submit Bid'), '"Submit Bid"');

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 
 import { UI_TIMEOUT, withApp } from '../lib/app';
+import { audit } from '../lib/audit';
 import type { Harness } from '../lib/harness';
 
 export function startFlows(harness: () => Harness): void {
@@ -10,5 +11,6 @@ export function startFlows(harness: () => Harness): void {
       await page
         .getByRole('button', { name: 'LOGIN', exact: true })
         .waitFor({ timeout: UI_TIMEOUT });
+      await audit(page, 'the login screen');
     }));
 }

@@ -18,6 +18,7 @@ import {
   waitForText,
   withApp,
 } from '../lib/app';
+import { audit } from '../lib/audit';
 import type { Harness } from '../lib/harness';
 
 const PASSWORD = 'wallet-test-81';
@@ -92,11 +93,14 @@ export function walletFlows(harness: () => Harness): void {
       const customer = await signInAsNewCustomer(harness(), page);
       await openWallet(page);
       await waitForText(page, 'No transactions found');
+      await audit(page, 'the wallet screen');
 
       await openAddFund(page);
       await field(page, 'Enter amount').fill('500');
+      await audit(page, 'the add-fund screen');
       await button(page, 'Add Fund Request').click();
       await waitForText(page, 'Request Submitted');
+      await audit(page, 'the add-fund dialog');
       await pressDialogButton(page, 'Close');
       await button(page, 'Go back').click();
 
@@ -127,12 +131,14 @@ export function walletFlows(harness: () => Harness): void {
       await button(page, 'Withdraw').click();
       await waitForText(page, 'Withdraw Funds');
       await waitForText(page, '₹1,000');
+      await audit(page, 'the withdrawal screen');
 
       await field(page, 'Enter amount').fill('250');
       await page.getByRole('radio', { name: 'Google Pay' }).filter({ visible: true }).click();
       await button(page, 'Withdraw Request').click();
       await waitForText(page, 'Withdrawal Requested');
       await waitForText(page, 'Your withdrawal request for ₹250 has been submitted.');
+      await audit(page, 'the withdrawal dialog');
       await pressDialogButton(page, 'Okay');
       assert.equal(await field(page, 'Enter amount').inputValue(), '');
 

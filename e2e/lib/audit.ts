@@ -145,7 +145,11 @@ export async function smallTargets(page: Page, zoom = 1): Promise<string[]> {
   return page.evaluate<string[]>(`(${IN_PAGE_TARGETS})(${args})`);
 }
 
-export function describeFindings(screen: string, findings: Finding[], small: string[] = []): string {
+export function describeFindings(
+  screen: string,
+  findings: Finding[],
+  small: string[] = [],
+): string {
   const lines = [`${screen}: accessibility findings`];
   for (const finding of findings) {
     lines.push(`- ${finding.rule} (${finding.impact}): ${finding.help}`);

@@ -99,7 +99,11 @@ export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
         ]}
       >
         <Ionicons name="wallet" size={16} color={Brand.NEON} />
-        <Text testID="home-top-bar-balance" style={styles.balance} numberOfLines={compact ? undefined : 1}>
+        <Text
+          testID="home-top-bar-balance"
+          style={styles.balance}
+          numberOfLines={compact ? undefined : 1}
+        >
           {balance}
         </Text>
       </Pressable>

@@ -149,9 +149,7 @@ export function SuccessModal({
               onPress={onNegative}
               style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
             >
-              <Text style={styles.negativeText}>
-                {negativeButtonText}
-              </Text>
+              <Text style={styles.negativeText}>{negativeButtonText}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -163,9 +161,7 @@ export function SuccessModal({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.positiveText, { color: look.color }]}>
-                {positiveButtonText}
-              </Text>
+              <Text style={[styles.positiveText, { color: look.color }]}>{positiveButtonText}</Text>
             </Pressable>
           </View>
         </Animated.View>

@@ -71,7 +71,11 @@ const fixedPairs: Pair[] = [
   ['a cancelled bid', Brand.STATUS_CANCELLED, CARD],
   ['the dialog title', Brand.WHITE, DIALOG],
   ['the dialog message', Brand.DIALOG_MESSAGE, DIALOG],
-  ['the dialog left button', Brand.DIALOG_BUTTON_TEXT, layered(DIALOG, withOpacity(Brand.WHITE, 0.04))],
+  [
+    'the dialog left button',
+    Brand.DIALOG_BUTTON_TEXT,
+    layered(DIALOG, withOpacity(Brand.WHITE, 0.04)),
+  ],
   ...LOOK_COLOURS.map<Pair>((colour) => [
     `the dialog right button in ${colour}`,
     colour,

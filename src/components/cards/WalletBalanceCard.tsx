@@ -21,9 +21,7 @@ export function WalletBalanceCard({ balance, onAddMoney, onWithdraw }: WalletBal
       <View style={styles.top} accessible accessibilityLabel={`Wallet Balance ${balance}`}>
         <View style={styles.texts}>
           <Text style={styles.caption}>Wallet Balance</Text>
-          <Text style={[styles.balance, { color: Colors.WHITE }]}>
-            {balance}
-          </Text>
+          <Text style={[styles.balance, { color: Colors.WHITE }]}>{balance}</Text>
         </View>
         <View style={styles.icon}>
           <Ionicons name="wallet" size={26} color={AccountColors.ACCENT} />

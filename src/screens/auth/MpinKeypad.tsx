@@ -27,12 +27,7 @@ export function MpinKeypad({ value, onChangeText }: MpinKeypadProps) {
     // The tap area only hands the focus back to the field for a finger that
     // misses it; readers and keyboards reach the field itself, so the area is
     // not a control of its own (a control around the field would nest two).
-    <Pressable
-      onPress={focusMpinInput}
-      accessible={false}
-      focusable={false}
-      style={styles.pinArea}
-    >
+    <Pressable onPress={focusMpinInput} accessible={false} focusable={false} style={styles.pinArea}>
       <TextInput
         ref={inputRef}
         value={value}

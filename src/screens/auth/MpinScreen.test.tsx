@@ -73,8 +73,12 @@ describe('MpinScreen', () => {
     for (const [typed, kept, filled, enabled] of steps) {
       typeMpin(typed);
       expect(screen.getByTestId('mpin-input').props.value).toBe(kept);
-      expect(screen.queryAllByTestId('mpin-dot-filled', { includeHiddenElements: true })).toHaveLength(filled);
-      expect(screen.queryAllByTestId('mpin-dot-empty', { includeHiddenElements: true })).toHaveLength(4 - filled);
+      expect(
+        screen.queryAllByTestId('mpin-dot-filled', { includeHiddenElements: true }),
+      ).toHaveLength(filled);
+      expect(
+        screen.queryAllByTestId('mpin-dot-empty', { includeHiddenElements: true }),
+      ).toHaveLength(4 - filled);
       const button = screen.getByRole('button', { name: 'CONTINUE' });
       if (enabled) expect(button).toBeEnabled();
       else expect(button).toBeDisabled();

@@ -22,9 +22,7 @@ export function WalletBalanceCard({ balanceText, children }: WalletBalanceCardPr
       <View style={styles.top}>
         <View style={styles.texts}>
           <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>Available Balance</Text>
-          <Text style={[styles.balance, { color: Colors.WHITE }]}>
-            {balanceText}
-          </Text>
+          <Text style={[styles.balance, { color: Colors.WHITE }]}>{balanceText}</Text>
         </View>
         <View style={[styles.iconTile, { backgroundColor: withOpacity(Brand.NEON, 0.15) }]}>
           <Ionicons name="wallet" size={26} color={Brand.NEON} />
