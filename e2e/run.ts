@@ -1,6 +1,7 @@
 // The browser tests: one harness for the run, each flow file registers its tests.
 import { after, before, describe } from 'node:test';
 
+import { accessibilityFlows } from './flows/accessibility.flow';
 import { accountFlows } from './flows/account.flow';
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
@@ -34,6 +35,7 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   moneyFlows(current);
   resultFlows(current);
   smallPhoneFlows(current);
+  accessibilityFlows(current);
   walletFlows(current);
   accountFlows(current);
 });

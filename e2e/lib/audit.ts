@@ -37,7 +37,8 @@ export type Finding = {
 // its own, so a card with the lines "Brimvale Day" and "Min Entry ₹10" reads as
 // "Brimvale DayMin Entry ₹10", which no label can contain. A finding of that
 // rule is therefore judged again per drawn text: it stands unless every text
-// of the control is in its label, word for word and in the order drawn.
+// of the control is in its label, word for word and in the order drawn (as
+// spokenLabel in src/components/cards builds them).
 const IN_PAGE_AUDIT = String.raw`async ({ impacts, waivers }) => {
   const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
   const words = (text) =>
@@ -53,7 +54,10 @@ const IN_PAGE_AUDIT = String.raw`async ({ impacts, waivers }) => {
         .map((child) => child.nodeValue)
         .join('');
       const block = words(own);
-      if (block.length > 0) blocks.push(block);
+      const before = blocks[blocks.length - 1];
+      // A text drawn twice in a row (a title repeated as its subtitle) is said once.
+      const repeated = before !== undefined && before.join(' ') === block.join(' ');
+      if (block.length > 0 && !repeated) blocks.push(block);
     }
     for (const block of blocks) {
       let found = -1;

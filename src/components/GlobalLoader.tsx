@@ -40,7 +40,7 @@ export function GlobalLoader() {
       style={styles.overlay}
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" color={Brand.WHITE} />
+      <ActivityIndicator size="large" color={Brand.WHITE} accessibilityLabel="Loading" />
     </View>
   );
 }

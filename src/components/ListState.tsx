@@ -73,7 +73,8 @@ export function ListState({
   if (phase === 'loading') {
     return (
       <View style={frame} accessibilityRole="progressbar" accessibilityLabel={loadingText}>
-        <ActivityIndicator size="large" color={CYAN} />
+        {/* The frame around it is the named progress. */}
+        <ActivityIndicator size="large" color={CYAN} aria-hidden />
         <Text style={styles.loadingText}>{loadingText}</Text>
       </View>
     );

@@ -81,7 +81,7 @@ export function PremiumButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={CYAN} />
+        <ActivityIndicator size="small" color={CYAN} aria-hidden />
       ) : (
         <View style={styles.content}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}

@@ -142,7 +142,7 @@ export function SuccessModal({
           {title !== '' && <Text style={styles.title}>{title}</Text>}
           {message !== '' && <Text style={styles.message}>{message}</Text>}
           {/* Large text stacks the buttons, so that neither label is cut. */}
-          <View style={[styles.row, compact && styles.stacked]}>
+          <View testID="success-modal-buttons" style={[styles.row, compact && styles.stacked]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={negativeButtonText || 'Close'}

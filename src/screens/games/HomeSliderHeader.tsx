@@ -127,7 +127,7 @@ export function HomeSliderHeader() {
   if (loading) {
     area = (
       <View style={[styles.placeholder, { width }]}>
-        <ActivityIndicator size="large" color={Brand.NEON} />
+        <ActivityIndicator size="large" color={Brand.NEON} accessibilityLabel="Loading banners" />
       </View>
     );
   } else if (count === 0) {

@@ -65,7 +65,7 @@ export function FundFormFrame({
                 accessibilityRole="progressbar"
                 accessibilityLabel="Submitting request"
               >
-                <ActivityIndicator size="small" color={Brand.NEON} />
+                <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
               </View>
             ) : (
               <NeonButton title={submitTitle} onPress={onSubmit} disabled={locked} />

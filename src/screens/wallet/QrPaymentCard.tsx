@@ -72,7 +72,7 @@ export function QrPaymentCard({
           ]}
         >
           {saving ? (
-            <ActivityIndicator size="small" color={Brand.NEON} />
+            <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
           ) : (
             <Ionicons name="download-outline" size={18} color={Brand.NEON} />
           )}

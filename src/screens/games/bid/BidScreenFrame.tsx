@@ -51,7 +51,7 @@ export function BidScreenFrame({
           <View style={styles.submitArea}>
             {submitting ? (
               <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Submitting bid">
-                <ActivityIndicator size="small" color={Brand.NEON} />
+                <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
                 <Text style={styles.busyText}>Submitting bid...</Text>
               </View>
             ) : (
