@@ -49,6 +49,8 @@ async function withZoomedPhone(harness: Harness, flow: (page: Page) => Promise<v
  */
 async function assertWhole(locator: Locator, what: string): Promise<void> {
   await locator.waitFor({ timeout: UI_TIMEOUT });
+  // Scrolled into view first, as the customer would look at it.
+  await locator.scrollIntoViewIfNeeded({ timeout: UI_TIMEOUT });
   const cut = await locator.evaluate((element) => {
     const problems: string[] = [];
     if (element.scrollWidth > element.clientWidth + 1) problems.push('wider than its box');

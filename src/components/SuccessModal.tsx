@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../theme/colors';
 import type { IconName, IconSet } from '../theme/icons';
@@ -119,52 +119,61 @@ export function SuccessModal({
       accessibilityLabel={title || 'Dialog'}
     >
       <View style={styles.backdrop}>
-        <Animated.View
-          testID="success-modal-card"
-          style={[styles.card, { borderColor: border, opacity: cardOpacity }]}
+        {/* A card taller than the window (large text, a zoomed browser) scrolls. */}
+        <ScrollView
+          style={styles.scroller}
+          contentContainerStyle={styles.centre}
+          showsVerticalScrollIndicator={false}
         >
           <Animated.View
-            testID="success-modal-badge"
-            style={[
-              styles.badge,
-              {
-                backgroundColor: soft,
-                borderColor: border,
-                shadowColor: look.color,
-                transform: [{ scale: badgeScale }],
-              },
-            ]}
+            testID="success-modal-card"
+            style={[styles.card, { borderColor: border, opacity: cardOpacity }]}
           >
-            <Animated.View style={{ transform: [{ scale: iconScale }] }}>
-              <Icon name={glyph} size={40} color={look.color} />
-            </Animated.View>
-          </Animated.View>
-          {title !== '' && <Text style={styles.title}>{title}</Text>}
-          {message !== '' && <Text style={styles.message}>{message}</Text>}
-          {/* Large text stacks the buttons, so that neither label is cut. */}
-          <View testID="success-modal-buttons" style={[styles.row, compact && styles.stacked]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={negativeButtonText || 'Close'}
-              onPress={onNegative}
-              style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
-            >
-              <Text style={styles.negativeText}>{negativeButtonText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={positiveButtonText || 'Okay'}
-              onPress={onPositive}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: soft, borderColor: border },
-                pressed && styles.pressed,
+            <Animated.View
+              testID="success-modal-badge"
+              style={[
+                styles.badge,
+                {
+                  backgroundColor: soft,
+                  borderColor: border,
+                  shadowColor: look.color,
+                  transform: [{ scale: badgeScale }],
+                },
               ]}
             >
-              <Text style={[styles.positiveText, { color: look.color }]}>{positiveButtonText}</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
+              <Animated.View style={{ transform: [{ scale: iconScale }] }}>
+                <Icon name={glyph} size={40} color={look.color} />
+              </Animated.View>
+            </Animated.View>
+            {title !== '' && <Text style={styles.title}>{title}</Text>}
+            {message !== '' && <Text style={styles.message}>{message}</Text>}
+            {/* Large text stacks the buttons, so that neither label is cut. */}
+            <View testID="success-modal-buttons" style={[styles.row, compact && styles.stacked]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={negativeButtonText || 'Close'}
+                onPress={onNegative}
+                style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
+              >
+                <Text style={styles.negativeText}>{negativeButtonText}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={positiveButtonText || 'Okay'}
+                onPress={onPositive}
+                style={({ pressed }) => [
+                  styles.button,
+                  { backgroundColor: soft, borderColor: border },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.positiveText, { color: look.color }]}>
+                  {positiveButtonText}
+                </Text>
+              </Pressable>
+            </View>
+          </Animated.View>
+        </ScrollView>
       </View>
     </Modal>
   );
@@ -174,6 +183,12 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: withOpacity(Brand.BLACK, 0.75),
+  },
+  scroller: {
+    flex: 1,
+  },
+  centre: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

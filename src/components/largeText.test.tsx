@@ -8,6 +8,7 @@ import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 're
 import { setupLocalServer } from '../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../test/renderWithProviders';
 import { HomeTopBar } from './HomeTopBar';
+import { SingleCard } from './cards/SingleCard';
 import { SuccessModal } from './SuccessModal';
 import { isCompactTextRoom } from './useTextRoom';
 
@@ -114,5 +115,16 @@ describe('the home top bar with large text', () => {
     expect(screen.UNSAFE_queryAllByType(Text).some((t) => t.props.children === 'Brimvale')).toBe(
       false,
     );
+  });
+});
+
+describe('a Single bid cell with large text', () => {
+  it.each([
+    [1, '48%'],
+    [2, '100%'],
+  ])('at font scale %d takes %s of its row', async (scale, width) => {
+    deviceText(scale);
+    await show(<SingleCard number={4} value="10" onChangeText={() => {}} />);
+    expect(styleOf(screen.getByTestId('single-cell-4')).width).toBe(width);
   });
 });

@@ -93,6 +93,8 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={look.label}
             accessibilityState={{ selected: isFocused }}
+            // The browser build takes the selected state from here only.
+            aria-selected={isFocused}
             onPress={onPress}
             style={styles.tab}
           >

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { DotBadge } from './DotBadge';
 import { PressableCard } from './PressableCard';
 import { spokenLabel } from './spokenLabel';
+import { useTextRoom } from '../useTextRoom';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 
@@ -39,6 +40,9 @@ export const BajiCard = memo(function BajiCard({
   disabled = false,
   onPress,
 }: BajiCardProps) {
+  // Large text wraps the card's lines instead of cutting them.
+  const { compact } = useTextRoom();
+  const lines = compact ? undefined : 1;
   const statusColor = status === 'OPEN' ? OPEN_COLOR : CLOSED_COLOR;
   const hasResult = typeof result === 'string' && result !== '';
   const dim = disabled ? styles.dimmed : undefined;
@@ -67,7 +71,7 @@ export const BajiCard = memo(function BajiCard({
       </View>
       <View style={styles.body}>
         <View style={[styles.topRow, dim]}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={lines}>
             {name}
           </Text>
           <DotBadge

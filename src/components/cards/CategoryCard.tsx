@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { PressableCard } from './PressableCard';
 import { spokenLabel } from './spokenLabel';
+import { useTextRoom } from '../useTextRoom';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 
@@ -22,6 +23,9 @@ export const CategoryCard = memo(function CategoryCard({
   subtitle,
   onPress,
 }: CategoryCardProps) {
+  // Large text wraps the card's lines instead of cutting them.
+  const { compact } = useTextRoom();
+  const lines = compact ? undefined : 1;
   return (
     <PressableCard onPress={onPress} accessibilityLabel={spokenLabel(title, subtitle)}>
       <View style={styles.logoBox}>
@@ -32,7 +36,7 @@ export const CategoryCard = memo(function CategoryCard({
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={lines}>
           {title}
         </Text>
         {subtitle ? (

@@ -6,6 +6,7 @@ import { formatIndianNumber } from '../../services/formatAmount';
 import type { IconName } from '../../theme/icons';
 import { PressableCard } from './PressableCard';
 import { spokenLabel } from './spokenLabel';
+import { useTextRoom } from '../useTextRoom';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 
@@ -29,6 +30,9 @@ export const GameCard = memo(function GameCard({
   logo,
   onPress,
 }: GameCardProps) {
+  // Large text wraps the card's lines instead of cutting them.
+  const { compact } = useTextRoom();
+  const lines = compact ? undefined : 1;
   const entryText = `Min Entry ₹${formatIndianNumber(entryFee)}`;
 
   return (
@@ -45,7 +49,7 @@ export const GameCard = memo(function GameCard({
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={lines}>
           {title}
         </Text>
         <Text style={styles.entry}>{entryText}</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
+import { useTextRoom } from '../useTextRoom';
 
 export type SingleCardProps = {
   /** The digit of this cell, 0 to 9. */
@@ -13,8 +14,13 @@ export type SingleCardProps = {
 
 /** One digit of the Single bid grid with its amount field. */
 export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
+  // With large text two cells side by side leave the amount no room: one a row.
+  const { compact } = useTextRoom();
   return (
-    <View style={styles.cell}>
+    <View
+      testID={`single-cell-${String(number ?? '')}`}
+      style={[styles.cell, compact && styles.wholeRow]}
+    >
       <View style={styles.badge}>
         <Text style={styles.digit}>{number}</Text>
       </View>
@@ -48,6 +54,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withOpacity(Brand.NEON, 0.25),
     backgroundColor: withOpacity(Brand.NAVY, 0.75),
+  },
+  wholeRow: {
+    width: '100%',
   },
   badge: {
     width: 36,
