@@ -221,7 +221,8 @@ const REFUSAL_MESSAGES: readonly Path[] = ['message', 'error', 'msg'];
  */
 export function checkFundReply(reply: MoneyReply): FundReplyCheck {
   if (!isExplicitRefusal(reply.body)) return { refused: false };
-  const message = firstMessage(reply.payload, REFUSAL_MESSAGES) ?? firstMessage(reply.body, REFUSAL_MESSAGES);
+  const message =
+    firstMessage(reply.payload, REFUSAL_MESSAGES) ?? firstMessage(reply.body, REFUSAL_MESSAGES);
   return message === undefined ? { refused: true } : { refused: true, message };
 }
 
