@@ -333,7 +333,8 @@ describe('token renewal', () => {
     ['reply without a token', { json: { message: 'ok' } }, 'Invalid refresh response'],
     ['blank token', { json: { accessToken: '  ' } }, 'Invalid refresh response'],
   ])('a failed renewal (%s) ends every request and clears the tokens', async (_name, refreshReply, waitingMessage) => {
-    const { client: own } = createHttpClient({ baseURL: server.baseURL, renewalTimeoutMs: 300 });
+    // The renewal answers after 100 ms; its own limit stays well clear of that on a busy machine.
+    const { client: own } = createHttpClient({ baseURL: server.baseURL, renewalTimeoutMs: 5000 });
     await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
     await SecureStore.setItemAsync('_user_data', '{"id":1}');
     protectedPath(2);
@@ -345,7 +346,7 @@ describe('token renewal', () => {
     const started = Date.now();
     const outcomes = await Promise.all([failureOf(own.get('/secure')), failureOf(own.get('/secure', quiet))]);
 
-    // ended by the renewal's own time-out, long before the request time-out
+    // ended by the renewal's refusal, long before the request time-out
     expect(Date.now() - started).toBeLessThan(RENEWAL_ENDS_WITHIN_MS);
     expect(outcomes.map((outcome) => (outcome as { message: string }).message).sort()).toEqual(
       ['Session expired. Please login again.', waitingMessage].sort(),

@@ -33,7 +33,18 @@ function renderBar(user: Record<string, unknown> | null) {
   });
   const balance = () => store.getState().auth.user?.wallet_balance;
   const requestsTo = (path: string) => server.seen.filter((seen) => seen.path === path).length;
-  return { ...utils, store, balance, requestsTo };
+  /** Waits until every read of the endpoint has its answer (or failure) in the store. */
+  const settled = (endpoint: 'getCustomer' | 'getSupportContact') =>
+    waitFor(() => {
+      const reads = Object.values(store.getState().serviceApi.queries).filter(
+        (read) => read?.endpointName === endpoint,
+      );
+      expect(reads.length).toBeGreaterThan(0);
+      expect(reads.every((read) => read?.status === 'fulfilled' || read?.status === 'rejected')).toBe(
+        true,
+      );
+    });
+  return { ...utils, store, balance, requestsTo, settled };
 }
 
 /** A reply the test lets go when it chooses. */
@@ -86,7 +97,7 @@ describe('balance', () => {
       replies['/showcustomer/7'] = { json: body };
       const bar = renderBar({ id: 7, wallet_balance: 500 });
       await waitFor(() => expect(bar.requestsTo('/showcustomer/7')).toBe(1));
-      await act(() => delay(50));
+      await bar.settled('getCustomer');
       expect(bar.balance()).toBe(stored);
     },
   );
@@ -95,7 +106,7 @@ describe('balance', () => {
     replies['/showcustomer/7'] = { status: 500, json: { message: 'down' } };
     const bar = renderBar({ id: 7, wallet_balance: 500 });
     await waitFor(() => expect(bar.requestsTo('/showcustomer/7')).toBe(1));
-    await act(() => delay(50));
+    await bar.settled('getCustomer');
     expect(screen.getByText('₹500')).toBeTruthy();
   });
 
@@ -111,8 +122,8 @@ describe('balance', () => {
     await waitFor(() => expect(bar.navigationRef.getCurrentRoute()?.name).toBe('ELSEWHERE'));
     await act(async () => {
       slow.release();
-      await delay(80);
     });
+    await bar.settled('getCustomer');
     expect(bar.balance()).toBe(500);
 
     replies['/showcustomer/7'] = { json: { data: { wallet_balance: 222 } } };
@@ -156,8 +167,8 @@ describe('WhatsApp button', () => {
 
     await act(async () => {
       contact.release();
-      await delay(80);
     });
+    await bar.settled('getSupportContact');
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Chat with support on WhatsApp'));
     });
@@ -171,8 +182,8 @@ describe('WhatsApp button', () => {
     replies['/contact-us'] = { json: { phone: 919876543210 } };
     canOpen.mockResolvedValue(true);
     open.mockRejectedValue(new Error('No activity found'));
-    renderBar({ wallet_balance: 0 });
-    await act(() => delay(80));
+    const bar = renderBar({ wallet_balance: 0 });
+    await bar.settled('getSupportContact');
 
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Chat with support on WhatsApp'));
