@@ -3,13 +3,15 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { createCustomer, findCustomer } from '../../server/src/customers';
-import { openDatabase, readSetting, writeSetting, type Db } from '../../server/src/db';
+import { findCustomer } from '../../server/src/customers';
+import { readSetting, writeSetting } from '../../server/src/db';
+import { atDeskAsync } from '../lib/admin';
 import {
   button,
   field,
-  newMobile,
+  openTab,
   pressDialogButton,
+  signInAsNewCustomer,
   signInWithPassword,
   UI_TIMEOUT,
   waitForGameTab,
@@ -27,33 +29,14 @@ const SUPPORT_EMAIL = 'support@brimvale.example';
 /** The tutorial the flows give the service: an https address, never loaded. */
 const TUTORIAL = 'https://www.youtube.com/watch?v=brimvale-how-to-play';
 
-/** Works on the running service's data file, as its operator would. */
-async function onDataFile<T>(harness: Harness, work: (db: Db) => T | Promise<T>): Promise<T> {
-  const { db } = openDatabase(harness.service.options.dataFile);
-  try {
-    return await work(db);
-  } finally {
-    db.close();
-  }
-}
-
 /** A new customer of the service, signed in with the password (so the device remembers the number). */
-async function signInAsNewCustomer(harness: Harness, page: Page, name: string) {
-  const mobile = newMobile();
-  const customer = await onDataFile(harness, (db) =>
-    createCustomer(
-      db,
-      { name, mobile, password: PASSWORD, mpin: MPIN, email: 'first@example.com' },
-      new Date(),
-    ),
-  );
-  await signInWithPassword(page, mobile, PASSWORD);
-  await waitForGameTab(page);
-  return { id: customer.id, mobile };
-}
-
-async function openTab(page: Page, tab: string): Promise<void> {
-  await page.getByTestId(`tab-${tab}`).click();
+function signInAsCustomer(harness: Harness, page: Page, name: string) {
+  return signInAsNewCustomer(harness, page, {
+    name,
+    password: PASSWORD,
+    mpin: MPIN,
+    email: 'first@example.com',
+  });
 }
 
 /** The labelled detail row of the profile, e.g. "Bank Name: State Bank". */
@@ -118,7 +101,7 @@ async function watchOpenedAddresses(context: BrowserContext, page: Page) {
 export function accountFlows(harness: () => Harness): void {
   test('the profile is edited, saved, and still shown so after a reload', () =>
     withApp(harness(), 'profile-edit-save', async (page) => {
-      const customer = await signInAsNewCustomer(harness(), page, 'Meera Iyer');
+      const customer = await signInAsCustomer(harness(), page, 'Meera Iyer');
       await openTab(page, 'PROFILE_TAB');
       await waitForText(page, 'Meera Iyer');
       await audit(page, 'the profile page');
@@ -136,7 +119,7 @@ export function accountFlows(harness: () => Harness): void {
 
       await waitForText(page, 'Meera K. Iyer');
       await waitForLabel(page, 'Bank Name: State Bank');
-      const saved = await onDataFile(harness(), (db) => findCustomer(db, customer.id));
+      const saved = await atDeskAsync(harness(), (db) => findCustomer(db, customer.id));
       assert.equal(saved?.name, 'Meera K. Iyer');
       assert.equal(saved?.email, 'meera@example.com');
       assert.equal(saved?.phone_pay, '9000000002');
@@ -152,7 +135,7 @@ export function accountFlows(harness: () => Harness): void {
 
   test('signing out from the profile while another tab is deep in its stack, then in again with the MPIN', () =>
     withApp(harness(), 'sign-out-and-mpin', async (page) => {
-      const customer = await signInAsNewCustomer(harness(), page, 'Kabir Sen');
+      const customer = await signInAsCustomer(harness(), page, 'Kabir Sen');
       // The Game tab two screens deep: a game's time slots, then a slot's categories.
       await button(page, /^Brimvale Morning/)
         .first()
@@ -182,7 +165,7 @@ export function accountFlows(harness: () => Harness): void {
 
   test('each menu entry opens its screen and going back returns to the menu', () =>
     withApp(harness(), 'menu-entries', async (page) => {
-      await signInAsNewCustomer(harness(), page, 'Ravi Das');
+      await signInAsCustomer(harness(), page, 'Ravi Das');
       await openTab(page, 'MENU_TAB');
       await waitForMenu(page);
       await audit(page, 'the menu');
@@ -209,7 +192,7 @@ export function accountFlows(harness: () => Harness): void {
 
   test('the contact cards open the support phone, e-mail and chat addresses', () =>
     withApp(harness(), 'contact-cards', async (page) => {
-      const { mobile } = await signInAsNewCustomer(harness(), page, 'Anil Roy');
+      const { mobile } = await signInAsCustomer(harness(), page, 'Anil Roy');
       const cards: [RegExp, string][] = [
         [/^Call Us,/, `tel:${SUPPORT_PHONE}`],
         [/^Email Us,/, `mailto:${SUPPORT_EMAIL}`],
@@ -241,11 +224,11 @@ export function accountFlows(harness: () => Harness): void {
 
   test('the how-to-play button opens the tutorial the service names', () =>
     withApp(harness(), 'how-to-play', async (page) => {
-      const seeded = await onDataFile(harness(), (db) => readSetting(db, 'how_to_play_link'));
-      await onDataFile(harness(), (db) => writeSetting(db, 'how_to_play_link', TUTORIAL));
+      const seeded = await atDeskAsync(harness(), (db) => readSetting(db, 'how_to_play_link'));
+      await atDeskAsync(harness(), (db) => writeSetting(db, 'how_to_play_link', TUTORIAL));
       try {
         const addresses = await watchOpenedAddresses(page.context(), page);
-        await signInAsNewCustomer(harness(), page, 'Sita Rao');
+        await signInAsCustomer(harness(), page, 'Sita Rao');
         await openTab(page, 'MENU_TAB');
         await button(page, 'How To Play').click();
         await waitForText(page, 'Tap below to watch the video');
@@ -253,14 +236,14 @@ export function accountFlows(harness: () => Harness): void {
         await addresses.waitFor(TUTORIAL);
         await waitForText(page, 'How To Play Brimvale');
       } finally {
-        await onDataFile(harness(), (db) => writeSetting(db, 'how_to_play_link', seeded));
+        await atDeskAsync(harness(), (db) => writeSetting(db, 'how_to_play_link', seeded));
       }
     }));
 
   test('"Share App" copies the invitation with the download link where the browser cannot share', () =>
     withApp(harness(), 'share-app', async (page) => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-      await signInAsNewCustomer(harness(), page, 'Lata Bose');
+      await signInAsCustomer(harness(), page, 'Lata Bose');
       await openTab(page, 'MENU_TAB');
       const canShare = await page.evaluate(() => typeof navigator.share === 'function');
       assert.equal(

@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core';
 import {
   button,
   pressDialogButton,
-  signInWithPassword,
+  signInAsDemo,
   UI_TIMEOUT,
-  waitForGameTab,
   waitForText,
   withApp,
 } from '../lib/app';
@@ -17,12 +16,6 @@ import type { Harness } from '../lib/harness';
 import { signInDirectly, walletBalance } from '../lib/service';
 
 const GAME = 'Brimvale Morning';
-
-async function signInAsDemo(harness: Harness, page: Page): Promise<void> {
-  const { demoMobile, demoPassword } = harness.service.options;
-  await signInWithPassword(page, demoMobile, demoPassword);
-  await waitForGameTab(page);
-}
 
 /** Home → the game's time slots. */
 async function openGame(page: Page): Promise<void> {

@@ -9,9 +9,8 @@ import type { Locator, Page } from 'playwright-core';
 import {
   button,
   field,
-  signInWithPassword,
+  signInAsDemo,
   UI_TIMEOUT,
-  waitForGameTab,
   waitForText,
 } from '../lib/app';
 import { audit } from '../lib/audit';
@@ -25,9 +24,7 @@ async function withSmallPhone(harness: Harness, flow: (page: Page) => Promise<vo
   try {
     const page = await context.newPage();
     await page.goto(harness.appUrl);
-    const { demoMobile, demoPassword } = harness.service.options;
-    await signInWithPassword(page, demoMobile, demoPassword);
-    await waitForGameTab(page);
+    await signInAsDemo(harness, page);
     await flow(page);
   } finally {
     await context.close();

@@ -6,15 +6,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { addCustomer, approveFund, listFundRequests } from '../lib/admin';
+import { approveFund, listFundRequests } from '../lib/admin';
 import {
   button,
   field,
-  newMobile,
+  openTab,
   pressDialogButton,
-  signInWithPassword,
+  signInAsNewCustomer,
   UI_TIMEOUT,
-  waitForGameTab,
   waitForText,
   withApp,
 } from '../lib/app';
@@ -24,26 +23,14 @@ import type { Harness } from '../lib/harness';
 const PASSWORD = 'wallet-test-81';
 
 /** A new customer, signed in in the app, with `walletBalance` rupees in the wallet. */
-async function signInAsNewCustomer(
-  harness: Harness,
-  page: Page,
-  walletBalance = 0,
-): Promise<number> {
-  const mobile = newMobile();
-  const id = await addCustomer(harness, {
+async function signInAsCustomer(harness: Harness, page: Page, walletBalance = 0): Promise<number> {
+  const { id } = await signInAsNewCustomer(harness, page, {
     name: 'Wallet Tester',
-    mobile,
     password: PASSWORD,
     mpin: '2468',
     walletBalance,
   });
-  await signInWithPassword(page, mobile, PASSWORD);
-  await waitForGameTab(page);
   return id;
-}
-
-async function pressTab(page: Page, route: 'GAME_TAB' | 'WALLET_TAB'): Promise<void> {
-  await page.getByTestId(`tab-${route}`).click();
 }
 
 /**
@@ -67,7 +54,7 @@ async function waitUntilDrawn(page: Page, text: string): Promise<void> {
 }
 
 async function openWallet(page: Page): Promise<void> {
-  await pressTab(page, 'WALLET_TAB');
+  await openTab(page, 'WALLET_TAB');
   await waitForText(page, 'My Wallet');
 }
 
@@ -90,7 +77,7 @@ async function waitForRow(page: Page, label: RegExp): Promise<void> {
 export function walletFlows(harness: () => Harness): void {
   test('money asked for shows as "Added Money" pending; after the operator approves it, the next visit shows the new balance', () =>
     withApp(harness(), 'wallet-add-money', async (page) => {
-      const customer = await signInAsNewCustomer(harness(), page);
+      const customer = await signInAsCustomer(harness(), page);
       await openWallet(page);
       await waitForText(page, 'No transactions found');
       await audit(page, 'the wallet screen');
@@ -113,7 +100,7 @@ export function walletFlows(harness: () => Harness): void {
       assert.equal(request.status, 'pending');
 
       approveFund(harness(), request.id);
-      await pressTab(page, 'GAME_TAB');
+      await openTab(page, 'GAME_TAB');
       await openWallet(page);
       await waitForRow(page, /^Added Money, .*, Approved, \+ ₹500$/);
       await waitForText(page, 'Available Balance');
@@ -126,7 +113,7 @@ export function walletFlows(harness: () => Harness): void {
 
   test('a withdrawal to the chosen method shows as "Withdraw Request" with that method', () =>
     withApp(harness(), 'wallet-withdraw', async (page) => {
-      const customer = await signInAsNewCustomer(harness(), page, 1000);
+      const customer = await signInAsCustomer(harness(), page, 1000);
       await openWallet(page);
       await button(page, 'Withdraw').click();
       await waitForText(page, 'Withdraw Funds');
@@ -153,15 +140,15 @@ export function walletFlows(harness: () => Harness): void {
 
   test('leaving the Wallet tab drops an open form, but "Continue" on the add-fund dialog keeps it', () =>
     withApp(harness(), 'wallet-tab-reset', async (page) => {
-      await signInAsNewCustomer(harness(), page);
+      await signInAsCustomer(harness(), page);
       await openWallet(page);
       await button(page, 'Withdraw').click();
       await waitForText(page, 'Withdraw Funds');
 
-      await pressTab(page, 'GAME_TAB');
+      await openTab(page, 'GAME_TAB');
       await waitUntilDrawn(page, 'Brimvale Morning');
       // The wallet screen, not the form, is what the Wallet tab shows now.
-      await pressTab(page, 'WALLET_TAB');
+      await openTab(page, 'WALLET_TAB');
       await waitUntilDrawn(page, 'My Wallet');
 
       await openAddFund(page);
@@ -171,13 +158,13 @@ export function walletFlows(harness: () => Harness): void {
       await pressDialogButton(page, 'Continue');
       await waitUntilDrawn(page, 'Brimvale Morning');
       // The add-fund form is still open in the Wallet tab (its top bar's title).
-      await pressTab(page, 'WALLET_TAB');
+      await openTab(page, 'WALLET_TAB');
       await waitUntilDrawn(page, 'Add Fund');
     }));
 
   test('three presses of "Add Fund Request" within 100 ms book one request', (t) =>
     withApp(harness(), 'wallet-burst', async (page) => {
-      const customer = await signInAsNewCustomer(harness(), page);
+      const customer = await signInAsCustomer(harness(), page);
       await openWallet(page);
       await openAddFund(page);
       await field(page, 'Enter amount').fill('700');

@@ -36,9 +36,10 @@ function atDesk<T>(harness: Harness, work: (db: Db, now: Date) => T): T {
   }
 }
 
-async function atDeskAsync<T>(
+/** Works on the running service's data file, as its operator would, with the service's clock. */
+export async function atDeskAsync<T>(
   harness: Harness,
-  work: (db: Db, now: Date) => Promise<T>,
+  work: (db: Db, now: Date) => T | Promise<T>,
 ): Promise<T> {
   const { db } = openDatabase(harness.service.options.dataFile);
   try {

@@ -3,6 +3,8 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
+import type { NewCustomer } from '../../server/src/customers';
+import { addCustomer } from './admin';
 import type { Harness } from './harness';
 import { REPO_ROOT } from './webBuild';
 
@@ -57,6 +59,28 @@ export async function signInAsDemo(harness: Harness, page: Page): Promise<void> 
   const { demoMobile, demoPassword } = harness.service.options;
   await signInWithPassword(page, demoMobile, demoPassword);
   await waitForGameTab(page);
+}
+
+/**
+ * Opens a new account at the operator's desk with a fresh mobile number, signs
+ * it in with its password (so the device remembers the number) and waits for
+ * the Game tab.
+ */
+export async function signInAsNewCustomer(
+  harness: Harness,
+  page: Page,
+  customer: Omit<NewCustomer, 'mobile'>,
+): Promise<{ id: number; mobile: string }> {
+  const mobile = newMobile();
+  const id = await addCustomer(harness, { ...customer, mobile });
+  await signInWithPassword(page, mobile, customer.password);
+  await waitForGameTab(page);
+  return { id, mobile };
+}
+
+/** Presses a tab of the tab bar by its route name. */
+export async function openTab(page: Page, tab: string): Promise<void> {
+  await page.getByTestId(`tab-${tab}`).click();
 }
 
 /** Signing out without the profile screen: forget the persisted state and reload. */

@@ -12,6 +12,7 @@ import { Images } from '../theme/images';
 import { TAB_BAR_CLEARANCE } from '../theme/metrics';
 import { AppScreen } from './AppScreen';
 import { ListState, type ListPhase, type ListStateProps } from './ListState';
+import { pullToRefreshControl } from './pullToRefresh';
 import { ScreenBackground } from './ScreenBackground';
 
 /** A list screen's own texts for its loading, empty and error states. */
@@ -37,12 +38,20 @@ export type ListScreenProps<Row> = {
    * its header); otherwise it shows inside the list.
    */
   loadingInPlace?: boolean;
+  /** Drawn in place of the rows instead of ListState (a list with its own notice). */
+  emptyState?: ReactElement;
+  /** With `onRefresh` the list is pulled down to reload; `refreshing` shows its spinner. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** The pull-to-refresh spinner's colour. */
+  refreshTint?: string;
   contentStyle?: StyleProp<ViewStyle>;
 };
 
 /**
  * The frame of a list screen: the app background, the top bar, a virtualised
- * list, and the loading, empty and error states with the screen's own texts.
+ * list, optionally pulled down to reload, and the loading, empty and error
+ * states with the screen's own texts.
  */
 export function ListScreen<Row>({
   topBar,
@@ -54,6 +63,10 @@ export function ListScreen<Row>({
   errorMessage,
   header,
   loadingInPlace = false,
+  emptyState,
+  refreshing = false,
+  onRefresh,
+  refreshTint,
   contentStyle,
 }: ListScreenProps<Row>) {
   return (
@@ -69,8 +82,13 @@ export function ListScreen<Row>({
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             ListHeaderComponent={header}
-            ListEmptyComponent={<ListState phase={phase} errorMessage={errorMessage} {...texts} />}
+            ListEmptyComponent={
+              emptyState ?? <ListState phase={phase} errorMessage={errorMessage} {...texts} />
+            }
             contentContainerStyle={[styles.content, contentStyle]}
+            refreshControl={
+              onRefresh ? pullToRefreshControl(refreshing, onRefresh, refreshTint) : undefined
+            }
             showsVerticalScrollIndicator={false}
             // A keyboard scrolls the list from the list itself when its rows hold no control.
             focusable

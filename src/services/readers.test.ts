@@ -6,7 +6,9 @@ import {
   asText,
   asTrimmedText,
   digitsOnly,
+  failureMessage,
   firstList,
+  firstMessage,
   firstPresent,
   firstRecord,
   firstSet,
@@ -152,5 +154,34 @@ describe('isExplicitRefusal', () => {
     [null, false],
   ])('%j → %s', (body, refused) => {
     expect(isExplicitRefusal(body)).toBe(refused);
+  });
+});
+
+describe('messages', () => {
+  const reply = {
+    error: true,
+    message: '   ',
+    msg: 42,
+    detail: '  Slot closed  ',
+    data: { message: 'Inner text' },
+  };
+
+  it.each<[string, readonly string[], string | undefined]>([
+    ['skips a flag, blank text and a number for the first real text, trimmed', ['error', 'message', 'msg', 'detail'], 'Slot closed'],
+    ['follows dotted paths', ['nothing', 'data.message'], 'Inner text'],
+    ['is undefined when no path holds text', ['error', 'message', 'msg'], undefined],
+  ])('firstMessage %s', (_name, paths, expected) => {
+    expect(firstMessage(reply, paths)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    [new Error('Network Error'), 'Network Error'],
+    [{ message: '  Refused  ' }, 'Refused'],
+    [{ message: ' ' }, 'Fallback'],
+    [{ message: 500 }, 'Fallback'],
+    ['a bare text', 'Fallback'],
+    [null, 'Fallback'],
+  ])('failureMessage of %p', (failure, expected) => {
+    expect(failureMessage(failure, 'Fallback')).toBe(expected);
   });
 });

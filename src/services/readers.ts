@@ -78,6 +78,24 @@ export function firstRecord(source: unknown, paths: readonly Path[]): UnknownRec
   return undefined;
 }
 
+/**
+ * The first value among `paths` that is text with something besides white
+ * space, trimmed, else undefined. Only real text is a message: a flag such as
+ * `error: true` carries none for the customer.
+ */
+export function firstMessage(source: unknown, paths: readonly Path[]): string | undefined {
+  for (const path of paths) {
+    const value = getPath(source, path);
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+}
+
+/** The `message` of a failure record (or error), else `fallback`. */
+export function failureMessage(failure: unknown, fallback: string): string {
+  return firstMessage(failure, ['message']) ?? fallback;
+}
+
 /** The value as a list: a list as it is, anything else as an empty list. */
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

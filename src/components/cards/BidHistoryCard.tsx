@@ -3,6 +3,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { bidCardModel, type BidHistoryRecord } from './bidHistoryCardRules';
+import { CardFootnote } from './CardFootnote';
+import { HistoryCardHead } from './HistoryCardHead';
 import { StatusBadge } from './StatusBadge';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
@@ -21,28 +23,17 @@ export const BidHistoryCard = memo(function BidHistoryCard({ bid }: BidHistoryCa
 
   return (
     <View style={styles.card}>
-      <View style={styles.topRow}>
-        <View style={styles.gameIcon}>
-          <Ionicons name="game-controller" size={20} color={CYAN} />
-        </View>
-        <View style={styles.names}>
-          <Text style={styles.gameName} numberOfLines={1}>
-            {model.gameName}
-          </Text>
-          <View style={styles.categoryRow}>
-            <View style={[styles.dot, { backgroundColor: CYAN }]} />
-            <Text style={styles.categoryName} numberOfLines={1}>
-              {model.categoryName}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.bajiBadge}>
-          <View style={[styles.dot, { backgroundColor: CYAN }]} />
-          <Text style={styles.bajiText} numberOfLines={1}>
-            {model.bajiName}
-          </Text>
-        </View>
-      </View>
+      <HistoryCardHead
+        icon="game-controller"
+        gameName={model.gameName}
+        categoryName={model.categoryName}
+        bajiName={model.bajiName}
+        accent={CYAN}
+        badgeBorder={withOpacity(Brand.HISTORY_CYAN, 0.35)}
+        textColor={Brand.WHITE}
+        dimColor={DIM_TEXT}
+        badgeStyle={styles.bajiBadge}
+      />
 
       <View style={styles.divider} />
 
@@ -92,15 +83,9 @@ export const BidHistoryCard = memo(function BidHistoryCard({ bid }: BidHistoryCa
       </View>
 
       <View style={styles.footer}>
-        <View style={styles.footerItem}>
-          <Ionicons name="calendar-outline" size={14} color={DIM_TEXT} />
-          <Text style={styles.footerText}>{model.date}</Text>
-        </View>
+        <CardFootnote icon="calendar-outline" text={model.date} color={DIM_TEXT} />
         {model.time !== undefined ? (
-          <View style={styles.footerItem}>
-            <Ionicons name="time-outline" size={14} color={DIM_TEXT} />
-            <Text style={styles.footerText}>{model.time}</Text>
-          </View>
+          <CardFootnote icon="time-outline" text={model.time} color={DIM_TEXT} />
         ) : null}
       </View>
     </View>
@@ -117,57 +102,8 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(Brand.HISTORY_CYAN, 0.22),
     backgroundColor: withOpacity(Brand.NAVY, 0.8),
   },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  gameIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.HISTORY_CYAN, 0.12),
-  },
-  names: {
-    flex: 1,
-    marginHorizontal: 10,
-  },
-  gameName: {
-    color: Brand.WHITE,
-    fontSize: 16,
-    fontWeight: '700',
-  },
-  categoryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 3,
-  },
-  categoryName: {
-    color: DIM_TEXT,
-    fontSize: 13,
-  },
   bajiBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: '40%',
-    paddingHorizontal: 8,
     paddingVertical: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: withOpacity(Brand.HISTORY_CYAN, 0.35),
-    backgroundColor: withOpacity(Brand.HISTORY_CYAN, 0.12),
-  },
-  bajiText: {
-    color: CYAN,
-    fontSize: 12,
-    fontWeight: '700',
-  },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginRight: 5,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
@@ -263,14 +199,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 12,
-  },
-  footerItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  footerText: {
-    marginLeft: 5,
-    color: DIM_TEXT,
-    fontSize: 12,
   },
 });

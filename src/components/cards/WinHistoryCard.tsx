@@ -6,7 +6,8 @@ import { withOpacity } from '../../theme/colors';
 import type { IconName } from '../../theme/icons';
 import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { DotBadge } from './DotBadge';
+import { CardFootnote } from './CardFootnote';
+import { HistoryCardHead } from './HistoryCardHead';
 import { NOT_WON_LABEL, WIN_LABEL, winCardModel, type WinRecord } from './winHistoryCardRules';
 
 export type WinHistoryCardProps = {
@@ -36,7 +37,6 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
   const model = useMemo(() => winCardModel(item), [item]);
   const outcome = model.won ? WIN_LABEL : NOT_WON_LABEL;
   const outcomeColor = model.won ? ResultColors.WIN : ResultColors.NOT_WON;
-  const text = { color: Colors.WHITE };
   const dim = { color: withOpacity(Colors.WHITE, 0.6) };
   const label = [
     model.gameName,
@@ -63,30 +63,16 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
     >
       <View style={[styles.accent, { backgroundColor: ResultColors.ACCENT }]} />
 
-      <View style={styles.topRow}>
-        <View style={[styles.iconTile, { backgroundColor: ResultColors.ACCENT_SOFT }]}>
-          <Ionicons name="trophy" size={20} color={ResultColors.ACCENT} />
-        </View>
-        <View style={styles.names}>
-          <Text style={[styles.gameName, text]} numberOfLines={1}>
-            {model.gameName}
-          </Text>
-          <View style={styles.categoryRow}>
-            <View style={[styles.dot, { backgroundColor: ResultColors.ACCENT }]} />
-            <Text style={[styles.categoryName, dim]} numberOfLines={1}>
-              {model.categoryName}
-            </Text>
-          </View>
-        </View>
-        <DotBadge
-          label={model.bajiName}
-          color={ResultColors.ACCENT}
-          borderColor={ResultColors.ACCENT_BORDER}
-          numberOfLines={1}
-          style={styles.bajiPill}
-          textStyle={styles.bajiText}
-        />
-      </View>
+      <HistoryCardHead
+        icon="trophy"
+        gameName={model.gameName}
+        categoryName={model.categoryName}
+        bajiName={model.bajiName}
+        accent={ResultColors.ACCENT}
+        badgeBorder={ResultColors.ACCENT_BORDER}
+        textColor={Colors.WHITE}
+        dimColor={dim.color}
+      />
 
       <View style={[styles.band, { backgroundColor: withOpacity(Colors.WHITE, 0.05) }]}>
         <InfoBlock icon="grid-outline" label="BOX" value={model.digit} />
@@ -111,16 +97,14 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
       </View>
 
       <View style={styles.footer}>
-        <View style={styles.footerItem}>
-          <Ionicons name="calendar-outline" size={14} color={dim.color} />
-          <Text style={[styles.footerText, dim]}>{model.date}</Text>
-        </View>
-        <View style={[styles.footerItem, styles.footerRight]}>
-          <Ionicons name="layers-outline" size={14} color={dim.color} />
-          <Text style={[styles.footerText, dim]} numberOfLines={1}>
-            {model.categoryName}
-          </Text>
-        </View>
+        <CardFootnote icon="calendar-outline" text={model.date} color={dim.color} />
+        <CardFootnote
+          icon="layers-outline"
+          text={model.categoryName}
+          color={dim.color}
+          numberOfLines={1}
+          style={styles.footerRight}
+        />
       </View>
     </View>
   );
@@ -142,46 +126,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 3,
-  },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  iconTile: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  names: {
-    flex: 1,
-    marginHorizontal: 10,
-  },
-  gameName: {
-    fontSize: 16,
-    fontWeight: '700',
-  },
-  categoryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 3,
-  },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginRight: 5,
-  },
-  categoryName: {
-    fontSize: 13,
-  },
-  bajiPill: {
-    maxWidth: '40%',
-  },
-  bajiText: {
-    fontSize: 12,
-    fontWeight: '700',
   },
   band: {
     flexDirection: 'row',
@@ -226,16 +170,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 12,
   },
-  footerItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   footerRight: {
     flexShrink: 1,
     marginLeft: 12,
-  },
-  footerText: {
-    marginLeft: 5,
-    fontSize: 12,
   },
 });

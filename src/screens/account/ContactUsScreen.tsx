@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useGetContactDetailsQuery } from '../../api/account';
-import { BackpressTopBar } from '../../components/BackpressTopBar';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useResultDialog } from '../../components/useResultDialog';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
@@ -11,7 +11,6 @@ import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger, toJson } from '../../services/logger';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
-import { AccountScreenFrame } from './AccountScreenFrame';
 import { ContactCards } from './ContactCards';
 import {
   CONTACT_TEXTS,
@@ -71,8 +70,8 @@ export function ContactUsScreen(_props: MenuScreenProps<typeof N.Contact_US>) {
   );
 
   return (
-    <AccountScreenFrame
-      topBar={<BackpressTopBar title="Contact Us" />}
+    <FormScreenFrame
+      title="Contact Us"
       modalProps={modalProps}
       contentStyle={styles.content}
     >
@@ -85,7 +84,7 @@ export function ContactUsScreen(_props: MenuScreenProps<typeof N.Contact_US>) {
         loading={isUninitialized || isFetching}
         onPress={handlePress}
       />
-    </AccountScreenFrame>
+    </FormScreenFrame>
   );
 }
 

@@ -1,16 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { MenuCard } from '../../components/cards';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
 import { shareApp } from '../../services/shareApp';
 import { useAppDispatch } from '../../state/hooks';
 import { showToast } from '../../state/uiSlice';
-import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { MENU_ENTRIES, MENU_TEXTS, shareToast, type MenuEntry } from './menuRules';
 
 type MenuRow = MenuEntry & { onPress: () => void };
@@ -30,12 +29,7 @@ function renderMenuRow({ item }: ListRenderItemInfo<MenuRow>) {
 }
 
 const renderMenuHeader = () => (
-  <View style={styles.header}>
-    <Text style={styles.title} accessibilityRole="header">
-      {MENU_TEXTS.TITLE}
-    </Text>
-    <Text style={styles.subtitle}>{MENU_TEXTS.SUBTITLE}</Text>
-  </View>
+  <ScreenHeading title={MENU_TEXTS.TITLE} subtitle={MENU_TEXTS.SUBTITLE} style={styles.header} />
 );
 
 /** The menu tab's first screen: the app's secondary features, one card each. */
@@ -73,18 +67,7 @@ export function MenuScreen({ navigation }: MenuScreenProps<typeof N.MENU_TAB>) {
 
 const styles = StyleSheet.create({
   header: {
-    paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 12,
-  },
-  title: {
-    color: Brand.WHITE,
-    fontSize: 26,
-    fontWeight: '800',
-  },
-  subtitle: {
-    marginTop: 4,
-    color: withOpacity(Brand.WHITE, 0.65),
-    fontSize: 14,
   },
 });

@@ -8,6 +8,7 @@ import {
   ProfileDetailRow,
   WalletBalanceCard,
 } from '../../components/cards';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -16,7 +17,6 @@ import type { ProfileScreenProps } from '../../navigation/types';
 import { logout, updateUser } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useWalletBalanceRefresh } from '../../state/useWalletBalanceRefresh';
-import { AccountScreenFrame } from './AccountScreenFrame';
 import { ProfileFormFields } from './ProfileFormFields';
 import {
   customerId,
@@ -128,7 +128,7 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
   const lastRow = view.rows.length - 1;
 
   return (
-    <AccountScreenFrame keyboard modalProps={modalProps} contentStyle={styles.content}>
+    <FormScreenFrame keyboard modalProps={modalProps} contentStyle={styles.content}>
       <ProfileCard name={view.name} phone={view.phone} email={view.email} onLogout={handleLogout} />
       <WalletBalanceCard
         balance={view.balance}
@@ -160,7 +160,7 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
           ))
         )}
       </AccountInfoCard>
-    </AccountScreenFrame>
+    </FormScreenFrame>
   );
 }
 

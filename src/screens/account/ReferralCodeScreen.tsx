@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BackpressTopBar } from '../../components/BackpressTopBar';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
@@ -12,7 +12,6 @@ import { AccountColors } from '../../theme/accountColors';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { Images } from '../../theme/images';
-import { AccountScreenFrame } from './AccountScreenFrame';
 import { REFERRAL_TITLE, referralResult } from './referralRules';
 
 const GIFT_ICON = { set: Ionicons, name: 'gift-outline', color: AccountColors.ACCENT } as const;
@@ -33,9 +32,9 @@ export function ReferralCodeScreen(_props: MenuScreenProps<typeof N.REFERRAL_COD
   }, [code, showModal]);
 
   return (
-    <AccountScreenFrame
+    <FormScreenFrame
       keyboard
-      topBar={<BackpressTopBar title={REFERRAL_TITLE} />}
+      title={REFERRAL_TITLE}
       modalProps={modalProps}
       contentStyle={styles.content}
     >
@@ -66,7 +65,7 @@ export function ReferralCodeScreen(_props: MenuScreenProps<typeof N.REFERRAL_COD
         style={styles.button}
       />
       <Text style={styles.footer}>Referral codes can be used only once.</Text>
-    </AccountScreenFrame>
+    </FormScreenFrame>
   );
 }
 

@@ -4,6 +4,7 @@
 import {
   asText,
   digitsOnly,
+  firstMessage,
   isExplicitRefusal,
   isPresent,
   isRecord,
@@ -11,7 +12,6 @@ import {
 } from '../../services/readers';
 import type { Id } from '../../navigation/types';
 import type { IconName } from '../../theme/icons';
-import { firstMessage } from '../auth/replyText';
 
 /** A dialog's title and message. */
 export type DialogText = { title: string; message: string };

@@ -10,6 +10,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
+import { failureMessage } from '../../services/readers';
 import { useAppDispatch } from '../../state/hooks';
 import { AuthFormFrame } from './AuthFormFrame';
 import { completeSignIn } from './completeSignIn';
@@ -22,7 +23,6 @@ import {
   loginBody,
   validateLogin,
 } from './loginRules';
-import { failureMessage } from './replyText';
 import { readSavedLoginPhone } from './savedLoginPhone';
 import { readSignInReply } from './signInReply';
 

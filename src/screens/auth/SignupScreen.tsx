@@ -12,11 +12,10 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
-import { digitsOnly } from '../../services/readers';
+import { digitsOnly, failureMessage } from '../../services/readers';
 import { AuthFormFrame } from './AuthFormFrame';
 import { MobileNumberField } from './MobileNumberField';
 import { PasswordField } from './PasswordField';
-import { failureMessage } from './replyText';
 import {
   getApiErrorMessage,
   getApiSuccessMessage,

@@ -1,7 +1,6 @@
 // Decisions of the password sign-in: the form's checks and the reading of the
 // service's reply to "/login".
-import { digitsOnly, getPath, isRecord, isSet } from '../../services/readers';
-import { firstMessage } from './replyText';
+import { digitsOnly, firstMessage, getPath, isRecord, isSet } from '../../services/readers';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 
 export type ValidationIssue = { title: string; message: string };

@@ -1,8 +1,7 @@
 // Decisions of the MPIN sign-in: typing into the PIN, the checks before sending
 // and the messages of a refused or failed sign-in.
-import { digitsOnly } from '../../services/readers';
+import { digitsOnly, firstMessage } from '../../services/readers';
 import type { ValidationIssue } from './loginRules';
-import { firstMessage } from './replyText';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 
 export const MPIN_DIGITS = 4;

@@ -1,8 +1,7 @@
 // Decisions of the registration: the form's checks and the reading of the
 // service's reply to "/register".
-import { digitsOnly, getPath, isRecord } from '../../services/readers';
+import { digitsOnly, firstMessage, getPath, isRecord } from '../../services/readers';
 import type { ValidationIssue } from './loginRules';
-import { firstMessage } from './replyText';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 
 export const MIN_PASSWORD_LENGTH = 8;

@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useGetBidHistoryQuery } from '../../api/bids';
 import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
@@ -8,12 +8,11 @@ import { BidHistoryCard } from '../../components/cards';
 import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';
 import { listPhase } from '../../components/ListState';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidScreenProps } from '../../navigation/types';
 import { asText, isRecord, isSet } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
-import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import {
   failureMessage,
   NO_ACCOUNT_MESSAGE,
@@ -46,10 +45,7 @@ function toRows(records: BidHistoryRecord[]): BidRow[] {
 }
 
 const renderListHeader = () => (
-  <View style={styles.header}>
-    <Text style={styles.title}>Bid History</Text>
-    <Text style={styles.subtitle}>View your previous game bids</Text>
-  </View>
+  <ScreenHeading title="Bid History" subtitle="View your previous game bids" style={styles.header} />
 );
 
 /** The customer's past bids, loaded again each time the screen comes into view. */
@@ -97,18 +93,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
 
 const styles = StyleSheet.create({
   header: {
-    paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 8,
-  },
-  title: {
-    color: Brand.WHITE,
-    fontSize: 26,
-    fontWeight: '800',
-  },
-  subtitle: {
-    marginTop: 4,
-    color: withOpacity(Brand.WHITE, 0.65),
-    fontSize: 14,
   },
 });

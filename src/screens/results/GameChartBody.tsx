@@ -2,10 +2,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GameTable } from '../../components/cards';
 import type { ChartRow } from '../../components/cards/gameTableRules';
+import { pullToRefreshControl } from '../../components/pullToRefresh';
 import { withOpacity } from '../../theme/colors';
 import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { useTheme } from '../../theme/ThemeProvider';
-import { resultRefreshControl } from './ResultListFrame';
+import { RESULT_REFRESH_TINT } from './resultListState';
 
 export const GAME_CHART_INTRO = 'Check available games and winning details';
 
@@ -29,7 +30,7 @@ export function GameChartBody({
   return (
     <ScrollView
       contentContainerStyle={styles.content}
-      refreshControl={resultRefreshControl(refreshing, onRefresh)}
+      refreshControl={pullToRefreshControl(refreshing, onRefresh, RESULT_REFRESH_TINT)}
       showsVerticalScrollIndicator={false}
     >
       <Text style={[styles.intro, { color: withOpacity(Colors.WHITE, 0.7) }]}>

@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
 import { useGetResultsQuery } from '../../api/results';
+import { BackpressTopBar } from '../../components/BackpressTopBar';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { ResultStackParamList } from '../../navigation/types';
 import {
@@ -15,7 +16,6 @@ import {
   type ResultMap,
 } from './resultChartRules';
 import { ResultChartList } from './ResultChartList';
-import { ResultScreenFrame } from './ResultScreenFrame';
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
 
 type ChartOutcome = { map: ResultMap; error: string | null };
@@ -60,14 +60,13 @@ export function ResultChart({ route }: ResultChartProps) {
   const days = useMemo(() => buildResultDays(outcome.map), [outcome.map]);
 
   return (
-    <ResultScreenFrame title={chartTitle(route.params?.gameName)}>
-      <ResultChartList
-        days={days}
-        loading={loading}
-        errorMessage={outcome.error}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
-    </ResultScreenFrame>
+    <ResultChartList
+      topBar={<BackpressTopBar title={chartTitle(route.params?.gameName)} />}
+      days={days}
+      loading={loading}
+      errorMessage={outcome.error}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
   );
 }

@@ -1,13 +1,14 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { DayRow } from '../../components/cards';
 import { DATE_COLUMN_WIDTH } from '../../components/cards/DayRow';
+import { ListScreen } from '../../components/ListScreen';
 import { listPhase } from '../../components/ListState';
 import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { resultMonthLine, type ResultDay } from './resultChartRules';
-import { ResultListFrame } from './ResultListFrame';
+import { RESULT_REFRESH_TINT, resultListState, resultListTexts } from './resultListState';
 
 export const RESULT_CHART_TEXTS = {
   heading: 'Result Chart',
@@ -17,7 +18,11 @@ export const RESULT_CHART_TEXTS = {
   resultsColumn: 'RESULTS',
 } as const;
 
+const LIST_TEXTS = resultListTexts(RESULT_CHART_TEXTS.loading, RESULT_CHART_TEXTS.empty);
+
 export type ResultChartListProps = {
+  /** The bar above the list (the screen's back bar), if any. */
+  topBar?: ReactNode;
   days: readonly ResultDay[];
   loading: boolean;
   errorMessage?: string | null;
@@ -32,11 +37,12 @@ function renderDay({ item }: ListRenderItemInfo<ResultDay>) {
 }
 
 /**
- * The result chart's scrolling area: the heading with the month line, then the
+ * The result chart's list screen: the heading with the month line, then the
  * loading text, the error, the empty text or the table of day rows. A refresh
  * keeps the rows on screen until new ones arrive.
  */
 export function ResultChartList({
+  topBar,
   days,
   loading,
   errorMessage,
@@ -46,29 +52,36 @@ export function ResultChartList({
   const { Colors } = useTheme();
   const monthLine = useMemo(() => resultMonthLine(days), [days]);
 
+  const phase = listPhase({ loading, count: days.length, error: errorMessage });
+
+  // The table's head row stands above the rows only.
   const heading = useMemo(
     () => (
-      <View style={styles.heading}>
-        <Text style={[styles.title, { color: Colors.WHITE }]}>{RESULT_CHART_TEXTS.heading}</Text>
-        <Text style={[styles.monthLine, { color: ResultColors.ACCENT }]}>{monthLine}</Text>
+      <View>
+        <View style={styles.heading}>
+          <Text style={[styles.title, { color: Colors.WHITE }]}>{RESULT_CHART_TEXTS.heading}</Text>
+          <Text style={[styles.monthLine, { color: ResultColors.ACCENT }]}>{monthLine}</Text>
+        </View>
+        {phase === 'rows' ? TABLE_HEAD : null}
       </View>
     ),
-    [Colors, monthLine],
+    [Colors, monthLine, phase],
   );
 
   return (
-    <ResultListFrame
-      phase={listPhase({ loading, count: days.length, error: errorMessage })}
-      data={days}
+    <ListScreen
+      topBar={topBar}
+      rows={days}
       keyExtractor={dayKey}
       renderItem={renderDay}
-      top={heading}
-      rowsHead={TABLE_HEAD}
-      loadingText={RESULT_CHART_TEXTS.loading}
-      emptyText={RESULT_CHART_TEXTS.empty}
+      phase={phase}
+      texts={LIST_TEXTS}
       errorMessage={errorMessage}
+      header={heading}
+      emptyState={resultListState(phase, errorMessage, RESULT_CHART_TEXTS.empty)}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      refreshTint={RESULT_REFRESH_TINT}
       contentStyle={styles.content}
     />
   );

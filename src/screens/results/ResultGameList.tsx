@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useGetResultGamesQuery } from '../../api/results';
+import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { ResultScreenProps } from '../../navigation/types';
 import { showSystemAlert } from '../../services/systemAlert';
@@ -12,7 +13,6 @@ import {
   resultChartParams,
 } from './resultGameListRules';
 import { ResultGameListBody } from './ResultGameListBody';
-import { ResultScreenFrame } from './ResultScreenFrame';
 
 export const RESULT_GAME_LIST_TITLE = 'Result Chart';
 
@@ -40,8 +40,11 @@ export function ResultGameList({
   );
 
   return (
-    <ResultScreenFrame title={RESULT_GAME_LIST_TITLE}>
-      <ResultGameListBody games={games} loading={isFetching} onOpenGame={openGame} />
-    </ResultScreenFrame>
+    <ResultGameListBody
+      topBar={<BackpressTopBar title={RESULT_GAME_LIST_TITLE} />}
+      games={games}
+      loading={isFetching}
+      onOpenGame={openGame}
+    />
   );
 }

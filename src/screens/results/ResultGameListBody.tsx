@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { ListState } from '../../components/ListState';
-import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
+import { ListScreen } from '../../components/ListScreen';
+import { ListState, listPhase } from '../../components/ListState';
 import type { GameRecord } from '../games/homeRules';
 import { ResultGameCard } from './ResultGameCard';
 import { resultGameKey, resultGameLogo, resultGameTitle } from './resultGameListRules';
@@ -13,6 +13,8 @@ export const RESULT_GAME_LIST_TEXTS = {
 } as const;
 
 export type ResultGameListBodyProps = {
+  /** The bar above the list (the screen's back bar), if any. */
+  topBar?: ReactNode;
   /** The visible games, in the server's order. */
   games: readonly GameRecord[];
   loading: boolean;
@@ -30,8 +32,16 @@ type GameRow = { key: string; game: GameRecord };
 
 const rowKey = (row: GameRow) => row.key;
 
-/** The result game list's scrolling area: the spinner, the empty text, or one card per game. */
-export function ResultGameListBody({ games, loading, onOpenGame }: ResultGameListBodyProps) {
+// Without games the empty text is centred in the space below the bar.
+const NO_GAMES = <ListState phase="empty" fill {...GAME_LIST_STATE} />;
+
+/** The result game list's list screen: the spinner, the empty text, or one card per game. */
+export function ResultGameListBody({
+  topBar,
+  games,
+  loading,
+  onOpenGame,
+}: ResultGameListBodyProps) {
   const rows = useMemo(
     () => games.map((game, position) => ({ key: resultGameKey(game, position), game })),
     [games],
@@ -48,24 +58,23 @@ export function ResultGameListBody({ games, loading, onOpenGame }: ResultGameLis
     [onOpenGame],
   );
 
-  if (loading) return <ListState phase="loading" fill {...GAME_LIST_STATE} />;
-
   return (
-    <FlatList
-      data={rows}
+    <ListScreen
+      topBar={topBar}
+      rows={rows}
       keyExtractor={rowKey}
       renderItem={renderGame}
-      ListEmptyComponent={<ListState phase="empty" fill {...GAME_LIST_STATE} />}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
+      phase={listPhase({ loading, count: rows.length })}
+      texts={GAME_LIST_STATE}
+      emptyState={NO_GAMES}
+      loadingInPlace
+      contentStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
   content: {
-    flexGrow: 1,
     paddingTop: 8,
-    paddingBottom: TAB_BAR_CLEARANCE,
   },
 });

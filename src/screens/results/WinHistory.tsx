@@ -2,10 +2,10 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
 import { useGetWinHistoryQuery } from '../../api/results';
+import { BackpressTopBar } from '../../components/BackpressTopBar';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
-import { ResultScreenFrame } from './ResultScreenFrame';
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
 import { WinHistoryList } from './WinHistoryList';
 import {
@@ -48,14 +48,13 @@ export function WinHistory(_props: MenuScreenProps<typeof NavigationStrings.WIN_
   const { outcome, loading, refreshing, onRefresh } = useRefreshableRead(history, rules);
 
   return (
-    <ResultScreenFrame title={WIN_HISTORY_TITLE}>
-      <WinHistoryList
-        records={outcome.records}
-        loading={loading}
-        errorMessage={outcome.error}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
-    </ResultScreenFrame>
+    <WinHistoryList
+      topBar={<BackpressTopBar title={WIN_HISTORY_TITLE} />}
+      records={outcome.records}
+      loading={loading}
+      errorMessage={outcome.error}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
   );
 }

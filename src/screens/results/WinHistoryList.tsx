@@ -1,12 +1,13 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
 
 import { WinHistoryCard } from '../../components/cards';
 import type { WinRecord } from '../../components/cards/winHistoryCardRules';
+import { ListScreen } from '../../components/ListScreen';
 import { listPhase } from '../../components/ListState';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { ResultListFrame } from './ResultListFrame';
+import { RESULT_REFRESH_TINT, resultListState, resultListTexts } from './resultListState';
 import { winRecordKey } from './winHistoryRules';
 
 export const WIN_HISTORY_TEXTS = {
@@ -15,7 +16,11 @@ export const WIN_HISTORY_TEXTS = {
   empty: 'No winning history found',
 } as const;
 
+const LIST_TEXTS = resultListTexts(WIN_HISTORY_TEXTS.loading, WIN_HISTORY_TEXTS.empty);
+
 export type WinHistoryListProps = {
+  /** The bar above the list (the screen's back bar), if any. */
+  topBar?: ReactNode;
   records: readonly WinRecord[];
   loading: boolean;
   errorMessage?: string | null;
@@ -32,11 +37,12 @@ function renderWin({ item }: ListRenderItemInfo<WinRow>) {
 }
 
 /**
- * The win history's scrolling area: the intro line, then the loading text, the
+ * The win history's list screen: the intro line, then the loading text, the
  * error, the empty text or one card per record in the server's order. A
  * refresh keeps the cards on screen until new ones arrive.
  */
 export function WinHistoryList({
+  topBar,
   records,
   loading,
   errorMessage,
@@ -57,18 +63,22 @@ export function WinHistoryList({
     [Colors],
   );
 
+  const phase = listPhase({ loading, count: rows.length, error: errorMessage });
+
   return (
-    <ResultListFrame
-      phase={listPhase({ loading, count: rows.length, error: errorMessage })}
-      data={rows}
+    <ListScreen
+      topBar={topBar}
+      rows={rows}
       keyExtractor={rowKey}
       renderItem={renderWin}
-      top={intro}
-      loadingText={WIN_HISTORY_TEXTS.loading}
-      emptyText={WIN_HISTORY_TEXTS.empty}
+      phase={phase}
+      texts={LIST_TEXTS}
       errorMessage={errorMessage}
+      header={intro}
+      emptyState={resultListState(phase, errorMessage, WIN_HISTORY_TEXTS.empty)}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      refreshTint={RESULT_REFRESH_TINT}
     />
   );
 }

@@ -71,9 +71,12 @@ describe('ResultGameListBody', () => {
     await show(<ResultGameListBody games={games} loading={false} onOpenGame={onOpenGame} />);
     expect(screen.getAllByText('View Results')).toHaveLength(2);
     expect(screen.getByText('Game')).toBeOnTheScreen();
-    const logos = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.source !== undefined,
-    );
+    // Each card's picture (the screen's background is not a card's).
+    const logos = screen
+      .getAllByRole('button', { name: /View Results$/ })
+      .flatMap((card) =>
+        card.findAll((node) => typeof node.type === 'string' && node.props.source !== undefined),
+      );
     expect(logos.map((node) => node.props.source)).toEqual([Images.GAME_LOGO2, Images.GAME_LOGO1]);
     fireEvent.press(screen.getByRole('button', { name: 'Milan, View Results' }));
     expect(onOpenGame).toHaveBeenCalledWith(games[0]);

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppScreen } from '../../components/AppScreen';
-import { BackpressTopBar } from '../../components/BackpressTopBar';
+import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { NeonButton } from '../../components/NeonButton';
-import { ScreenBackground } from '../../components/ScreenBackground';
-import { SuccessModal } from '../../components/SuccessModal';
 import type { ResultDialogProps } from '../../components/useResultDialog';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
-import { Images } from '../../theme/images';
-import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 
 export type FundFormFrameProps = {
   /** The top bar's title. */
@@ -28,9 +23,8 @@ export type FundFormFrameProps = {
 };
 
 /**
- * The frame of the add-fund and withdrawal forms: background, top bar, heading,
- * the form in a scrolling area that keeps taps while the keyboard is open, the
- * submit button and the result dialog.
+ * The add-fund and withdrawal forms in the form-screen frame: heading, the
+ * form, and the submit button.
  */
 export function FundFormFrame({
   title,
@@ -44,48 +38,32 @@ export function FundFormFrame({
   children,
 }: FundFormFrameProps) {
   return (
-    <AppScreen>
-      <View style={styles.fill}>
-        <ScreenBackground source={Images.APP_BG} />
-        <BackpressTopBar title={title} />
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.heading}>
-            <Text style={styles.title}>{heading}</Text>
-            <Text style={styles.line}>{line}</Text>
-          </View>
-          {children}
-          <View style={styles.submitArea}>
-            {submitting ? (
-              <View
-                style={[styles.busy, { borderColor: withOpacity(Brand.NEON, 0.4) }]}
-                accessibilityRole="progressbar"
-                accessibilityLabel="Submitting request"
-              >
-                <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
-              </View>
-            ) : (
-              <NeonButton title={submitTitle} onPress={onSubmit} disabled={locked} />
-            )}
-          </View>
-        </ScrollView>
+    <FormScreenFrame title={title} modalProps={modalProps} contentStyle={styles.content}>
+      <View style={styles.heading}>
+        <Text style={styles.title}>{heading}</Text>
+        <Text style={styles.line}>{line}</Text>
       </View>
-      <SuccessModal {...modalProps} />
-    </AppScreen>
+      {children}
+      <View style={styles.submitArea}>
+        {submitting ? (
+          <View
+            style={[styles.busy, { borderColor: withOpacity(Brand.NEON, 0.4) }]}
+            accessibilityRole="progressbar"
+            accessibilityLabel="Submitting request"
+          >
+            <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
+          </View>
+        ) : (
+          <NeonButton title={submitTitle} onPress={onSubmit} disabled={locked} />
+        )}
+      </View>
+    </FormScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   content: {
-    flexGrow: 1,
     paddingTop: 4,
-    paddingBottom: TAB_BAR_CLEARANCE,
   },
   heading: {
     paddingHorizontal: 20,

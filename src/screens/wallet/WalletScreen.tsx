@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useGetTransactionsQuery } from '../../api/wallet';
 import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { HomeTopBar } from '../../components/HomeTopBar';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { WalletScreenProps } from '../../navigation/types';
 import { asText } from '../../services/readers';
@@ -26,10 +27,11 @@ type HeaderProps = {
 function WalletHeader({ balance, onAddMoney, onWithdraw }: HeaderProps) {
   return (
     <View>
-      <View style={styles.heading}>
-        <Text style={styles.title}>My Wallet</Text>
-        <Text style={styles.subtitle}>Manage your balance and transactions</Text>
-      </View>
+      <ScreenHeading
+        title="My Wallet"
+        subtitle="Manage your balance and transactions"
+        style={styles.heading}
+      />
       <WalletBalanceCard balanceText={balance}>
         <WalletActionButton title="Add Money" icon="add-circle" onPress={onAddMoney} />
         <WalletActionButton title="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} />
@@ -91,14 +93,8 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
 
 const styles = StyleSheet.create({
   heading: {
-    paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 4,
-  },
-  title: {
-    color: Brand.WHITE,
-    fontSize: 26,
-    fontWeight: '800',
   },
   subtitle: {
     marginTop: 4,

@@ -8,6 +8,7 @@ import {
   asTrimmedText,
   digitsOnly,
   firstList,
+  firstMessage,
   getPath,
   isExplicitRefusal,
   type Path,
@@ -210,15 +211,6 @@ export type FundReplyCheck = { refused: false } | { refused: true; message?: str
 
 const REFUSAL_MESSAGES: readonly Path[] = ['message', 'error', 'msg'];
 
-/** The first of `message`, `error`, `msg` that is text with something besides white space. */
-function refusalText(source: unknown): string | undefined {
-  for (const path of REFUSAL_MESSAGES) {
-    const value = getPath(source, path);
-    if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  }
-  return undefined;
-}
-
 /**
  * Whether a fund request's 2xx reply says no outright, judged on the whole
  * reply body (see isExplicitRefusal): its own `status` or `success` is false,
@@ -229,7 +221,8 @@ function refusalText(source: unknown): string | undefined {
  */
 export function checkFundReply(reply: MoneyReply): FundReplyCheck {
   if (!isExplicitRefusal(reply.body)) return { refused: false };
-  const message = refusalText(reply.payload) ?? refusalText(reply.body);
+  const message =
+    firstMessage(reply.payload, REFUSAL_MESSAGES) ?? firstMessage(reply.body, REFUSAL_MESSAGES);
   return message === undefined ? { refused: true } : { refused: true, message };
 }
 

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppScreen } from '../../../components/AppScreen';
-import { BackpressTopBar } from '../../../components/BackpressTopBar';
+import { FormScreenFrame } from '../../../components/FormScreenFrame';
 import { NeonButton } from '../../../components/NeonButton';
-import { ScreenBackground } from '../../../components/ScreenBackground';
-import { SuccessModal } from '../../../components/SuccessModal';
 import type { ResultDialogProps } from '../../../components/useResultDialog';
-import { Images } from '../../../theme/images';
 import { Brand } from '../../../theme/brand';
 import { withOpacity } from '../../../theme/colors';
-import { TAB_BAR_CLEARANCE } from '../../../theme/metrics';
 
 type BidScreenFrameProps = {
   title: string;
@@ -24,7 +19,7 @@ type BidScreenFrameProps = {
   children: ReactNode;
 };
 
-/** The frame of a bid screen: background, top bar, heading, entry, submit button and dialog. */
+/** A bid screen in the form-screen frame: heading, entry and submit button. */
 export function BidScreenFrame({
   title,
   heading,
@@ -36,44 +31,28 @@ export function BidScreenFrame({
   children,
 }: BidScreenFrameProps) {
   return (
-    <AppScreen>
-      <View style={styles.background}>
-        <ScreenBackground source={Images.APP_BG} />
-        <BackpressTopBar title={title} />
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.heading}>{heading}</Text>
-          <Text style={styles.line}>{line}</Text>
-          {children}
-          <View style={styles.submitArea}>
-            {submitting ? (
-              <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Submitting bid">
-                <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
-                <Text style={styles.busyText}>Submitting bid...</Text>
-              </View>
-            ) : (
-              <NeonButton title="Submit Bid" onPress={onSubmit} disabled={locked} />
-            )}
+    <FormScreenFrame title={title} modalProps={modalProps} contentStyle={styles.content}>
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.line}>{line}</Text>
+      {children}
+      <View style={styles.submitArea}>
+        {submitting ? (
+          <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Submitting bid">
+            <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
+            <Text style={styles.busyText}>Submitting bid...</Text>
           </View>
-        </ScrollView>
+        ) : (
+          <NeonButton title="Submit Bid" onPress={onSubmit} disabled={locked} />
+        )}
       </View>
-      <SuccessModal {...modalProps} />
-    </AppScreen>
+    </FormScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  background: {
-    flex: 1,
-  },
   content: {
-    flexGrow: 1,
     paddingHorizontal: 16,
     paddingTop: 8,
-    paddingBottom: TAB_BAR_CLEARANCE,
   },
   heading: {
     color: Brand.WHITE,

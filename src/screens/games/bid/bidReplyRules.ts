@@ -2,6 +2,8 @@
 // the messages of a refused or failed bid, and the balance line of the success dialog.
 import {
   asText,
+  failureMessage,
+  firstMessage,
   firstPresent,
   firstSet,
   getPath,
@@ -10,7 +12,6 @@ import {
   isRecord,
   type Path,
 } from '../../../services/readers';
-import { failureMessage, firstMessage } from '../../auth/replyText';
 
 // ---------------------------------------------------------------------------
 // Did the service take the bid?
