@@ -28,7 +28,11 @@ describe('FormScreenFrame', () => {
     expect(screen.getByLabelText('Go back')).toBeTruthy();
 
     const body = await screen.findByText('Form body');
-    const scroll = screen.UNSAFE_getByType(ScrollView);
+    // The scroll area that holds the form (the result dialog has one of its own).
+    const scroll = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((candidate) => candidate.findAll((node) => node === body).length > 0);
+    if (!scroll) throw new Error('the form is not in a scroll area');
     const content = StyleSheet.flatten(scroll.props.contentContainerStyle);
     expect(content).toMatchObject({ paddingBottom: TAB_BAR_CLEARANCE, paddingTop: 7 });
     expect(body).toBeTruthy();
