@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   button,
   field,
+  openCategory,
   pressDialogButton,
   signInAsDemo,
   signInWithPassword,
@@ -161,15 +162,7 @@ export function accessibilityFlows(harness: () => Harness): void {
       );
       await audit(page, 'the home screen at 200 %', { zoom: ZOOM });
 
-      await button(page, new RegExp(`^${GAME}`))
-        .first()
-        .click();
-      await button(page, /^[^,]+, OPEN,/)
-        .first()
-        .click();
-      await button(page, /^single,/i)
-        .first()
-        .click();
+      await openCategory(page, GAME, /^single,/i);
       const amount = page.getByTestId('single-amount-4').filter({ visible: true });
       await amount.fill('10');
       await assertWhole(amount, 'an amount field');

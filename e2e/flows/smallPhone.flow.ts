@@ -6,13 +6,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  button,
-  field,
-  signInAsDemo,
-  UI_TIMEOUT,
-  waitForText,
-} from '../lib/app';
+import { button, field, openCategory, signInAsDemo, UI_TIMEOUT } from '../lib/app';
 import { audit } from '../lib/audit';
 import { PHONE, type Harness } from '../lib/harness';
 
@@ -29,17 +23,6 @@ async function withSmallPhone(harness: Harness, flow: (page: Page) => Promise<vo
   } finally {
     await context.close();
   }
-}
-
-async function openCategory(page: Page, category: RegExp): Promise<void> {
-  await button(page, new RegExp(`^${GAME}`))
-    .first()
-    .click();
-  await button(page, /^[^,]+, OPEN,/)
-    .first()
-    .click();
-  await waitForText(page, /single/i);
-  await button(page, category).first().click();
 }
 
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
@@ -89,7 +72,7 @@ async function assertTabBarStepsAside(page: Page, input: Locator): Promise<void>
 export function smallPhoneFlows(harness: () => Harness): void {
   test('on a small phone the Single form scrolls clear of the tab bar, which steps aside while typing', () =>
     withSmallPhone(harness(), async (page) => {
-      await openCategory(page, /^single,/i);
+      await openCategory(page, GAME, /^single,/i);
       await audit(page, 'the Single bid screen on a small phone');
       const amount = page.getByTestId('single-amount-9').filter({ visible: true });
       await assertClearOfTabBar(page, amount, 'the last amount field');
@@ -100,7 +83,7 @@ export function smallPhoneFlows(harness: () => Harness): void {
 
   test('on a small phone the Patti form scrolls clear of the tab bar and its cursor stays at the edit', () =>
     withSmallPhone(harness(), async (page) => {
-      await openCategory(page, /^patti,/i);
+      await openCategory(page, GAME, /^patti,/i);
       await audit(page, 'the Patti bid screen on a small phone');
       const amount = field(page, 'Enter amount');
       await assertClearOfTabBar(page, amount, 'the amount field');

@@ -83,6 +83,18 @@ export async function openTab(page: Page, tab: string): Promise<void> {
   await page.getByTestId(`tab-${tab}`).click();
 }
 
+/** The home list → a game's time slots → its first open slot → the category `category`. */
+export async function openCategory(page: Page, game: string, category: RegExp): Promise<void> {
+  await button(page, new RegExp(`^${game}`))
+    .first()
+    .click();
+  await button(page, /^[^,]+, OPEN,/)
+    .first()
+    .click();
+  await waitForText(page, /single/i);
+  await button(page, category).first().click();
+}
+
 /** Signing out without the profile screen: forget the persisted state and reload. */
 export async function forgetSignIn(page: Page): Promise<void> {
   await page.evaluate(() => window.localStorage.removeItem('persist:root'));

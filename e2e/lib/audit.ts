@@ -122,17 +122,26 @@ async function ensureAxe(page: Page): Promise<void> {
   if (!loaded) await page.evaluate(AXE_SOURCE);
 }
 
+// Runs in the page: whether every dialog is at rest, neither opening nor closing.
+const IN_PAGE_DIALOGS_AT_REST = String.raw`(() => {
+  for (const dialog of document.querySelectorAll('[aria-modal="true"]')) {
+    if (dialog.getAttribute('role') !== 'dialog') return false;
+    const fading = [];
+    for (let node = dialog; node; node = node.parentElement) fading.push(node);
+    fading.push(...dialog.querySelectorAll('[data-testid="success-modal-card"]'));
+    if (fading.some((node) => getComputedStyle(node).opacity !== '1')) return false;
+  }
+  return true;
+})()`;
+
 /**
  * A dialog of react-native-web is marked modal from its first frame but takes
- * its role only once its opening animation has ended (and gives it up while
- * closing): the audit waits for that, as a reader would meet the dialog.
+ * its role only once its opening animation has ended, and it fades out when it
+ * closes: the audit waits until every dialog is at rest, as a reader would
+ * meet it (a half-faded text is not the colour the customer reads).
  */
 async function waitForSettledDialogs(page: Page): Promise<void> {
-  await page.waitForFunction(
-    'document.querySelectorAll(\'[aria-modal="true"]:not([role="dialog"])\').length === 0',
-    undefined,
-    { timeout: UI_TIMEOUT },
-  );
+  await page.waitForFunction(IN_PAGE_DIALOGS_AT_REST, undefined, { timeout: UI_TIMEOUT });
 }
 
 /** Runs axe-core on the page as it is drawn now and returns its serious and critical findings. */
