@@ -160,6 +160,9 @@ describe('the Android release build', () => {
       // Android 12 and earlier: the shared storage the photo library lives in.
       'android.permission.READ_EXTERNAL_STORAGE': '32',
       'android.permission.WRITE_EXTERNAL_STORAGE': '32',
+      // The biometric library's own manifest (fingerprint sign-in).
+      'android.permission.USE_BIOMETRIC': null,
+      'android.permission.USE_FINGERPRINT': null,
     });
   });
 
