@@ -4,7 +4,10 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
+// eslint-disable-next-line import/no-duplicates
 import { payWithUpiApp as payOnAndroid, upiResponseText } from './upiPaymentApp.android';
+// The resolver of the lint takes the Android twin for the plain file name.
+// eslint-disable-next-line import/no-duplicates
 import { payWithUpiApp as payOnIos } from './upiPaymentApp';
 import { payWithUpiApp as payInBrowser, UPI_APP_GRACE_MS } from './upiPaymentApp.web';
 import type { UpiAppAnswer } from './upiPayment';
