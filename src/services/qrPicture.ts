@@ -37,8 +37,8 @@ export function qrRuns(matrix: QrMatrix): QrRun[] {
 }
 
 // ---------------------------------------------------------------------------
-// PNG: one-bit grey, each module `scale` pixels, a quiet zone of `margin`
-// modules, the image data in stored (uncompressed) deflate blocks.
+// PNG: one-bit grey, each module a square of pixels, a quiet zone of four
+// modules by default, the image data in stored (uncompressed) deflate blocks.
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);

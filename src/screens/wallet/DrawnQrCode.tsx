@@ -25,7 +25,7 @@ function DrawnQrCodeView({ value, size }: DrawnQrCodeProps) {
     <View
       style={{ width: size, height: size }}
       accessible
-      accessibilityRole="image"
+      role="img"
       accessibilityLabel="Payment QR code"
       testID="drawn-qr-code"
     >
