@@ -9,6 +9,7 @@ import { moneyFlows } from './flows/money.flow';
 import { resultFlows } from './flows/results.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
 import { startFlows } from './flows/start.flow';
+import { upiFlows } from './flows/upi.flow';
 import { walletFlows } from './flows/wallet.flow';
 import { startHarness, type Harness } from './lib/harness';
 
@@ -37,5 +38,6 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   smallPhoneFlows(current);
   accessibilityFlows(current);
   walletFlows(current);
+  upiFlows(current);
   accountFlows(current);
 });

@@ -1,6 +1,6 @@
 // Reads a QR code back the way a phone's camera would, with jsQR: from the PNG
 // files the app writes, or from the module runs a screen draws.
-import { inflateSync } from 'node:zlib';
+import { crc32, inflateSync } from 'node:zlib';
 
 import jsQR from 'jsqr';
 
@@ -12,7 +12,10 @@ function u32(bytes: Uint8Array, at: number): number {
   );
 }
 
-/** A one-bit grey, unfiltered PNG (the form the app writes) as RGBA pixels. */
+/**
+ * A one-bit grey, unfiltered PNG (the form the app writes) as RGBA pixels;
+ * every chunk's CRC is checked, as a picture viewer would.
+ */
 export function readGreyPng(png: Uint8Array): Picture {
   const signature = [137, 80, 78, 71, 13, 10, 26, 10];
   if (!signature.every((byte, index) => png[index] === byte)) throw new Error('not a PNG');
@@ -23,6 +26,9 @@ export function readGreyPng(png: Uint8Array): Picture {
     const length = u32(png, at);
     const type = String.fromCharCode(...png.subarray(at + 4, at + 8));
     const body = png.subarray(at + 8, at + 8 + length);
+    if (crc32(png.subarray(at + 4, at + 8 + length)) !== u32(png, at + 8 + length)) {
+      throw new Error(`bad CRC in ${type}`);
+    }
     if (type === 'IHDR') {
       width = u32(body, 0);
       height = u32(body, 4);
