@@ -57,9 +57,9 @@ beforeEach(() => {
   jest.mocked(MediaLibrary.saveToLibraryAsync).mockClear();
 });
 
-async function renderAddFund() {
+async function renderAddFund(user: Record<string, unknown> = { customer_id: 12 }) {
   const store = makeTestStore({
-    auth: { user: { customer_id: 12 }, accessToken: null, isLoggedIn: true, isAuthLoading: false },
+    auth: { user, accessToken: null, isLoggedIn: true, isAuthLoading: false },
   });
   const view = renderScreen(AddFundScreen, {
     store,
@@ -198,6 +198,32 @@ describe('AddFundScreen: paying with a UPI app', () => {
     const [sent, ...more] = fundRequests();
     expect(more).toEqual([]);
     expect(JSON.parse(sent?.body ?? '').amount).toBe(500);
+  });
+
+  it('takes no second payment while the customer is away in the UPI app', async () => {
+    let answer: (value: UpiAppAnswer) => void = () => undefined;
+    handOver.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderAddFund();
+    await waitForText('pay@upi');
+    typeAmount('500');
+    await press(/with a UPI app$/);
+    await press(/with a UPI app$/);
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Add Fund Request' })).toBeNull();
+    expect(screen.getByLabelText('Enter Amount').props.editable).toBe(false);
+
+    await act(async () => answer({ kind: 'answered', resultOk: true, response: 'Status=SUCCESS' }));
+    expect(await waitForText('Request Submitted')).toBeOnTheScreen();
+    expect(fundRequests()).toHaveLength(1);
+  });
+
+  it('checks the customer before handing anything over', async () => {
+    await renderAddFund({ name: 'No Id' });
+    await waitForText('pay@upi');
+    typeAmount('500');
+    await press(/with a UPI app$/);
+    expect(await waitForText('Missing Customer ID')).toBeOnTheScreen();
+    expect(handOver).not.toHaveBeenCalled();
   });
 
   it('says "No UPI app found" when nothing takes the payment, and the request still works', async () => {
