@@ -154,10 +154,12 @@ export function resultFlows(harness: () => Harness): void {
       await openFromMenu(page, 'Win History');
       await waitForText(page, 'View your previous winning records');
       await audit(page, 'the win history');
+      // The win is dated by the service's day, which the phone (in the same zone) shows.
       const shortDate = new Intl.DateTimeFormat('en-IN', {
         day: '2-digit',
         month: 'short',
         year: 'numeric',
+        timeZone: h.service.options.timeZone,
       }).format(new Date());
       await waitForLabel(
         page,

@@ -6,11 +6,18 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../../server/src/server';
+import { DEFAULT_TIME_ZONE, zonedParts } from '../../server/src/slotClock';
 import { launchChromium } from './chromium';
 import { serveDir, type StaticSite } from './staticServer';
 import { exportWeb, REPO_ROOT } from './webBuild';
 
-export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+/** A phone in India time, the zone of the stand-in's slot clock. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  timezoneId: DEFAULT_TIME_ZONE,
+};
 
 export type Harness = {
   appUrl: string;
@@ -23,16 +30,20 @@ export type Harness = {
 };
 
 /**
- * The seeded time slots are laid out over the current day, and the flows need
- * one open and one closed slot. In the last two minutes of a day the last open
- * slot may close mid-run, so a run started then waits for the new day.
+ * The seeded time slots are laid out over the current day (in the service's
+ * zone), and the flows need one open and one closed slot. In the last two
+ * minutes of a day the last open slot may close mid-run, so a run started then
+ * waits for the new day.
  */
 async function clearOfMidnight(): Promise<void> {
   const now = new Date();
-  const nextDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 5);
-  const wait = nextDay.getTime() - now.getTime();
+  const { hour, minute, second } = zonedParts(now, DEFAULT_TIME_ZONE);
+  const wait =
+    (24 * 3600 - (hour * 3600 + minute * 60 + second) + 5) * 1000 - now.getMilliseconds();
   if (wait > 0 && wait <= 2 * 60_000 + 5_000) {
-    console.log(`Waiting ${Math.ceil(wait / 1000)} s for the new day before seeding the service...`);
+    console.log(
+      `Waiting ${Math.ceil(wait / 1000)} s for the new day before seeding the service...`,
+    );
     await new Promise((resolve) => setTimeout(resolve, wait));
   }
 }
