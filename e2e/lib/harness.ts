@@ -6,17 +6,23 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../../server/src/server';
-import { DEFAULT_TIME_ZONE, zonedParts } from '../../server/src/slotClock';
+import { zonedParts } from '../../server/src/slotClock';
 import { launchChromium } from './chromium';
 import { serveDir, type StaticSite } from './staticServer';
 import { exportWeb, REPO_ROOT } from './webBuild';
 
-/** A phone in India time, the zone of the stand-in's slot clock. */
+/**
+ * The zone of a run: the service's slot clock and the phone both keep the
+ * machine's zone, so the day's slots lie as the machine's clock lays them out.
+ */
+export const FLOW_TIME_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** A phone in the run's zone. */
 export const PHONE = {
   viewport: { width: 390, height: 844 },
   hasTouch: true,
   isMobile: true,
-  timezoneId: DEFAULT_TIME_ZONE,
+  timezoneId: FLOW_TIME_ZONE,
 };
 
 export type Harness = {
@@ -30,14 +36,14 @@ export type Harness = {
 };
 
 /**
- * The seeded time slots are laid out over the current day (in the service's
+ * The seeded time slots are laid out over the current day (in the run's
  * zone), and the flows need one open and one closed slot. In the last two
  * minutes of a day the last open slot may close mid-run, so a run started then
  * waits for the new day.
  */
 async function clearOfMidnight(): Promise<void> {
   const now = new Date();
-  const { hour, minute, second } = zonedParts(now, DEFAULT_TIME_ZONE);
+  const { hour, minute, second } = zonedParts(now, FLOW_TIME_ZONE);
   const wait =
     (24 * 3600 - (hour * 3600 + minute * 60 + second) + 5) * 1000 - now.getMilliseconds();
   if (wait > 0 && wait <= 2 * 60_000 + 5_000) {
@@ -61,6 +67,7 @@ export async function startHarness(): Promise<Harness> {
       port: Number(process.env.E2E_SERVICE_PORT ?? 0),
       dataFile: path.join(work, 'service.sqlite'),
       fresh: true,
+      timeZone: FLOW_TIME_ZONE,
       accessTokenTtlSeconds: Number(process.env.E2E_ACCESS_TTL ?? 60),
     });
     stops.push(() => service.close());
