@@ -125,7 +125,8 @@ export type PlacedBid = { bidIds: number[]; totalAmount: number; walletBalance: 
 
 /**
  * Books a bid: the slot must be open by the clock, the numbers fit the category,
- * each stake lie within the game's entry fees and the wallet cover the total.
+ * each stake lie within the game's entry fees and the available balance (the
+ * balance less pending withdrawals) cover the total.
  * Numbers that share one stake go on one slip; differing stakes get a slip each.
  */
 export function placeBid(db: Db, request: BidRequest, now: Date, zone: string): PlacedBid {

@@ -12,7 +12,7 @@ export function currentTimeZone(): string | undefined {
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 /**
- * `moment` formatted for `locale` with `options` in `timeZone`, by default the
+ * The moment formatted for the locale with the options in the given zone, by default the
  * device's zone at the time of the call.
  */
 export function formatInZone(
@@ -31,7 +31,7 @@ export function formatInZone(
   return formatter.format(moment);
 }
 
-/** A calendar day (month 0 to 11) formatted for `locale` with `options`, the same in every zone. */
+/** A calendar day (month 0 to 11) formatted for the locale with the options, the same in every zone. */
 export function formatCalendarDay(
   year: number,
   monthIndex: number,

@@ -38,6 +38,7 @@ describe('the secret rule', () => {
     ['colon form', 'otp: 482913 sent', `otp: ${REDACTED} sent`],
     ['cookie header', 'Cookie: sid=abc; theme=dark', `Cookie: ${REDACTED}; theme=dark`],
     ['authorization header with its scheme', 'Authorization: Bearer eyJ.x.y', `Authorization: ${REDACTED}`],
+    ['authorization header in lower case', 'authorization: bearer abc.def', `authorization: ${REDACTED}`],
     ['bearer token alone', 'header Bearer eyJhbGciOi.x.y sent', `header Bearer ${REDACTED} sent`],
     ['basic credentials alone', 'sent Basic dXNlcjpwYXNz', `sent Basic ${REDACTED}`],
     ['jwt in text', 'jwt=aaa.bbb.ccc', `jwt=${REDACTED}`],

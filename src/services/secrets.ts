@@ -42,8 +42,9 @@ const HAS_JWT = new RegExp(JWT_SOURCE);
 // An opaque token: 20 or more token characters holding a letter and a digit
 // (an amount, a phone number, a word or a sentence never is one).
 const OPAQUE = '[A-Za-z0-9+/_=.~-]{20,}';
+const WHOLE_OPAQUE = new RegExp(`^${OPAQUE}$`);
 function isOpaqueToken(text: string): boolean {
-  return new RegExp(`^${OPAQUE}$`).test(text) && /[A-Za-z]/.test(text) && /\d/.test(text);
+  return WHOLE_OPAQUE.test(text) && /[A-Za-z]/.test(text) && /\d/.test(text);
 }
 
 // A credential after its scheme: "Bearer eyJ…", "Basic dXNlcjpw…".
@@ -56,7 +57,8 @@ const NAME = '[A-Za-z0-9_-]+';
 const MEMBER_IN_TEXT = new RegExp(
   `(^|[^A-Za-z0-9_-])(["']?)(${NAME})\\2(\\s*[:=]\\s*)` +
     `("(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|(?:(?:Bearer|Basic)\\s+)?[^\\s,;&{}[\\]"']+)`,
-  'g',
+  // Any case: "authorization: bearer …" as well.
+  'gi',
 );
 
 // A name followed by blanks and a word: "api key 9f3a…", "token: …" is a member above.
