@@ -1,4 +1,4 @@
-import { currentTimeZone, formatCalendarDay, formatInZone } from './dates';
+import { calendarDayFormat, calendarDayMoment, currentTimeZone, formatInZone } from './dates';
 
 const SHORT_DATE: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric' };
 
@@ -41,7 +41,7 @@ describe('formatInZone', () => {
   });
 });
 
-describe('formatCalendarDay', () => {
+describe('calendar days', () => {
   it.each<[[number, number, number], string, Intl.DateTimeFormatOptions, string]>([
     [[2024, 11, 1], 'en-IN', SHORT_DATE, '01 Dec 2024'],
     [[2024, 1, 29], 'en-IN', SHORT_DATE, '29 Feb 2024'],
@@ -49,6 +49,8 @@ describe('formatCalendarDay', () => {
     [[2025, 0, 1], 'en-US', { month: 'long', year: 'numeric' }, 'January 2025'],
     [[99, 0, 1], 'en-US', { year: 'numeric' }, '99'],
   ])('shows the day %j for %s as %p', ([year, month, day], locale, options, shown) => {
-    expect(formatCalendarDay(year, month, day, locale, options)).toBe(shown);
+    expect(calendarDayFormat(locale, options).format(calendarDayMoment(year, month, day))).toBe(
+      shown,
+    );
   });
 });

@@ -31,16 +31,24 @@ export function formatInZone(
   return formatter.format(moment);
 }
 
-/** A calendar day (month 0 to 11) formatted for the locale with the options, the same in every zone. */
-export function formatCalendarDay(
-  year: number,
-  monthIndex: number,
-  day: number,
-  locale: string,
-  options: Intl.DateTimeFormatOptions,
-): string {
+/**
+ * The midnight in UTC of a calendar day (month 0 to 11): formatted by a
+ * calendarDayFormat, it shows that day in every zone.
+ */
+export function calendarDayMoment(year: number, monthIndex: number, day: number): Date {
   const moment = new Date(Date.UTC(year, monthIndex, day));
   // Years below 100 would otherwise be read as 19xx.
   if (year >= 0 && year < 100) moment.setUTCFullYear(year);
-  return formatInZone(moment, locale, options, 'UTC');
+  return moment;
+}
+
+/**
+ * A formatter of calendar days (calendarDayMoment). It is pinned to UTC, so one
+ * made once stays right whatever zone the device moves to.
+ */
+export function calendarDayFormat(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  return new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
 }

@@ -1,5 +1,10 @@
 // What a win history card shows for one settled bid as the service reported it.
-import { currentTimeZone, formatCalendarDay, formatInZone } from '../../services/dates';
+import {
+  calendarDayFormat,
+  calendarDayMoment,
+  currentTimeZone,
+  formatInZone,
+} from '../../services/dates';
 import { asNumber, asText, isPresent, type UnknownRecord } from '../../services/readers';
 
 /** One settled bid of the "/win_history" reply, as the service sent it. */
@@ -41,6 +46,7 @@ const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 const SHORT_DATE: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric' };
+const SHORT_DAY = calendarDayFormat('en-IN', SHORT_DATE);
 
 /** A date read from a text: a calendar day (no zone given), or a moment in time. */
 type WinDate = { date: Date; calendarDay: boolean };
@@ -89,7 +95,7 @@ export function formatWinDate(value: unknown, timeZone?: string): string {
   if (!read) return text;
   const { date, calendarDay } = read;
   return calendarDay
-    ? formatCalendarDay(date.getFullYear(), date.getMonth(), date.getDate(), 'en-IN', SHORT_DATE)
+    ? SHORT_DAY.format(calendarDayMoment(date.getFullYear(), date.getMonth(), date.getDate()))
     : formatInZone(date, 'en-IN', SHORT_DATE, timeZone ?? currentTimeZone());
 }
 
