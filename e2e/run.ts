@@ -5,6 +5,7 @@ import { accessibilityFlows } from './flows/accessibility.flow';
 import { accountFlows } from './flows/account.flow';
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
+import { historyFlows } from './flows/history.flow';
 import { listFlows } from './flows/lists.flow';
 import { moneyFlows } from './flows/money.flow';
 import { resultFlows } from './flows/results.flow';
@@ -39,5 +40,6 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   accessibilityFlows(current);
   walletFlows(current);
   listFlows(current);
+  historyFlows(current);
   accountFlows(current);
 });

@@ -78,6 +78,13 @@ export function ListScreen<Row>({
           <ListState phase="loading" fill {...texts} />
         ) : (
           <FlatList
+            // A list sets its window of drawn rows when it is first drawn, and
+            // widens it as it scrolls towards the window's end. A list first
+            // drawn without rows has no window to widen: it would wait for a
+            // deferred batch, which the browser runs only when it is idle. So
+            // the rows arrive in a list of their own, drawn with its first
+            // window in place.
+            key={phase === 'rows' ? 'rows' : 'state'}
             data={phase === 'rows' ? rows : []}
             keyExtractor={keyExtractor}
             renderItem={renderItem}
