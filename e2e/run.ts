@@ -5,6 +5,7 @@ import { accessibilityFlows } from './flows/accessibility.flow';
 import { accountFlows } from './flows/account.flow';
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
+import { desktopFlows } from './flows/desktop.flow';
 import { historyFlows } from './flows/history.flow';
 import { listFlows } from './flows/lists.flow';
 import { moneyFlows } from './flows/money.flow';
@@ -41,5 +42,6 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   walletFlows(current);
   listFlows(current);
   historyFlows(current);
+  desktopFlows(current);
   accountFlows(current);
 });
