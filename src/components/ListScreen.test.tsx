@@ -4,12 +4,14 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { isRefreshing, pullToRefresh } from '../../test/pullToRefresh';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ListScreen, type ListScreenProps, type ListTexts } from './ListScreen';
+import { listPhase } from './ListState';
 
 const TEXTS: ListTexts = {
   loadingText: 'Loading rows...',
   emptyIcon: 'list-outline',
   emptyTitle: 'No rows',
   emptyMessage: 'Nothing here yet',
+  errorTitle: 'Could not load the rows',
 };
 
 type Row = { id: string };
@@ -95,6 +97,50 @@ describe('ListScreen', () => {
     // The rows come with the scroll itself, not with a deferred batch (which a
     // browser holds back until it is idle).
     expect(screen.getByText('Row 30')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Row[], string | null, string[], string[]]>([
+    [
+      'a failed first load: the failure, its message and a way to try again',
+      [],
+      'Server down',
+      ['Could not load the rows', 'Server down'],
+      ['Row a', 'No rows', 'Could not refresh: Server down'],
+    ],
+    [
+      'a failed reload: the rows kept, with a line that they could not be refreshed',
+      [{ id: 'a' }, { id: 'b' }],
+      'Server down',
+      ['Row a', 'Row b', 'Could not refresh: Server down'],
+      ['Could not load the rows', 'No rows'],
+    ],
+    [
+      'an empty answer: the empty text, nothing to try again',
+      [],
+      null,
+      ['No rows', 'Nothing here yet'],
+      ['Could not load the rows', 'Try Again'],
+    ],
+  ])('after %s', async (_case, rows, failure, shown, absent) => {
+    const onRetry = jest.fn();
+    show({
+      rows,
+      phase: listPhase({
+        loading: false,
+        count: rows.length,
+        error: failure,
+        rowsAfterFailure: true,
+      }),
+      errorMessage: failure,
+      onRetry,
+    });
+    expect(await screen.findByText(shown[0] ?? '')).toBeOnTheScreen();
+    shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    if (failure !== null) {
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('is pulled down to reload when it has a refresh handler, its spinner following `refreshing`', async () => {
