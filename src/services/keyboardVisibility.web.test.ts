@@ -20,23 +20,26 @@ describe('the on-screen keyboard in a browser', () => {
 
   describe('following the visual viewport', () => {
     const saved = { window: globalThis.window, document: globalThis.document };
-    let viewport: EventTarget & { height: number; scale: number };
+    let viewport: { height: number; scale: number; onresize: (() => void) | null };
 
     beforeEach(() => {
-      viewport = Object.assign(new EventTarget(), { height: 844, scale: 1 });
+      viewport = { height: 844, scale: 1, onresize: null };
       const page = Object.assign(new EventTarget(), { innerHeight: 844, visualViewport: viewport });
       Object.assign(globalThis, { window: page, document: new EventTarget() });
     });
     afterEach(() => Object.assign(globalThis, saved));
 
+    // what the browser does when the visible part changes size
     const resize = (height: number) => {
       viewport.height = height;
-      viewport.dispatchEvent(new Event('resize'));
+      viewport.onresize?.();
     };
 
-    it('reports each opening and closing once, and nothing after the stop', () => {
+    it('reports each opening and closing once to every follower, and nothing after the stop', () => {
       const seen: boolean[] = [];
+      const alsoSeen: boolean[] = [];
       const stop = subscribeKeyboardVisibility((open) => seen.push(open));
+      const stopToo = subscribeKeyboardVisibility((open) => alsoSeen.push(open));
       resize(430);
       resize(420); // the keyboard's suggestions bar: still open
       resize(844);
@@ -45,6 +48,9 @@ describe('the on-screen keyboard in a browser', () => {
       stop();
       resize(430);
       expect(seen).toEqual([true, false]);
+      expect(alsoSeen).toEqual([true, false, true]);
+      stopToo();
+      expect(viewport.onresize).toBeNull();
     });
 
     it('reports a keyboard that is already open when it starts', () => {

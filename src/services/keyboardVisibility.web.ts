@@ -9,7 +9,7 @@
 /** Below this share of the window's height, the visible part is taken to sit above a keyboard. */
 export const KEYBOARD_VISIBLE_SHARE = 0.8;
 
-type Viewport = Pick<VisualViewport, 'height' | 'scale'>;
+type Viewport = { height: number; scale: number };
 
 /**
  * Whether the visible part of the page is well below the window's height. A
@@ -25,6 +25,11 @@ function isTextField(target: EventTarget | null): boolean {
   return target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable;
 }
 
+// Everyone who follows the visual viewport, called from its one size handler.
+// (The viewport's own handler property is used rather than a listener: the
+// visual viewport changes size with the window too, so it is the one source.)
+const viewportFollowers = new Set<() => void>();
+
 function followViewport(viewport: VisualViewport, listener: (open: boolean) => void): () => void {
   let open = false;
   const check = () => {
@@ -33,13 +38,13 @@ function followViewport(viewport: VisualViewport, listener: (open: boolean) => v
     open = covered;
     listener(open);
   };
-  viewport.addEventListener('resize', check);
-  window.addEventListener('resize', check);
+  viewportFollowers.add(check);
+  viewport.onresize = () => viewportFollowers.forEach((follower) => follower());
   // A keyboard already open when the listener comes (a tab bar drawn while typing).
   check();
   return () => {
-    viewport.removeEventListener('resize', check);
-    window.removeEventListener('resize', check);
+    viewportFollowers.delete(check);
+    if (viewportFollowers.size === 0) viewport.onresize = null;
   };
 }
 
