@@ -44,7 +44,10 @@ export type ListScreenProps<Row> = {
    * its header); otherwise it shows inside the list.
    */
   loadingInPlace?: boolean;
-  /** Drawn in place of the rows instead of ListState (a list with its own notice); not for an error with `onRetry`. */
+  /**
+   * Drawn in place of the rows instead of ListState (a list with its own
+   * notice); an error with `onRetry` is ListState's, with its "Try Again".
+   */
   emptyState?: ReactElement;
   /** With `onRefresh` the list is pulled down to reload; `refreshing` shows its spinner. */
   refreshing?: boolean;

@@ -17,7 +17,7 @@ const CYAN = Brand.NEON;
 const RED = Brand.STATUS_LOST;
 const AMBER = Brand.STATUS_CANCELLED;
 
-export const RETRY_TEXT = 'Try Again';
+const RETRY_TEXT = 'Try Again';
 
 /** What a list screen shows in place of its rows, or 'rows' when it shows them. */
 export type ListPhase = 'loading' | 'error' | 'empty' | 'rows';
