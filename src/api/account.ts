@@ -5,11 +5,19 @@
 // button's busy mark); the customer record, the support contact and the video
 // are reads of serviceApi.
 import { logger, toJson } from '../services/logger';
-import { asTrimmedText, firstPresent, isRecord, type UnknownRecord } from '../services/readers';
-import { ApiService } from './apiService';
+import { asTrimmedText, firstPresent } from '../services/readers';
+import {
+  readContact,
+  readCustomer,
+  readHowToPlayLink,
+  supportPhone,
+  type ContactDetails,
+  type CustomerReply,
+} from './accountReplies';
+import { ApiService, GuardedApi } from './apiService';
 import { API_ENDPOINTS, HOW_TO_PLAY_PATH, withParam } from './endpoints';
 import { httpClient } from './httpClient';
-import { QUIET, serviceApi, type ServiceFailure } from './serviceApi';
+import { QUIET, serviceApi } from './serviceApi';
 import type { RecordId } from './types';
 
 type AccountAction = { label: string; path: string; buttonKey: string };
@@ -65,24 +73,6 @@ export async function updateCustomer(body: object): Promise<AccountReply> {
   }
 }
 
-/** The record of a customer or contact reply: its `data.data`, else its `data`, else the payload itself. */
-export function replyRecord(payload: unknown): unknown {
-  return firstPresent(payload, ['data.data', 'data', []]);
-}
-
-/** The wallet balance member of a customer reply's record, when the reply has one. */
-export function customerBalance(payload: unknown): { found: false } | { found: true; value: unknown } {
-  const record = replyRecord(payload);
-  if (!isRecord(record) || record.wallet_balance === undefined) return { found: false };
-  return { found: true, value: (record as UnknownRecord).wallet_balance };
-}
-
-/** The support phone of a contact reply, or "" when it has none. */
-export function supportPhone(payload: unknown): string {
-  const record = replyRecord(payload);
-  return isRecord(record) ? asTrimmedText(record.phone) : '';
-}
-
 /** The how-to-play traces are framed by lines of 33 "=". */
 const HOW_TO_PLAY_RULE = 33;
 
@@ -94,58 +84,48 @@ function howToPlayFinished(): void {
 
 export const accountApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
-    getCustomer: build.query<unknown, RecordId>({
-      query: (customerId) => ({ path: withParam(API_ENDPOINTS.SHOW_CUSTOMER, customerId), meta: QUIET }),
-      transformErrorResponse: (failure) => {
-        logger.error('HomeTopBar wallet refresh error:', failure);
-        return failure;
-      },
+    getCustomer: build.query<CustomerReply, RecordId>({
+      query: (customerId) => ({
+        path: withParam(API_ENDPOINTS.SHOW_CUSTOMER, customerId),
+        meta: QUIET,
+        failureLabel: 'HomeTopBar wallet refresh error',
+      }),
+      transformResponse: readCustomer,
     }),
-    getSupportContact: build.query<unknown, void>({
-      query: () => ({ path: API_ENDPOINTS.CONTACT_US, meta: QUIET }),
-      transformErrorResponse: (failure) => {
-        logger.error('HomeTopBar WhatsApp number fetch error:', failure);
-        return failure;
-      },
+    getSupportContact: build.query<string, void>({
+      query: () => ({
+        path: API_ENDPOINTS.CONTACT_US,
+        meta: QUIET,
+        failureLabel: 'HomeTopBar WhatsApp number fetch error',
+      }),
+      transformResponse: supportPhone,
     }),
-    /** The support contact as the contact screen asks for it, with its own traces. */
-    getContactDetails: build.query<unknown, void>({
+    /** The support contact as the contact screen asks for it, with its own traces; null when it has neither datum. */
+    getContactDetails: build.query<ContactDetails | null, void>({
       query: () => {
         logger.info('Calling Contact API:', API_ENDPOINTS.CONTACT_US);
-        return { path: API_ENDPOINTS.CONTACT_US, meta: QUIET };
+        return { path: API_ENDPOINTS.CONTACT_US, meta: QUIET, failureLabel: 'Contact API Error' };
       },
       transformResponse: (payload: unknown) => {
         logger.info('Contact API Response:', toJson(payload));
-        return payload;
-      },
-      transformErrorResponse: (failure: ServiceFailure) => {
-        logger.error('Contact API Error:', failure);
-        return failure;
+        const contact = readContact(payload);
+        if (contact === null) logger.info('Contact data not found. Full response:', toJson(payload));
+        return contact;
       },
     }),
-    /** The tutorial video: a guarded read that the global loader counts. */
-    getHowToPlay: build.query<unknown, void>({
+    /** The tutorial video's https address ("" for none): a guarded read that the global loader counts. */
+    getHowToPlay: build.query<string, void>({
       query: () => {
         logger.separator(HOW_TO_PLAY_RULE);
         logger.step('HOW TO PLAY API REQUEST');
         logger.separator(HOW_TO_PLAY_RULE);
-        return { path: HOW_TO_PLAY_PATH, guarded: true };
+        return { path: HOW_TO_PLAY_PATH, via: GuardedApi, failureLabel: 'HOW TO PLAY API ERROR' };
       },
       transformResponse: (payload: unknown) => {
         logger.separator(HOW_TO_PLAY_RULE);
         logger.step('HOW TO PLAY API RESPONSE', payload);
         howToPlayFinished();
-        return payload;
-      },
-      transformErrorResponse: (failure: ServiceFailure) => {
-        logger.separator(HOW_TO_PLAY_RULE);
-        logger.step('HOW TO PLAY API ERROR');
-        logger.info('Message:', failure.message);
-        logger.info('Response:', toJson(failure));
-        logger.info('Data:', toJson(failure.data ?? null));
-        logger.info('Status:', failure.status ?? null);
-        howToPlayFinished();
-        return failure;
+        return readHowToPlayLink(payload);
       },
     }),
   }),

@@ -2,6 +2,7 @@
 // money, so it is a plain call; the bid history is a read of serviceApi.
 import { logger } from '../services/logger';
 import { ApiService } from './apiService';
+import { readBidHistory, type BidHistoryOutcome } from './bidReplies';
 import { API_ENDPOINTS, withParam } from './endpoints';
 import { postMoneyAction } from './moneyRequest';
 import { QUIET, serviceApi } from './serviceApi';
@@ -28,15 +29,13 @@ export async function fetchWalletBalance(customerId: RecordId): Promise<unknown>
 
 export const bidsApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
-    getBidHistory: build.query<unknown, RecordId>({
+    getBidHistory: build.query<BidHistoryOutcome, RecordId>({
       query: (customerId) => ({
         path: withParam(API_ENDPOINTS.BID_HISTORY, customerId),
         meta: QUIET,
+        failureLabel: 'BID HISTORY REQUEST FAILED',
       }),
-      transformErrorResponse: (failure) => {
-        logger.warn('BID HISTORY REQUEST FAILED:', failure);
-        return failure;
-      },
+      transformResponse: readBidHistory,
     }),
   }),
 });

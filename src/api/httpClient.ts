@@ -1,7 +1,7 @@
 // The one HTTP client of the app. Its hooks do what every request shares: the
 // request hook refuses requests while offline, adds the bearer token and starts
 // the loaders; the reply hook stops them and wraps the reply in an ApiResult;
-// the failure hook stops them, turns the failure into a FailureRecord and, on a
+// the failure hook stops them, turns the failure into a Problem and, on a
 // 401, renews the access token once for all waiting requests and resends.
 import {
   create,
@@ -13,7 +13,7 @@ import {
 
 import { logger } from '../services/logger';
 import { isPresent, isRecord } from '../services/readers';
-import { bodyMessage, sentWithoutReply, toFailureRecord } from './apiErrorHandler';
+import { bodyMessage, sentWithoutReply, toProblem } from './apiErrorHandler';
 import { connectedHost, type ClientHost } from './clientHost';
 import { APP_CONFIG } from './config';
 import { API_ENDPOINTS, AUTH_REFRESH_PATH } from './endpoints';
@@ -31,9 +31,9 @@ import {
   readAccessToken,
 } from './sessionTokens';
 import {
-  failureRecord,
+  problem,
   type ApiResult,
-  type FailureRecord,
+  type Problem,
   type RequestMeta,
   type RequestOptions,
 } from './types';
@@ -80,7 +80,7 @@ export type HttpClientSettings = {
   renewalTimeoutMs?: number;
 };
 
-type Waiter = { resume: (token: string) => void; fail: (failure: FailureRecord) => void };
+type Waiter = { resume: (token: string) => void; fail: (failure: Problem) => void };
 
 /** The request's path below the base address, without query, fragment or trailing "/". */
 export function requestPath(url: string | undefined, baseURL: string): string {
@@ -135,13 +135,13 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
   async function requestHook(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (host().isConnected() !== true) {
       logger.warn('API REFUSED (offline):', config.method?.toUpperCase(), config.url);
-      throw failureRecord(OFFLINE_MESSAGE, 0);
+      throw problem(OFFLINE_MESSAGE, 0);
     }
 
     // A resend belongs to the session its request was first sent in; once a
     // sign-out ended that session it is not sent again.
     if (config._session !== undefined && !isCurrentSession(config._session)) {
-      throw failureRecord(SESSION_ENDED_MESSAGE);
+      throw problem(SESSION_ENDED_MESSAGE);
     }
     const session = config._session ?? currentSession();
     config._session = session;
@@ -199,17 +199,17 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
       NO_RENEWAL_PATHS.has(requestPath(config.url, baseURL))
     ) {
       // Without a reply (a refusal, a time-out) the record carries no status.
-      const described = toFailureRecord(error);
+      const described = toProblem(error);
       const failure =
         status === undefined
-          ? failureRecord(described.message, undefined, sentWithoutReply(error))
+          ? problem(described.message, undefined, sentWithoutReply(error))
           : described;
       logger.warn('API FAILURE:', config?.method?.toUpperCase(), config?.url, failure.status, failure.message);
       throw failure;
     }
 
     const session = config._session;
-    const sessionEnded = () => failureRecord(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+    const sessionEnded = () => problem(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
     // A request of a session that a sign-out ended is neither renewed nor resent.
     if (session === undefined || !isCurrentSession(session)) throw sessionEnded();
 
@@ -239,7 +239,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     // Offline, the renewal could not reach the service: the tokens stay as they are.
     if (host().isConnected() !== true) {
       logger.warn('TOKEN RENEWAL SKIPPED (offline):', config.method?.toUpperCase(), config.url);
-      throw failureRecord(OFFLINE_MESSAGE);
+      throw problem(OFFLINE_MESSAGE);
     }
 
     config._retry = true;
@@ -248,7 +248,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     try {
       token = await refreshAccessToken({ baseURL, timeoutMs: renewalTimeoutMs });
     } catch (renewalError) {
-      const failure = toFailureRecord(renewalError);
+      const failure = toProblem(renewalError);
       logger.warn('TOKEN RENEWAL FAILED:', failure.message);
       if (renewalOutlivedSession(renewalError)) {
         // A sign-out ended the session meanwhile and already removed its tokens
@@ -269,7 +269,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
       }
       // Requests that met a 401 during the cleanup joined the list too: all fail alike.
       release((waiter) => waiter.fail(failure));
-      throw failureRecord(SESSION_EXPIRED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+      throw problem(SESSION_EXPIRED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
     }
     if (!isCurrentSession(session)) {
       const failure = sessionEnded();
@@ -287,7 +287,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     try {
       return (await run()).data;
     } catch (error) {
-      throw toFailureRecord(error);
+      throw toProblem(error);
     }
   }
 
@@ -304,7 +304,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
 
 const appClient = createHttpClient();
 
-/** The app's client: each call ends with an ApiResult or fails with a FailureRecord. */
+/** The app's client: each call ends with an ApiResult or fails with a Problem. */
 export const httpClient: HttpClient = appClient.client;
 
 /** The app client's request hook, exported for tests. */

@@ -1,11 +1,17 @@
 // The wallet: the customer's transactions and the service's payment details
-// are reads of serviceApi; the add-fund and withdrawal requests move money, so
+// are reads of serviceApi, read by walletReplies.ts; the add-fund and withdrawal requests move money, so
 // they are plain calls.
 import { logger, toJson } from '../services/logger';
 import { API_ENDPOINTS, withParam } from './endpoints';
 import { postMoneyAction } from './moneyRequest';
-import { QUIET, serviceApi, type ServiceFailure } from './serviceApi';
+import { QUIET, serviceApi } from './serviceApi';
 import type { MoneyReply, MoneyRequestOptions, RecordId } from './types';
+import {
+  readPaymentDetails,
+  readTransactions,
+  type PaymentDetails,
+  type TransactionRecord,
+} from './walletReplies';
 
 /**
  * Posts an add-fund request ("/fund") with the press's Idempotency-Key; ends
@@ -37,33 +43,27 @@ export async function requestWithdrawal(
 
 export const walletApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
-    getTransactions: build.query<unknown, RecordId>({
+    getTransactions: build.query<TransactionRecord[], RecordId>({
       query: (customerId) => ({
         path: withParam(API_ENDPOINTS.TRANSACTIONS, customerId),
         meta: QUIET,
+        failureLabel: 'Transactions API Error',
       }),
       transformResponse: (payload: unknown) => {
         logger.info('Transactions API Response:', toJson(payload));
-        return payload;
-      },
-      transformErrorResponse: (failure: ServiceFailure) => {
-        logger.warn('Transactions API Error:', failure);
-        logger.warn('ERROR MESSAGE:', failure.message);
-        return failure;
+        const transactions = readTransactions(payload);
+        logger.info('EXTRACTED TRANSACTION COUNT:', transactions.length);
+        return transactions;
       },
     }),
-    getPaymentDetails: build.query<unknown, void>({
+    getPaymentDetails: build.query<PaymentDetails, void>({
       query: () => {
         logger.info('Loading payment details...');
-        return { path: API_ENDPOINTS.CLICK_ADD_WALLET, meta: QUIET };
+        return { path: API_ENDPOINTS.CLICK_ADD_WALLET, meta: QUIET, failureLabel: 'CLICK ADD WALLET ERROR' };
       },
       transformResponse: (payload: unknown) => {
         logger.step('CLICK ADD WALLET RESPONSE:', payload);
-        return payload;
-      },
-      transformErrorResponse: (failure: ServiceFailure) => {
-        logger.warn('CLICK ADD WALLET ERROR:', failure);
-        return failure;
+        return readPaymentDetails(payload);
       },
     }),
   }),

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { ContactCard } from '../../components/cards/ContactCard';
 import { AccountColors } from '../../theme/accountColors';
-import { emailText, phoneText, type ContactChannel, type ContactDetails } from './contactRules';
+import type { ContactDetails } from '../../api/accountReplies';
+import { emailText, phoneText, type ContactChannel } from './contactRules';
 
 export type ContactCardsProps = {
   contact: ContactDetails;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetHowToPlayQuery } from '../../api/account';
@@ -15,7 +15,7 @@ import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
-import { readHowToPlayLink, VIDEO_STATES, videoState } from './howToPlayRules';
+import { VIDEO_STATES, videoState } from './howToPlayRules';
 import { WatchVideoButton } from './WatchVideoButton';
 
 /** The how-to-play traces are framed by lines of 33 "=". */
@@ -29,10 +29,7 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
   // Asked once each time the screen opens; a failure counts as no link.
   const { currentData, isFetching, isUninitialized, isError } = useGetHowToPlayQuery();
   const loading = isUninitialized || isFetching;
-  const link = useMemo(
-    () => (isError || currentData === undefined ? '' : readHowToPlayLink(currentData)),
-    [isError, currentData],
-  );
+  const link = isError || currentData === undefined ? '' : currentData;
   const state = videoState(loading, link);
 
   const openVideo = useCallback(async () => {

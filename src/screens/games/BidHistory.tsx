@@ -2,10 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import type { BidHistoryOutcome, BidHistoryRecord } from '../../api/bidReplies';
 import { useGetBidHistoryQuery } from '../../api/bids';
+import { problemMessage } from '../../api/types';
 import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { BidHistoryCard } from '../../components/cards';
-import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';
 import { listPhase } from '../../components/ListState';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { ScreenHeading } from '../../components/ScreenHeading';
@@ -13,12 +14,9 @@ import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidScreenProps } from '../../navigation/types';
 import { asText, isRecord, isSet } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
-import {
-  failureMessage,
-  NO_ACCOUNT_MESSAGE,
-  readBidHistory,
-  type BidHistoryOutcome,
-} from './bidHistoryRules';
+
+export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
+export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 
 type BidRow = { key: string; bid: BidHistoryRecord };
 
@@ -30,6 +28,7 @@ const HISTORY_LIST_TEXTS: ListTexts = {
 };
 
 const NO_ACCOUNT: BidHistoryOutcome = { records: [], error: NO_ACCOUNT_MESSAGE };
+const NOTHING_YET: BidHistoryOutcome = { records: [], error: null };
 
 const rowKey = (row: BidRow) => row.key;
 
@@ -60,14 +59,14 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
   const history = useGetBidHistoryQuery(hasAccount ? asText(userId) : skipToken);
   useRefetchOnFocus(history.refetch, hasAccount);
 
-  const payload = history.isFetching ? history.data : history.currentData;
+  const shown = history.isFetching ? history.data : history.currentData;
   const outcome = useMemo<BidHistoryOutcome>(() => {
     if (!hasAccount) return NO_ACCOUNT;
     if (history.isError && !history.isFetching) {
-      return { records: [], error: failureMessage(history.error) };
+      return { records: [], error: problemMessage(history.error, REQUEST_FAILED_MESSAGE) };
     }
-    return payload === undefined ? { records: [], error: null } : readBidHistory(payload);
-  }, [hasAccount, history.isError, history.isFetching, history.error, payload]);
+    return shown ?? NOTHING_YET;
+  }, [hasAccount, history.isError, history.isFetching, history.error, shown]);
   const rows = useMemo(() => toRows(outcome.records), [outcome]);
 
   const phase = listPhase({

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { requestAddFund, useGetPaymentDetailsQuery } from '../../api/wallet';
+import { EMPTY_PAYMENT_DETAILS } from '../../api/walletReplies';
 import { useMoneyAction } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
@@ -15,9 +16,7 @@ import {
   ADD_FUND_TEXTS,
   addFundWhatsAppAddress,
   checkAddFundRequest,
-  EMPTY_PAYMENT_DETAILS,
   qrImageAddress,
-  readPaymentDetails,
   whatsAppNumberLine,
 } from './addFundRules';
 import { deviceQrSaveDeps } from './deviceQrSave';
@@ -79,13 +78,7 @@ export function AddFundScreen() {
   // Loaded once per screen instance; a failed load leaves every detail empty.
   const detailsQuery = useGetPaymentDetailsQuery();
   const loadingDetails = detailsQuery.currentData === undefined && detailsQuery.isFetching;
-  const details = useMemo(
-    () =>
-      detailsQuery.currentData === undefined
-        ? EMPTY_PAYMENT_DETAILS
-        : readPaymentDetails(detailsQuery.currentData),
-    [detailsQuery.currentData],
-  );
+  const details = detailsQuery.currentData ?? EMPTY_PAYMENT_DETAILS;
   const qrAddress = qrImageAddress(details.qrCode);
 
   const [amount, setAmount] = useState('');

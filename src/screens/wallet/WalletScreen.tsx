@@ -62,7 +62,7 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
   const transactions = useGetTransactionsQuery(hasCustomer ? asText(customerId) : skipToken);
   useRefetchOnFocus(transactions.refetch, hasCustomer);
 
-  const payload = transactions.isFetching ? transactions.data : transactions.currentData;
+  const shown = transactions.isFetching ? transactions.data : transactions.currentData;
 
   const handleAddMoney = useCallback(
     () => navigation.navigate(N.WALLET_TAB, { screen: N.ADD_FUND_SCREEN }),
@@ -83,7 +83,7 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
 
   return (
     <TransactionList
-      payload={hasCustomer ? payload : undefined}
+      transactions={hasCustomer ? shown : undefined}
       loading={hasCustomer && transactions.isFetching}
       topBar={<HomeTopBar />}
       header={header}

@@ -1,14 +1,18 @@
+import { readTransactions, readTransaction } from '../../api/walletReplies';
 import {
   balanceText,
-  buildTransactionItems,
   checkFundReply,
   filterFundAmount,
   formatTimeOfDay,
   parseTimestamp,
   refusalDialog,
-  toTransactionItem,
+  toTransactionItem as toItem,
   walletCustomerId,
 } from './walletRules';
+
+/** A server entry read and shown as the list does. */
+const toTransactionItem = (entry: unknown) => toItem(readTransaction(entry));
+const buildTransactionItems = (payload: unknown) => readTransactions(payload).map(toItem);
 
 describe('the customer and the balance', () => {
   it.each([

@@ -3,17 +3,15 @@
 // service refused a fund request that it answered with a 2xx status.
 import {
   asNumber,
-  asRecord,
-  asText,
   asTrimmedText,
   digitsOnly,
-  firstList,
   firstMessage,
   getPath,
   isExplicitRefusal,
   type Path,
 } from '../../services/readers';
 import type { MoneyReply } from '../../api/types';
+import type { TransactionRecord } from '../../api/walletReplies';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
 
@@ -69,20 +67,9 @@ export function paymentModeLabel(mode: string): string {
 // ---------------------------------------------------------------------------
 // Transactions
 
-export const ADD_FUND_KIND = 'add_fund';
 export const CREDIT_TITLE = 'Added Money';
 export const DEBIT_TITLE = 'Withdraw Request';
 export const PENDING_STATUS = 'Pending';
-
-/**
- * The list of a "/transaction" reply payload: the payload itself when it is a
- * list, else the `data` list of the payload, of its `data` or of its
- * `data.data`; an empty list otherwise.
- */
-export function extractTransactions(payload: unknown): unknown[] {
-  if (Array.isArray(payload)) return payload;
-  return firstList(payload, ['data', ['data', 'data'], ['data', 'data', 'data']]) ?? [];
-}
 
 // Timestamps in ISO 8601 form, with a blank or "T" between date and time, any
 // number of fractional digits and an optional zone, are read by hand so that
@@ -156,34 +143,20 @@ export function statusText(value: unknown): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-function rowId(value: unknown): string {
-  const text = asText(value).trim();
-  return text === '' ? String(Math.random()) : text;
-}
-
-/** One server entry as a row; an entry of any shape gives a row. */
-export function toTransactionItem(entry: unknown): TransactionItem {
-  // Read member by member: a list can hold thousands of entries.
-  const record = asRecord(entry);
-  const isCredit = record.which_for === ADD_FUND_KIND;
-  const date = asTrimmedText(record.date);
-  const moment = date === '' ? undefined : parseTimestamp(record.created_at);
-  const mode = asTrimmedText(record.mode);
+/** A transaction as its row shows it. */
+export function toTransactionItem(record: TransactionRecord): TransactionItem {
+  const { date, mode } = record;
+  const moment = date === '' ? undefined : parseTimestamp(record.createdAt);
   const item: TransactionItem = {
-    id: rowId(record.id),
-    title: isCredit ? CREDIT_TITLE : DEBIT_TITLE,
+    id: record.id,
+    title: record.credit ? CREDIT_TITLE : DEBIT_TITLE,
     date: moment ? `${date}, ${formatTimeOfDay(moment)}` : date,
-    amount: asNumber(record.amount, 0),
-    type: isCredit ? 'credit' : 'debit',
+    amount: record.amount,
+    type: record.credit ? 'credit' : 'debit',
     status: statusText(record.status),
   };
   if (mode !== '') item.mode = paymentModeLabel(mode);
   return item;
-}
-
-/** The rows of a "/transaction" reply payload, in the service's order. */
-export function buildTransactionItems(payload: unknown): TransactionItem[] {
-  return extractTransactions(payload).map(toTransactionItem);
 }
 
 // ---------------------------------------------------------------------------

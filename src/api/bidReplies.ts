@@ -1,13 +1,15 @@
-// Rules of the bid history reply: which replies are good, and which replies
-// that are not good only say that there is nothing to show.
-import { asText, firstList, firstSet, getPath, isRecord, isSet } from '../../services/readers';
-import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';
+// Reader of the bid history reply ("/bid_history/{id}"): which replies are
+// good, and which replies that are not good only say that there is nothing to
+// show. The endpoint of bids.ts applies it.
+import { asText, firstList, firstSet, getPath, isRecord, isSet, type UnknownRecord } from '../services/readers';
 
-export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
-export const LOAD_FAILED_MESSAGE = 'Could not load your bid history right now.';
-export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+/** One bid of the history, as the service sent it. */
+export type BidHistoryRecord = UnknownRecord;
 
+/** The history's records, or the error text to show instead. */
 export type BidHistoryOutcome = { records: BidHistoryRecord[]; error: string | null };
+
+export const LOAD_FAILED_MESSAGE = 'Could not load your bid history right now.';
 
 const NOT_FOUND_PHRASES = ['data not found', 'no data', 'not found'];
 
@@ -34,10 +36,4 @@ export function readBidHistory(data: unknown): BidHistoryOutcome {
     return { records: [], error: null };
   }
   return { records: [], error: text === '' ? LOAD_FAILED_MESSAGE : text };
-}
-
-/** The message of a failed request, or the fallback when it has none. */
-export function failureMessage(failure: unknown): string {
-  const message = asText(firstSet(failure, ['message']));
-  return message === '' ? REQUEST_FAILED_MESSAGE : message;
 }

@@ -1,4 +1,4 @@
-import { failureMessage, readBidHistory } from './bidHistoryRules';
+import { readBidHistory } from './bidReplies';
 
 const bids = [{ id: 1 }, { id: 2 }];
 
@@ -37,16 +37,5 @@ describe('readBidHistory', () => {
     ['no reply', null, 'Could not load your bid history right now.'],
   ])('reports an error for %s', (_label, data, error) => {
     expect(readBidHistory(data)).toEqual({ records: [], error });
-  });
-});
-
-describe('failureMessage', () => {
-  it.each([
-    [{ success: false, message: 'No internet connection', data: null }, 'No internet connection'],
-    [{ success: false, message: '', data: null }, 'Something went wrong. Please try again.'],
-    [new Error('timeout of 15000ms exceeded'), 'timeout of 15000ms exceeded'],
-    [undefined, 'Something went wrong. Please try again.'],
-  ])('reads %p', (failure, expected) => {
-    expect(failureMessage(failure)).toBe(expected);
   });
 });
