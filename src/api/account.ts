@@ -7,13 +7,17 @@
 import { logger, toJson } from '../services/logger';
 import { asTrimmedText, firstPresent } from '../services/readers';
 import {
+  judgeSaveReply,
   readContact,
   readCustomer,
   readHowToPlayLink,
   supportPhone,
   type ContactDetails,
   type CustomerReply,
+  type ProfileSaved,
+  type UpdateCustomerBody,
 } from './accountReplies';
+import { actionOutcome, type ActionOutcome } from './outcome';
 import { ApiService, GuardedApi } from './apiService';
 import { API_ENDPOINTS, HOW_TO_PLAY_PATH, withParam } from './endpoints';
 import { httpClient } from './httpClient';
@@ -50,27 +54,32 @@ export function register(body: object): Promise<unknown> {
   return postAccountAction(REGISTRATION, body);
 }
 
-/** An accepted reply: the whole body, and its payload (the body's `data` when present). */
-export type AccountReply = { body: unknown; payload: unknown };
+/** What a profile save ends with: saved (with the changes to the stored customer record), refused or failed. */
+export type ProfileSaveOutcome = ActionOutcome<ProfileSaved>;
 
 /**
- * Saves the customer's profile ("/update_customer") without the global loader;
- * ends with the payload and the whole body (a refusal may sit beside a `data`
- * member), or fails with the client's failure record.
+ * Saves the customer's profile ("/update_customer") without the global loader
+ * and judges the reply (a refusal may sit beside a `data` member); never throws.
  */
-export async function updateCustomer(body: object): Promise<AccountReply> {
+export function updateCustomer(body: UpdateCustomerBody): Promise<ProfileSaveOutcome> {
   logger.info('Calling Update Customer API:', API_ENDPOINTS.UPDATE_CUSTOMER);
   logger.step('UPDATE PAYLOAD:', body);
-  try {
-    const result = await httpClient.post(API_ENDPOINTS.UPDATE_CUSTOMER, body, { meta: QUIET });
-    logger.info('Update Customer API Response:', toJson(result.body));
-    return { payload: result.data, body: result.body };
-  } catch (failure) {
-    logger.error('Update Customer API Error:', failure);
-    logger.step('ERROR MESSAGE:', asTrimmedText(firstPresent(failure, ['message'])));
-    logger.step('ERROR RESPONSE:', failure);
-    throw failure;
-  }
+  return actionOutcome(
+    'account',
+    async () => {
+      try {
+        const result = await httpClient.post(API_ENDPOINTS.UPDATE_CUSTOMER, body, { meta: QUIET });
+        logger.info('Update Customer API Response:', toJson(result.body));
+        return { payload: result.data, body: result.body };
+      } catch (failure) {
+        logger.error('Update Customer API Error:', failure);
+        logger.step('ERROR MESSAGE:', asTrimmedText(firstPresent(failure, ['message'])));
+        logger.step('ERROR RESPONSE:', failure);
+        throw failure;
+      }
+    },
+    (reply) => judgeSaveReply(reply, body),
+  );
 }
 
 /** The how-to-play traces are framed by lines of 33 "=". */

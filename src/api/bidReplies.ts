@@ -1,7 +1,21 @@
-// Reader of the bid history reply ("/bid_history/{id}"): which replies are
-// good, and which replies that are not good only say that there is nothing to
-// show. The endpoint of bids.ts applies it.
-import { asText, firstList, firstSet, getPath, isRecord, isSet, type UnknownRecord } from '../services/readers';
+// Readers of the bid replies: the bid history ("/bid_history/{id}": which
+// replies are good, and which that are not good only say that there is nothing
+// to show), whether the service took a bid and why not, and the wallet balance
+// fetched after a taken bid. bids.ts applies them.
+import {
+  asText,
+  firstList,
+  firstMessage,
+  firstPresent,
+  firstSet,
+  getPath,
+  isExplicitRefusal,
+  isFalsyFlag,
+  isRecord,
+  isSet,
+  type Path,
+  type UnknownRecord,
+} from '../services/readers';
 
 /** One bid of the history, as the service sent it. */
 export type BidHistoryRecord = UnknownRecord;
@@ -36,4 +50,128 @@ export function readBidHistory(data: unknown): BidHistoryOutcome {
     return { records: [], error: null };
   }
   return { records: [], error: text === '' ? LOAD_FAILED_MESSAGE : text };
+}
+
+// ---------------------------------------------------------------------------
+// Did the service take the bid?
+
+export type AcceptanceCheck = {
+  status: unknown;
+  success: unknown;
+  message: string;
+  byStatus: boolean;
+  bySuccess: boolean;
+  byMessage: boolean;
+  /** `status` or `success` of the payload or of its `data` says no. */
+  refused: boolean;
+  /** The message says the bid did not happen ("not submitted", "cannot", "insufficient"). */
+  negated: boolean;
+  /** The whole reply body's own `status` or `success` says no, whatever its `data` says. */
+  bodyRefused: boolean;
+  accepted: boolean;
+};
+
+const ACCEPTED_STATUS_TEXTS = new Set(['true', 'True', 'TRUE', '1']);
+const ACCEPTED_SUCCESS_TEXTS = new Set(['true', 'True', 'TRUE']);
+const SUCCESS_WORDS = /success|inserted|submitted/;
+const NEGATIONS = [
+  /unsuccess/,
+  /fail/,
+  /\b(?:not|never|no)\s+(?:(?:been|be|being|yet)\s+)?(?:success|inserted|submitted)/,
+  /n't\s+(?:(?:been|be)\s+)?(?:success|inserted|submitted)/,
+  // Words that say the bid did not happen, wherever they stand in the message.
+  /\bcan\s?not\b/,
+  /\bcould\s+not\b/,
+  /\bunable\s+to\b/,
+  /\brejected\b/,
+  /\bdeclined\b/,
+  /\bdenied\b/,
+  /\bclosed\s+for\b/,
+  /\binsufficient\b/,
+];
+
+function firstSetOf(payload: unknown, member: string): unknown {
+  return firstSet(payload, [member, ['data', member]]);
+}
+
+/**
+ * Whether the reply says the bid was taken: a yes in the payload's `status` or
+ * `success`, or a success word in its message. The message counts only when
+ * nothing says no outright and the message does not say the bid did not
+ * happen, so that "Bid not submitted" never reads as taken. An explicit no in
+ * the whole reply body's own `status` or `success` (when the body is given)
+ * refuses the bid whatever its payload (the body's `data`) says.
+ */
+export function checkBidAccepted(payload: unknown, body?: unknown): AcceptanceCheck {
+  const status = firstSetOf(payload, 'status');
+  const success = firstSetOf(payload, 'success');
+  const message = asText(firstSetOf(payload, 'message'));
+  const lower = message.toLowerCase();
+
+  const byStatus =
+    status === true ||
+    status === 1 ||
+    (typeof status === 'string' && ACCEPTED_STATUS_TEXTS.has(status));
+  const bySuccess =
+    success === true || (typeof success === 'string' && ACCEPTED_SUCCESS_TEXTS.has(success));
+  const refused = (['status', 'success'] as const).some(
+    (member) =>
+      isFalsyFlag(getPath(payload, member)) || isFalsyFlag(getPath(payload, ['data', member])),
+  );
+  const negated = NEGATIONS.some((pattern) => pattern.test(lower));
+  const byMessage = SUCCESS_WORDS.test(lower) && !refused && !negated;
+  const bodyRefused = isExplicitRefusal(body);
+
+  return {
+    status,
+    success,
+    message,
+    byStatus,
+    bySuccess,
+    byMessage,
+    refused,
+    negated,
+    bodyRefused,
+    accepted: !bodyRefused && (byStatus || bySuccess || byMessage),
+  };
+}
+
+/**
+ * The reason of a refused bid: the first of the screen's failure fields in the
+ * payload that is non-blank text (a flag such as `error: true` is no reason),
+ * else the whole body's `message`; undefined when the reply gives none. When a body says no
+ * above its payload, its own `message` comes first: the payload below it may
+ * well read like a success.
+ */
+export function refusalMessage(
+  payload: unknown,
+  fields: readonly Path[],
+  body: unknown = payload,
+): string | undefined {
+  const bodyReason = firstMessage(body, ['message']);
+  const ownReason = firstMessage(payload, fields);
+  const refusedAbove = body !== payload && isExplicitRefusal(body);
+  return refusedAbove ? (bodyReason ?? ownReason) : (ownReason ?? bodyReason);
+}
+
+// ---------------------------------------------------------------------------
+// The wallet balance fetched after a taken bid
+
+/** The balance of a "/get_wallet_balance" payload, or undefined when it names none. */
+export function readWalletBalance(payload: unknown): number | string | undefined {
+  const value = balanceValue(payload);
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text === '' ? undefined : text;
+  }
+  return undefined;
+}
+
+function balanceValue(payload: unknown): unknown {
+  if (typeof payload === 'string' || typeof payload === 'number') return payload;
+  const found = firstPresent(payload, [['data', 'data'], 'data', 'balance']);
+  // A record in its place names the balance inside it.
+  if (isRecord(found)) return firstPresent(found, ['wallet_balance', 'balance']);
+  return found;
 }

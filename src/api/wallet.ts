@@ -5,40 +5,51 @@ import { logger, toJson } from '../services/logger';
 import { API_ENDPOINTS, withParam } from './endpoints';
 import { postMoneyAction } from './moneyRequest';
 import { QUIET, serviceApi } from './serviceApi';
-import type { MoneyReply, MoneyRequestOptions, RecordId } from './types';
+import { actionOutcome, type ActionOutcome } from './outcome';
+import type { MoneyRequestOptions, RecordId } from './types';
 import {
+  judgeFundReply,
   readPaymentDetails,
   readTransactions,
   type PaymentDetails,
   type TransactionRecord,
 } from './walletReplies';
 
+/** What a fund request ends with: booked, refused, not confirmed or failed. */
+export type FundOutcome = ActionOutcome;
+
 /**
- * Posts an add-fund request ("/fund") with the press's Idempotency-Key; ends
- * with the reply body and payload.
+ * Posts an add-fund request ("/fund") with the press's Idempotency-Key and
+ * judges the reply; never throws.
  */
-export async function requestAddFund(
-  request: object,
-  options: MoneyRequestOptions,
-): Promise<MoneyReply> {
-  const reply = await postMoneyAction(API_ENDPOINTS.ADD_FUND, request, options);
-  logger.step('ADD FUND API RESPONSE:', reply.body);
-  return reply;
+export function requestAddFund(request: object, options: MoneyRequestOptions): Promise<FundOutcome> {
+  return actionOutcome(
+    'money',
+    async () => {
+      const reply = await postMoneyAction(API_ENDPOINTS.ADD_FUND, request, options);
+      logger.step('ADD FUND API RESPONSE:', reply.body);
+      return reply;
+    },
+    judgeFundReply,
+  );
 }
 
 /**
- * Posts a withdrawal request ("/fund") with the press's Idempotency-Key; ends
- * with the reply body and payload.
+ * Posts a withdrawal request ("/fund") with the press's Idempotency-Key and
+ * judges the reply; never throws.
  */
-export async function requestWithdrawal(
-  request: object,
-  options: MoneyRequestOptions,
-): Promise<MoneyReply> {
+export function requestWithdrawal(request: object, options: MoneyRequestOptions): Promise<FundOutcome> {
   logger.info('Calling Withdraw Fund API:', API_ENDPOINTS.WITHDRAW_FUND);
   logger.info('WITHDRAW PAYLOAD:', toJson(request));
-  const reply = await postMoneyAction(API_ENDPOINTS.WITHDRAW_FUND, request, options);
-  logger.info('Withdraw Fund API Response:', toJson(reply.body));
-  return reply;
+  return actionOutcome(
+    'money',
+    async () => {
+      const reply = await postMoneyAction(API_ENDPOINTS.WITHDRAW_FUND, request, options);
+      logger.info('Withdraw Fund API Response:', toJson(reply.body));
+      return reply;
+    },
+    judgeFundReply,
+  );
 }
 
 export const walletApi = serviceApi.injectEndpoints({

@@ -1,4 +1,4 @@
-import { readPaymentDetails } from './walletReplies';
+import { judgeFundReply, readPaymentDetails } from './walletReplies';
 
 describe('payment details', () => {
   it.each([
@@ -39,5 +39,54 @@ describe('payment details', () => {
     ['text in data', { data: 'details', phone: '1' }],
   ])('yields no details for %s', (_case, payload) => {
     expect(readPaymentDetails(payload)).toEqual({ phone: '', qrCode: '', upiId: '' });
+  });
+});
+
+describe('judgeFundReply', () => {
+  // The payload is what the client hands on: the body's `data` when present, else the body.
+  const replyOf = (body: unknown) => ({
+    body,
+    payload:
+      typeof body === 'object' && body !== null && 'data' in body
+        ? (body as { data: unknown }).data
+        : body,
+  });
+
+  it.each([
+    [
+      { status: false, message: 'Deposits are closed' },
+      { kind: 'refused', message: 'Deposits are closed' },
+    ],
+    [
+      { success: 'false', message: '  Try later ' },
+      { kind: 'refused', message: 'Try later' },
+    ],
+    [{ status: 'False' }, { kind: 'refused' }],
+    [{ status: 0, error: true, message: '' }, { kind: 'refused' }],
+    [
+      { status: '0', error: 'Limit reached' },
+      { kind: 'refused', message: 'Limit reached' },
+    ],
+    // the refusal sits beside a `data` member, which is all the payload holds
+    [
+      { status: false, message: 'Deposits are closed', data: { id: 4 } },
+      { kind: 'refused', message: 'Deposits are closed' },
+    ],
+    [
+      { status: false, message: 'Outer', data: { message: 'Daily limit reached' } },
+      { kind: 'refused', message: 'Daily limit reached' },
+    ],
+    // a flag inside `data` is the record's own: a transaction's status
+    [{ data: { success: false, message: 'Closed' } }, { kind: 'done' }],
+    [{ status: true, data: { id: 4, status: 0 } }, { kind: 'done' }],
+    [{ status: true, message: 'Request saved' }, { kind: 'done' }],
+    [{ message: 'Request not saved' }, { kind: 'done' }],
+    [{ status: null }, { kind: 'done' }],
+    [{}, { kind: 'done' }],
+    [null, { kind: 'done' }],
+    ['ok', { kind: 'done' }],
+    [[{ status: false }], { kind: 'done' }],
+  ])('reads the body %j as %j', (body, expected) => {
+    expect(judgeFundReply(replyOf(body))).toEqual(expected);
   });
 });

@@ -1,16 +1,20 @@
 // Readers of the wallet's replies: the customer's transactions
-// ("/transaction/{id}") and the service's payment details
-// ("/click_add_wallet"). The endpoints of wallet.ts apply them.
+// ("/transaction/{id}"), the service's payment details ("/click_add_wallet")
+// and the answer to a fund request ("/fund"). wallet.ts applies them.
 import {
   asNumber,
   asRecord,
   asText,
   asTrimmedText,
   firstList,
+  firstMessage,
   getPath,
+  isExplicitRefusal,
   isPresent,
   type Path,
 } from '../services/readers';
+import { refused, type Judgement } from './outcome';
+import type { MoneyReply } from './types';
 
 export const ADD_FUND_KIND = 'add_fund';
 
@@ -99,4 +103,21 @@ export function readPaymentDetails(payload: unknown): PaymentDetails {
     qrCode: firstText(source, QR_MEMBERS),
     upiId: firstText(source, UPI_MEMBERS),
   };
+}
+
+const REFUSAL_MESSAGES: readonly Path[] = ['message', 'error', 'msg'];
+
+/**
+ * Whether a fund request's 2xx reply says no outright, judged on the whole
+ * reply body (see isExplicitRefusal): its own `status` or `success` is false,
+ * "false" or 0. A flag inside its `data` belongs to the record it carries (a
+ * transaction's own status), not to the reply. The service's message comes
+ * along from the payload, else from the body, when it is text with something
+ * besides white space; a flag such as `error: true` is no message.
+ */
+export function judgeFundReply(reply: MoneyReply): Judgement<object> {
+  if (!isExplicitRefusal(reply.body)) return { kind: 'done' };
+  return refused(
+    firstMessage(reply.payload, REFUSAL_MESSAGES) ?? firstMessage(reply.body, REFUSAL_MESSAGES),
+  );
 }

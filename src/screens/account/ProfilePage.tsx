@@ -23,7 +23,6 @@ import {
   getUserForm,
   profileView,
   PROFILE_TEXTS,
-  readSaveReply,
   updateCustomerBody,
   validateForm,
   type DialogText,
@@ -87,21 +86,24 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
     }
     const body = updateCustomerBody(id, form);
     await run(async () => {
-      try {
-        const reply = await updateCustomer(body);
-        // A reply after sign-out (the page is gone) changes nothing.
-        if (!mounted.current) return;
-        const outcome = readSaveReply(reply, body);
-        if (outcome.kind === 'refused') {
-          showResult('error', outcome.dialog);
+      const outcome = await updateCustomer(body);
+      // A reply after sign-out (the page is gone) changes nothing.
+      if (!mounted.current) return;
+      switch (outcome.kind) {
+        case 'done':
+          dispatch(updateUser(outcome.changes));
+          setEditing(false);
+          showResult('success', PROFILE_TEXTS.SAVED);
           return;
-        }
-        dispatch(updateUser(outcome.changes));
-        setEditing(false);
-        showResult('success', PROFILE_TEXTS.SAVED);
-      } catch {
-        // The failure is in the device log already (account.ts).
-        if (mounted.current) showResult('error', PROFILE_TEXTS.SAVE_FAILED);
+        case 'refused':
+          showResult('error', {
+            title: PROFILE_TEXTS.SAVE_FAILED.title,
+            message: outcome.message ?? PROFILE_TEXTS.SAVE_FAILED.message,
+          });
+          return;
+        default:
+          // The failure is in the device log already (account.ts).
+          showResult('error', PROFILE_TEXTS.SAVE_FAILED);
       }
     });
   }, [isRunning, form, user, run, mounted, dispatch, showResult]);

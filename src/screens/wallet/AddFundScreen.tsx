@@ -9,7 +9,6 @@ import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { InTabNavigation } from '../../navigation/types';
 import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger } from '../../services/logger';
-import { getPath } from '../../services/readers';
 import { showSystemAlert } from '../../services/systemAlert';
 import { useAppSelector } from '../../state/hooks';
 import {
@@ -22,7 +21,7 @@ import {
 import { deviceQrSaveDeps } from './deviceQrSave';
 import { FundAmountField } from './FundAmountField';
 import { FundFormFrame } from './FundFormFrame';
-import { fundOutcomeDialog, sendFundRequest, type FundDialogTexts } from './fundRequest';
+import { fundOutcomeDialog, type FundDialogTexts } from './fundRequest';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { QrPaymentCard } from './QrPaymentCard';
 import { saveQrToGallery } from './saveQrToGallery';
@@ -122,13 +121,13 @@ export function AddFundScreen() {
       }
       logger.step('ADD FUND PAYLOAD:', checked.request);
 
-      const outcome = await sendFundRequest(requestAddFund, checked.request, idempotencyKey);
+      const outcome = await requestAddFund(checked.request, { idempotencyKey });
       // A reply that lands after the screen has gone is not reported.
       if (!mounted.current) return;
-      if (outcome.kind === 'submitted') setAmount('');
+      if (outcome.kind === 'done') setAmount('');
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
-        logger.error('ADD FUND API ERROR:', outcome.error);
-        logger.error('ADD FUND API ERROR MESSAGE:', getPath(outcome.error, 'message'));
+        logger.error('ADD FUND API ERROR:', outcome.problem);
+        logger.error('ADD FUND API ERROR MESSAGE:', outcome.problem.message);
       }
       const dialog = fundOutcomeDialog(outcome, ADD_FUND_DIALOGS);
       showModal(dialog.type, dialog.title, dialog.message);

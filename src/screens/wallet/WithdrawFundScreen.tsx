@@ -8,13 +8,12 @@ import { useMountedRef } from '../../components/useMountedRef';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { WalletScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
-import { getPath } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { Images } from '../../theme/images';
 import { FundAmountField } from './FundAmountField';
 import { FundFormFrame } from './FundFormFrame';
-import { fundOutcomeDialog, sendFundRequest } from './fundRequest';
+import { fundOutcomeDialog } from './fundRequest';
 import { WalletBalanceCard } from './WalletBalanceCard';
 import { balanceText, walletBalance, walletCustomerId, type PaymentModeCode } from './walletRules';
 import {
@@ -57,17 +56,17 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
       }
 
       const { request } = checked;
-      const outcome = await sendFundRequest(requestWithdrawal, request, idempotencyKey);
+      const outcome = await requestWithdrawal(request, { idempotencyKey });
       // A reply that lands after the screen has gone is not reported.
       if (!mounted.current) return;
-      if (outcome.kind === 'submitted') {
+      if (outcome.kind === 'done') {
         setAmount('');
         setMethodId(null);
       }
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
-        logger.error('Withdraw Fund API Error:', outcome.error);
-        logger.error('ERROR MESSAGE:', getPath(outcome.error, 'message'));
-        logger.error('ERROR RESPONSE:', getPath(outcome.error, 'data'));
+        logger.error('Withdraw Fund API Error:', outcome.problem);
+        logger.error('ERROR MESSAGE:', outcome.problem.message);
+        logger.error('ERROR RESPONSE:', outcome.problem.data);
       }
       showResult(
         fundOutcomeDialog(outcome, {

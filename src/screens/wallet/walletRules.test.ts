@@ -1,11 +1,9 @@
 import { readTransactions, readTransaction } from '../../api/walletReplies';
 import {
   balanceText,
-  checkFundReply,
   filterFundAmount,
   formatTimeOfDay,
   parseTimestamp,
-  refusalDialog,
   toTransactionItem as toItem,
   walletCustomerId,
 } from './walletRules';
@@ -163,59 +161,4 @@ describe('fund requests', () => {
     expect(filterFundAmount(typed)).toBe(kept);
   });
 
-  // The payload is what the client hands on: the body's `data` when present, else the body.
-  const replyOf = (body: unknown) => ({
-    body,
-    payload:
-      typeof body === 'object' && body !== null && 'data' in body
-        ? (body as { data: unknown }).data
-        : body,
-  });
-
-  it.each([
-    [
-      { status: false, message: 'Deposits are closed' },
-      { refused: true, message: 'Deposits are closed' },
-    ],
-    [
-      { success: 'false', message: '  Try later ' },
-      { refused: true, message: 'Try later' },
-    ],
-    [{ status: 'False' }, { refused: true }],
-    [{ status: 0, error: true, message: '' }, { refused: true }],
-    [
-      { status: '0', error: 'Limit reached' },
-      { refused: true, message: 'Limit reached' },
-    ],
-    // the refusal sits beside a `data` member, which is all the payload holds
-    [
-      { status: false, message: 'Deposits are closed', data: { id: 4 } },
-      { refused: true, message: 'Deposits are closed' },
-    ],
-    [
-      { status: false, message: 'Outer', data: { message: 'Daily limit reached' } },
-      { refused: true, message: 'Daily limit reached' },
-    ],
-    // a flag inside `data` is the record's own: a transaction's status
-    [{ data: { success: false, message: 'Closed' } }, { refused: false }],
-    [{ status: true, data: { id: 4, status: 0 } }, { refused: false }],
-    [{ status: true, message: 'Request saved' }, { refused: false }],
-    [{ message: 'Request not saved' }, { refused: false }],
-    [{ status: null }, { refused: false }],
-    [{}, { refused: false }],
-    [null, { refused: false }],
-    ['ok', { refused: false }],
-    [[{ status: false }], { refused: false }],
-  ])('reads the body %j as %j', (body, expected) => {
-    expect(checkFundReply(replyOf(body))).toEqual(expected);
-  });
-
-  it('puts the service message into the failure dialog, else keeps the screen text', () => {
-    const own = { title: 'Request Failed', message: 'Could not submit.' };
-    expect(refusalDialog({ refused: true, message: 'Deposits are closed' }, own)).toEqual({
-      title: 'Request Failed',
-      message: 'Deposits are closed',
-    });
-    expect(refusalDialog({ refused: true }, own)).toBe(own);
-  });
 });

@@ -1,16 +1,7 @@
 // What the wallet screens decide without drawing anything: who the customer is,
-// the balance held for them, the rows of the transaction list, and whether the
-// service refused a fund request that it answered with a 2xx status.
-import {
-  asNumber,
-  asTrimmedText,
-  digitsOnly,
-  firstMessage,
-  getPath,
-  isExplicitRefusal,
-  type Path,
-} from '../../services/readers';
-import type { MoneyReply } from '../../api/types';
+// the balance held for them, the rows of the transaction list and the fund
+// request's body.
+import { asNumber, asTrimmedText, digitsOnly, getPath } from '../../services/readers';
 import type { TransactionRecord } from '../../api/walletReplies';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
@@ -179,28 +170,3 @@ export function filterFundAmount(text: string): string {
 }
 
 export type DialogText = { title: string; message: string };
-
-export type FundReplyCheck = { refused: false } | { refused: true; message?: string };
-
-const REFUSAL_MESSAGES: readonly Path[] = ['message', 'error', 'msg'];
-
-/**
- * Whether a fund request's 2xx reply says no outright, judged on the whole
- * reply body (see isExplicitRefusal): its own `status` or `success` is false,
- * "false" or 0. A flag inside its `data` belongs to the record it carries (a
- * transaction's own status), not to the reply. The service's message comes
- * along from the payload, else from the body, when it is text with something
- * besides white space; a flag such as `error: true` is no message.
- */
-export function checkFundReply(reply: MoneyReply): FundReplyCheck {
-  if (!isExplicitRefusal(reply.body)) return { refused: false };
-  const message =
-    firstMessage(reply.payload, REFUSAL_MESSAGES) ?? firstMessage(reply.body, REFUSAL_MESSAGES);
-  return message === undefined ? { refused: true } : { refused: true, message };
-}
-
-/** The "Request Failed" dialog of a refusal: the service's message, else the screen's own text. */
-export function refusalDialog(check: FundReplyCheck, fallback: DialogText): DialogText {
-  if (!check.refused || check.message === undefined) return fallback;
-  return { title: fallback.title, message: check.message };
-}
