@@ -17,7 +17,14 @@ import {
   type ProfileSaved,
   type UpdateCustomerBody,
 } from './accountReplies';
-import { actionOutcome, type ActionOutcome } from './outcome';
+import { actionOutcome, type ActionOutcome, type Judgement } from './outcome';
+import {
+  judgeMpinSignIn,
+  judgePasswordSignIn,
+  judgeRegistration,
+  type Registered,
+  type SignedIn,
+} from './signInReplies';
 import { ApiService, GuardedApi } from './apiService';
 import { API_ENDPOINTS, HOW_TO_PLAY_PATH, withParam } from './endpoints';
 import { httpClient } from './httpClient';
@@ -30,28 +37,42 @@ const PASSWORD_SIGN_IN: AccountAction = { label: 'LOGIN', path: API_ENDPOINTS.LO
 const MPIN_SIGN_IN: AccountAction = { label: 'MPIN LOGIN', path: API_ENDPOINTS.LOGIN, buttonKey: 'mpin-login' };
 const REGISTRATION: AccountAction = { label: 'REGISTER', path: API_ENDPOINTS.REGISTER, buttonKey: 'signup' };
 
-/** Posts an account action with the global loader and its button's busy mark, traced. */
-async function postAccountAction({ label, path, buttonKey }: AccountAction, body: object): Promise<unknown> {
+/** Posts an account action with the global loader and its button's busy mark, traced; never throws. */
+function postAccountAction<Done extends object>(
+  { label, path, buttonKey }: AccountAction,
+  body: object,
+  judge: (payload: unknown) => Judgement<Done>,
+): Promise<ActionOutcome<Done>> {
   logger.separator();
   logger.step(`${label} PAYLOAD:`, body);
-  const payload = await ApiService.post(path, body, { meta: { showLoader: true, buttonKey } });
-  logger.step(`${label} RESPONSE:`, payload);
-  return payload;
+  return actionOutcome(
+    'account',
+    async () => {
+      const payload = await ApiService.post(path, body, { meta: { showLoader: true, buttonKey } });
+      logger.step(`${label} RESPONSE:`, payload);
+      return payload;
+    },
+    judge,
+  );
 }
 
-/** Password sign-in ("/login"); ends with the reply payload. */
-export function signIn(body: { phone: string; password: string }): Promise<unknown> {
-  return postAccountAction(PASSWORD_SIGN_IN, body);
+export type SignInOutcome = ActionOutcome<SignedIn>;
+
+/** Password sign-in ("/login"): let in (with the customer and tokens), refused, or failed. */
+export function signIn(body: { phone: string; password: string }): Promise<SignInOutcome> {
+  return postAccountAction(PASSWORD_SIGN_IN, body, judgePasswordSignIn);
 }
 
-/** MPIN sign-in with the remembered number ("/login"); ends with the reply payload. */
-export function signInWithMpin(body: { phone: string; m_pin: string }): Promise<unknown> {
-  return postAccountAction(MPIN_SIGN_IN, body);
+/** MPIN sign-in with the remembered number ("/login"): let in, refused, or failed. */
+export function signInWithMpin(body: { phone: string; m_pin: string }): Promise<SignInOutcome> {
+  return postAccountAction(MPIN_SIGN_IN, body, judgeMpinSignIn);
 }
 
-/** Registration ("/register"); ends with the reply payload. */
-export function register(body: object): Promise<unknown> {
-  return postAccountAction(REGISTRATION, body);
+export type RegistrationOutcome = ActionOutcome<Registered>;
+
+/** Registration ("/register"): created (with the service's line), refused, or failed. */
+export function register(body: object): Promise<RegistrationOutcome> {
+  return postAccountAction(REGISTRATION, body, judgeRegistration);
 }
 
 /** What a profile save ends with: saved (with the changes to the stored customer record), refused or failed. */

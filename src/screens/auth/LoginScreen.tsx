@@ -10,21 +10,17 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
-import { failureMessage } from '../../services/readers';
 import { useAppDispatch } from '../../state/hooks';
 import { AuthFormFrame } from './AuthFormFrame';
-import { completeSignIn } from './completeSignIn';
+import { endSignIn } from './completeSignIn';
 import { MobileNumberField } from './MobileNumberField';
 import { PasswordField } from './PasswordField';
 import {
-  getApiErrorMessage,
-  isApiSuccess,
   LOGIN_TEXTS,
   loginBody,
   validateLogin,
 } from './loginRules';
 import { readSavedLoginPhone } from './savedLoginPhone';
-import { readSignInReply } from './signInReply';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
   const dispatch = useAppDispatch();
@@ -66,36 +62,36 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
     }
 
     await run(async () => {
-      try {
-        const payload = await signIn(body);
-        if (!isApiSuccess(payload)) {
-          showError(LOGIN_TEXTS.FAILED_TITLE, getApiErrorMessage(payload));
+      const end = await endSignIn(dispatch, await signIn(body), {
+        rememberPhone: body.phone,
+        isWanted: () => mounted.current,
+      });
+      switch (end.kind) {
+        case 'signed-in':
+          if (mounted.current) {
+            showModal({
+              type: 'success',
+              title: LOGIN_TEXTS.SUCCESS_TITLE,
+              message: LOGIN_TEXTS.SUCCESS_MESSAGE,
+              positiveButtonText: 'Continue',
+              negativeButtonText: 'Close',
+            });
+          }
           return;
-        }
-        const { user, accessToken, refreshToken } = readSignInReply(payload);
-        if (!user) {
+        case 'left':
+          return;
+        case 'refused':
+          showError(LOGIN_TEXTS.FAILED_TITLE, end.message ?? LOGIN_TEXTS.REFUSED_FALLBACK);
+          return;
+        case 'no-user':
           showError(LOGIN_TEXTS.FAILED_TITLE, LOGIN_TEXTS.NO_USER);
           return;
+        case 'failed': {
+          const message = end.message || LOGIN_TEXTS.FAILURE_FALLBACK;
+          logger.step('ERROR MESSAGE:', message);
+          logger.step('ERROR RESPONSE:', end.problem);
+          if (mounted.current) showError(LOGIN_TEXTS.FAILED_TITLE, message);
         }
-        const signedIn = await completeSignIn(
-          dispatch,
-          { user, accessToken, refreshToken },
-          { rememberPhone: body.phone, isWanted: () => mounted.current },
-        );
-        if (signedIn && mounted.current) {
-          showModal({
-            type: 'success',
-            title: LOGIN_TEXTS.SUCCESS_TITLE,
-            message: LOGIN_TEXTS.SUCCESS_MESSAGE,
-            positiveButtonText: 'Continue',
-            negativeButtonText: 'Close',
-          });
-        }
-      } catch (error) {
-        const message = failureMessage(error, LOGIN_TEXTS.FAILURE_FALLBACK);
-        logger.step('ERROR MESSAGE:', message);
-        logger.step('ERROR RESPONSE:', error);
-        if (mounted.current) showError(LOGIN_TEXTS.FAILED_TITLE, message);
       }
     });
   }, [isRunning, run, mounted, dispatch, mobile, password, showError, showModal]);

@@ -15,13 +15,11 @@ import { useAppDispatch } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { AuthFormFrame } from './AuthFormFrame';
 import { AuthLogo } from './AuthLogo';
-import { completeSignIn } from './completeSignIn';
+import { endSignIn } from './completeSignIn';
 import { MpinKeypad } from './MpinKeypad';
 import { MpinUnavailable } from './MpinUnavailable';
 import { mpinStyles } from './mpinStyles';
 import {
-  getMpinFailureMessage,
-  getMpinRefusalMessage,
   MPIN_DIGITS,
   MPIN_TEXTS,
   MPIN_UNAVAILABLE,
@@ -29,7 +27,6 @@ import {
   validateMpinLogin,
 } from './mpinRules';
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
-import { readSignInReply } from './signInReply';
 
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const dispatch = useAppDispatch();
@@ -105,28 +102,32 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 
     Keyboard.dismiss();
     await run(async () => {
-      try {
-        const payload = await signInWithMpin({ phone: savedPhone, m_pin: mpin });
-        const { user, accessToken, refreshToken } = readSignInReply(payload);
-        if (!user) {
-          if (isWanted()) showFailure(getMpinRefusalMessage(payload));
+      const outcome = await signInWithMpin({ phone: savedPhone, m_pin: mpin });
+      const end = await endSignIn(dispatch, outcome, { isWanted });
+      switch (end.kind) {
+        case 'signed-in':
+          if (mounted.current) {
+            showModal({
+              type: 'success',
+              title: MPIN_TEXTS.SUCCESS_TITLE,
+              message: MPIN_TEXTS.SUCCESS_MESSAGE,
+              positiveButtonText: 'Continue',
+              negativeButtonText: 'Close',
+            });
+          }
           return;
+        case 'left':
+          return;
+        case 'refused':
+        case 'no-user':
+          if (isWanted()) showFailure((end.kind === 'refused' ? end.message : undefined) ?? MPIN_TEXTS.FAILED_FALLBACK);
+          return;
+        case 'failed': {
+          const message = end.message || MPIN_TEXTS.FAILED_FALLBACK;
+          logger.step('ERROR MESSAGE:', message);
+          logger.step('ERROR RESPONSE:', end.problem);
+          if (isWanted()) showFailure(message);
         }
-        const signedIn = await completeSignIn(dispatch, { user, accessToken, refreshToken }, { isWanted });
-        if (signedIn && mounted.current) {
-          showModal({
-            type: 'success',
-            title: MPIN_TEXTS.SUCCESS_TITLE,
-            message: MPIN_TEXTS.SUCCESS_MESSAGE,
-            positiveButtonText: 'Continue',
-            negativeButtonText: 'Close',
-          });
-        }
-      } catch (error) {
-        const message = getMpinFailureMessage(error);
-        logger.step('ERROR MESSAGE:', message);
-        logger.step('ERROR RESPONSE:', error);
-        if (isWanted()) showFailure(message);
       }
     });
   }, [isRunning, run, mounted, isWanted, dispatch, mpin, replaceWithLogin, savedPhone, showFailure, showModal]);
