@@ -15,11 +15,11 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { logout, updateUser } from '../../state/authSlice';
+import { customerIdForAccount } from '../../state/customerId';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useWalletBalanceRefresh } from '../../state/useWalletBalanceRefresh';
 import { ProfileFormFields } from './ProfileFormFields';
 import {
-  customerId,
   getUserForm,
   profileView,
   PROFILE_TEXTS,
@@ -79,7 +79,7 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
       showResult('error', issue);
       return;
     }
-    const id = customerId(user);
+    const id = customerIdForAccount(user);
     if (id === undefined) {
       showResult('error', PROFILE_TEXTS.MISSING_ID);
       return;

@@ -1,5 +1,4 @@
 import {
-  customerId,
   getUserForm,
   profileView,
   updateCustomerBody,
@@ -81,20 +80,6 @@ describe('validateForm', () => {
     ['Email Required', { email: '' }, 'Please enter your email address.'],
   ])('%s says %p', (_title, change, message) => {
     expect(validateForm({ ...FILLED_FORM, ...change })?.message).toBe(message);
-  });
-});
-
-describe('customerId', () => {
-  it.each<[unknown, unknown]>([
-    [{ customer_id: 7, id: 9 }, 7],
-    [{ customer_id: '', id: 9 }, 9],
-    [{ customer_id: null, id: '12' }, '12'],
-    [{ customer_id: '  ', id: 3 }, 3],
-    [{ id: { value: 1 } }, undefined],
-    [{ customerId: 5 }, undefined],
-    [null, undefined],
-  ])('%j -> %p', (user, id) => {
-    expect(customerId(user)).toBe(id);
   });
 });
 

@@ -129,18 +129,6 @@ export function getUserForm(user: unknown): ProfileForm {
   return Object.fromEntries(entries) as ProfileForm;
 }
 
-/** The customer id: `customer_id`, else `id`, as the record holds it (text or number). */
-export function customerId(user: unknown): Id | undefined {
-  if (!isRecord(user)) return undefined;
-  for (const field of ['customer_id', 'id']) {
-    const value = user[field];
-    if ((typeof value === 'string' || typeof value === 'number') && asText(value).trim() !== '') {
-      return value;
-    }
-  }
-  return undefined;
-}
-
 /** The first check the form fails, or null when it may be saved. */
 export function validateForm(form: ProfileForm): DialogText | null {
   if (form.name.trim() === '') {

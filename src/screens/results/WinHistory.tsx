@@ -7,10 +7,11 @@ import { problemMessage } from '../../api/types';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
+import { customerIdOnly } from '../../state/customerId';
 import { useAppSelector } from '../../state/hooks';
 import { REQUEST_FAILED_MESSAGE, useRefreshableRead, type ReadRules } from './useRefreshableRead';
 import { WinHistoryList } from './WinHistoryList';
-import { NO_ACCOUNT_MESSAGE, winHistoryCustomerId } from './winHistoryRules';
+import { NO_ACCOUNT_MESSAGE } from './winHistoryRules';
 
 export const WIN_HISTORY_TITLE = 'Win History';
 
@@ -28,7 +29,7 @@ const fromFailure = (failure: unknown): WinHistoryOutcome => ({
  * customer id nothing is asked of the service.
  */
 export function WinHistory(_props: MenuScreenProps<typeof NavigationStrings.WIN_HISTORY>) {
-  const customerId = useAppSelector((state) => winHistoryCustomerId(state.auth.user));
+  const customerId = useAppSelector((state) => customerIdOnly(state.auth.user));
   const history = useGetWinHistoryQuery(customerId ?? skipToken);
 
   const hasAccount = customerId !== null;

@@ -1,24 +1,9 @@
 import {
-  winHistoryCustomerId,
   winRecordKey,
 } from './winHistoryRules';
 
 // Each case is the payload: the reply body's `data` when present and not null,
 // else the whole body.
-
-describe('winHistoryCustomerId', () => {
-  it.each([
-    [{ id: 42 }, '42'],
-    [{ id: '7' }, '7'],
-    [{ id: 0 }, '0'],
-    [{ customer_id: 42 }, null],
-    [{ customerId: 42, id: null }, null],
-    [{ id: '' }, null],
-    [null, null],
-  ])('reads the customer of %j as %p', (user, id) => {
-    expect(winHistoryCustomerId(user)).toBe(id);
-  });
-});
 
 describe('winRecordKey', () => {
   it.each([

@@ -26,7 +26,7 @@ import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { QrPaymentCard } from './QrPaymentCard';
 import { saveQrToGallery } from './saveQrToGallery';
 import { WhatsAppCard } from './WhatsAppCard';
-import { walletCustomerId } from './walletRules';
+import { customerIdForAccount } from '../../state/customerId';
 
 export const WHATSAPP_ALERTS = {
   NO_NUMBER: {
@@ -110,7 +110,7 @@ export function AddFundScreen() {
     async (idempotencyKey: string) => {
       logger.separator(40);
       logger.info('ADD FUND BUTTON PRESSED');
-      logger.info('Customer ID:', walletCustomerId(user));
+      logger.info('Customer ID:', customerIdForAccount(user));
       logger.info('Amount:', amount);
       logger.separator(40);
 

@@ -16,7 +16,8 @@ import { withOpacity } from '../../theme/colors';
 import { WalletActionButton } from './WalletActionButton';
 import { WalletBalanceCard } from './WalletBalanceCard';
 import { TransactionList } from './TransactionList';
-import { balanceText, walletCustomerId } from './walletRules';
+import { balanceText } from './walletRules';
+import { customerIdForAccount } from '../../state/customerId';
 
 type HeaderProps = {
   balance: string;
@@ -54,7 +55,7 @@ function WalletHeader({ balance, onAddMoney, onWithdraw }: HeaderProps) {
  */
 export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_SCREEN>) {
   const user = useAppSelector((state) => state.auth.user);
-  const customerId = walletCustomerId(user);
+  const customerId = customerIdForAccount(user);
   const hasCustomer = customerId !== undefined;
 
   // The rows already shown stay while a reload runs; a failed load shows the

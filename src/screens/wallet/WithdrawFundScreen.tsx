@@ -15,13 +15,14 @@ import { FundAmountField } from './FundAmountField';
 import { FundFormFrame } from './FundFormFrame';
 import { fundOutcomeDialog } from './fundRequest';
 import { WalletBalanceCard } from './WalletBalanceCard';
-import { balanceText, walletBalance, walletCustomerId, type PaymentModeCode } from './walletRules';
+import { balanceText, walletBalance, type PaymentModeCode } from './walletRules';
 import {
   checkWithdrawal,
   PAYOUT_METHODS,
   WITHDRAW_TEXTS,
   withdrawalRequestedDialog,
 } from './withdrawRules';
+import { customerIdForAccount } from '../../state/customerId';
 
 /**
  * A withdrawal request: an amount within the stored balance, at least ₹100,
@@ -48,7 +49,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
         amountText: amount,
         balance: walletBalance(user),
         methodId,
-        customerId: walletCustomerId(user),
+        customerId: customerIdForAccount(user),
       });
       if (!checked.ok) {
         showResult({ type: 'error', title: checked.title, message: checked.message });

@@ -5,11 +5,10 @@ import { APP_CONFIG } from '../../api/config';
 import { digitsOnly } from '../../services/readers';
 import { addressKind, whatsAppChatNumber, whatsAppWebUrl } from '../../services/addressRules';
 import {
-  walletCustomerId,
-  type CustomerId,
   type DialogText,
   type FundRequest,
 } from './walletRules';
+import { customerIdForAccount, type CustomerId } from '../../state/customerId';
 
 // ---------------------------------------------------------------------------
 // Payment details
@@ -103,7 +102,7 @@ export function checkAddFundRequest(amountText: string, user: unknown): AddFundC
   const digits = digitsOnly(amountText);
   const amount = digits === '' ? 0 : Number(digits);
   if (!(amount > 0)) return { ok: false, ...ADD_FUND_TEXTS.INVALID_AMOUNT };
-  const customerId = walletCustomerId(user);
+  const customerId = customerIdForAccount(user);
   if (customerId === undefined) return { ok: false, ...ADD_FUND_TEXTS.MISSING_CUSTOMER };
   return {
     ok: true,

@@ -5,28 +5,13 @@ import {
   formatTimeOfDay,
   parseTimestamp,
   toTransactionItem as toItem,
-  walletCustomerId,
 } from './walletRules';
 
 /** A server entry read and shown as the list does. */
 const toTransactionItem = (entry: unknown) => toItem(readTransaction(entry));
 const buildTransactionItems = (payload: unknown) => readTransactions(payload).map(toItem);
 
-describe('the customer and the balance', () => {
-  it.each([
-    [{ customer_id: 12, id: 99 }, 12],
-    [{ customer_id: '12', id: 99 }, '12'],
-    [{ id: 99 }, 99],
-    [{ customer_id: '', id: 99 }, 99],
-    [{ customer_id: '  ', id: '' }, undefined],
-    [{ customer_id: null }, undefined],
-    [{ customer_id: { nested: 1 } }, undefined],
-    [{}, undefined],
-    [null, undefined],
-  ])('customer id of %j is %p', (user, expected) => {
-    expect(walletCustomerId(user)).toBe(expected);
-  });
-
+describe('the balance', () => {
   it.each([
     [{ wallet_balance: 2500.5 }, '₹2,500.5'],
     [{ wallet_balance: '150000' }, '₹1,50,000'],

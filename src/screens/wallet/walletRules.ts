@@ -5,23 +5,10 @@ import { asNumber, asTrimmedText, digitsOnly, getPath } from '../../services/rea
 import type { TransactionRecord } from '../../api/walletReplies';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
+import type { CustomerId } from '../../state/customerId';
 
 // ---------------------------------------------------------------------------
 // The customer and the balance
-
-export type CustomerId = string | number;
-
-/** A usable id: a finite number, or text with something besides white space. */
-function readCustomerId(value: unknown): CustomerId | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
-  return undefined;
-}
-
-/** The signed-in customer's id as the record holds it: `customer_id`, else `id`. */
-export function walletCustomerId(user: unknown): CustomerId | undefined {
-  return readCustomerId(getPath(user, 'customer_id')) ?? readCustomerId(getPath(user, 'id'));
-}
 
 /** The stored balance as a number; 0 when missing or not numeric. */
 export function walletBalance(user: unknown): number {
