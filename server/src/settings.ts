@@ -27,6 +27,12 @@ export type ServiceOptions = {
   failedSignInLimit?: number;
   /** Request logging through fastify's logger. */
   logRequests?: boolean;
+  /**
+   * A test switch: requests whose path below /api starts with one of these
+   * answer 503 for as long as it is listed (the set may change while the
+   * service runs). Never set outside tests.
+   */
+  failingPaths?: Set<string>;
 };
 
 export type ResolvedOptions = {
@@ -44,6 +50,7 @@ export type ResolvedOptions = {
   clock: Clock;
   failedSignInLimit: number;
   logRequests: boolean;
+  failingPaths: Set<string>;
 };
 
 export const DEFAULTS = {
@@ -122,6 +129,7 @@ export function resolveOptions(options: ServiceOptions = {}): ResolvedOptions {
       DEFAULTS.failedSignInLimit,
     ),
     logRequests: options.logRequests ?? false,
+    failingPaths: options.failingPaths ?? new Set(),
   };
 }
 
