@@ -8,7 +8,7 @@ export type InfoCardFrameProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The rounded, edged box of the profile page's cards. */
+/** The one card frame: the rounded, edged box of the profile's and the wallet's cards. */
 export function InfoCardFrame({ children, style }: InfoCardFrameProps) {
   return <View style={[styles.card, style]}>{children}</View>;
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { updateCustomer } from '../../api/account';
 import {
   AccountInfoCard,
+  CardActionButton,
   ProfileCard,
   ProfileDetailRow,
   WalletBalanceCard,
@@ -132,11 +133,10 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
   return (
     <FormScreenFrame keyboard modalProps={modalProps} contentStyle={styles.content}>
       <ProfileCard name={view.name} phone={view.phone} email={view.email} onLogout={handleLogout} />
-      <WalletBalanceCard
-        balance={view.balance}
-        onAddMoney={openAddFund}
-        onWithdraw={openWithdraw}
-      />
+      <WalletBalanceCard balance={view.balance}>
+        <CardActionButton label="Add Money" icon="add-circle" onPress={openAddFund} grow />
+        <CardActionButton label="Withdraw" icon="arrow-up-circle" onPress={openWithdraw} grow />
+      </WalletBalanceCard>
       <AccountInfoCard
         editing={editing}
         saving={saving}

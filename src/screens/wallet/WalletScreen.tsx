@@ -14,7 +14,7 @@ import { useAppSelector } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { WalletActionButton } from './WalletActionButton';
-import { WalletBalanceCard } from './WalletBalanceCard';
+import { WalletBalanceCard } from '../../components/cards';
 import { TransactionList } from './TransactionList';
 import { balanceText } from './walletRules';
 import { customerIdForAccount } from '../../state/customerId';
@@ -33,7 +33,7 @@ function WalletHeader({ balance, onAddMoney, onWithdraw }: HeaderProps) {
         subtitle="Manage your balance and transactions"
         style={styles.heading}
       />
-      <WalletBalanceCard balanceText={balance}>
+      <WalletBalanceCard balance={balance} caption="Available Balance">
         <WalletActionButton title="Add Money" icon="add-circle" onPress={onAddMoney} />
         <WalletActionButton title="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} />
       </WalletBalanceCard>

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PayoutMethodTile } from '../../components/cards';
+import { PayoutMethodTile, WalletBalanceCard } from '../../components/cards';
 import { requestWithdrawal } from '../../api/wallet';
 import { useMoneyAction } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -14,7 +14,6 @@ import { Images } from '../../theme/images';
 import { FundAmountField } from './FundAmountField';
 import { FundFormFrame } from './FundFormFrame';
 import { fundOutcomeDialog } from './fundRequest';
-import { WalletBalanceCard } from './WalletBalanceCard';
 import { balanceText, walletBalance, type PaymentModeCode } from './walletRules';
 import {
   checkWithdrawal,
@@ -94,7 +93,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
       onSubmit={handleWithdrawRequest}
       modalProps={modalProps}
     >
-      <WalletBalanceCard balanceText={balanceText(user)} />
+      <WalletBalanceCard balance={balanceText(user)} caption="Available Balance" />
       <FundAmountField
         label="Withdraw Amount"
         value={amount}
