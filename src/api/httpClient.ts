@@ -2,7 +2,7 @@
 // request hook refuses requests while offline, adds the bearer token and starts
 // the loaders; the reply hook stops them and wraps the reply in an ApiResult;
 // the failure hook stops them, turns the failure into a Problem and, on a
-// 401, renews the access token once for all waiting requests and resends.
+// 401, resends with the token of the single renewal (tokenRenewal.ts).
 import {
   create,
   isAxiosError,
@@ -18,25 +18,10 @@ import { connectedHost, type ClientHost } from './clientHost';
 import { APP_CONFIG } from './config';
 import { API_ENDPOINTS, AUTH_REFRESH_PATH } from './endpoints';
 import { HTTP_STATUS } from './httpStatus';
-import {
-  refreshAccessToken,
-  renewalOutlivedSession,
-  renewalWentUnanswered,
-  SESSION_ENDED_MESSAGE,
-} from './refreshAccessToken';
-import {
-  clearSessionTokens,
-  currentSession,
-  isCurrentSession,
-  readAccessToken,
-} from './sessionTokens';
-import {
-  problem,
-  type ApiResult,
-  type Problem,
-  type RequestMeta,
-  type RequestOptions,
-} from './types';
+import { SESSION_ENDED_MESSAGE } from './refreshAccessToken';
+import { currentSession, isCurrentSession, readAccessToken } from './sessionTokens';
+import { createTokenRenewal, OFFLINE_MESSAGE, SESSION_EXPIRED_MESSAGE } from './tokenRenewal';
+import { problem, type ApiResult, type RequestMeta, type RequestOptions } from './types';
 
 /** The loaders one attempt started, so that its end stops exactly those, once. */
 type StartedLoaders = { global: boolean; buttonKey: string | null };
@@ -54,8 +39,7 @@ declare module 'axios' {
   }
 }
 
-export const OFFLINE_MESSAGE = 'No internet connection';
-export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
+export { OFFLINE_MESSAGE, SESSION_EXPIRED_MESSAGE };
 
 /** A 401 to these is a refused sign-in, not an expired session: no renewal. */
 const NO_RENEWAL_PATHS: ReadonlySet<string> = new Set([
@@ -79,8 +63,6 @@ export type HttpClientSettings = {
   timeoutMs?: number;
   renewalTimeoutMs?: number;
 };
-
-type Waiter = { resume: (token: string) => void; fail: (failure: Problem) => void };
 
 /** The request's path below the base address, without query, fragment or trailing "/". */
 export function requestPath(url: string | undefined, baseURL: string): string {
@@ -117,12 +99,12 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     headers: { 'Content-Type': 'application/json' },
   });
 
-  // One renewal at a time for the whole client; requests meeting a 401 meanwhile wait here.
-  let isRefreshing = false;
-  let waiting: Waiter[] = [];
-  // Renewals ended so far: a 401 handler that read the stored token while one
-  // ended reads it again.
-  let renewalsEnded = 0;
+  // One renewal at a time for the whole client; requests meeting a 401 meanwhile wait for it.
+  const renewal = createTokenRenewal({
+    baseURL,
+    timeoutMs: renewalTimeoutMs,
+    isOnline: () => host().isConnected() === true,
+  });
 
   function stopLoaders(config: InternalAxiosRequestConfig | undefined): void {
     const started = config?._loaders;
@@ -179,14 +161,6 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     return instance.request<ApiResult>(config);
   }
 
-  function release(settle: (waiter: Waiter) => void): void {
-    const released = waiting;
-    waiting = [];
-    isRefreshing = false;
-    renewalsEnded += 1;
-    released.forEach(settle);
-  }
-
   async function failureHook(error: unknown): Promise<AxiosResponse<ApiResult>> {
     const config = isAxiosError(error) ? error.config : undefined;
     const status = isAxiosError(error) ? error.response?.status : undefined;
@@ -209,74 +183,18 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     }
 
     const session = config._session;
-    const sessionEnded = () => problem(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
     // A request of a session that a sign-out ended is neither renewed nor resent.
-    if (session === undefined || !isCurrentSession(session)) throw sessionEnded();
-
-    for (;;) {
-      if (isRefreshing) {
-        const token = await new Promise<string>((resume, fail) => {
-          waiting.push({ resume, fail });
-        });
-        if (!isCurrentSession(session)) throw sessionEnded();
-        return resend(config, token);
-      }
-      // A 401 for an older token than the stored one (renewed after this request
-      // went out) is resent with the stored token: one renewal per token.
-      const endedBefore = renewalsEnded;
-      let stored: string | null = null;
-      try {
-        stored = await readAccessToken();
-      } catch (error) {
-        logger.warn('Access token read failed:', error);
-      }
-      if (!isCurrentSession(session)) throw sessionEnded();
-      if (isRefreshing || renewalsEnded !== endedBefore) continue;
-      if (stored && stored !== config._sentToken) return resend(config, stored);
-      break;
+    if (session === undefined || !isCurrentSession(session)) {
+      throw problem(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
     }
-
-    // Offline, the renewal could not reach the service: the tokens stay as they are.
-    if (host().isConnected() !== true) {
-      logger.warn('TOKEN RENEWAL SKIPPED (offline):', config.method?.toUpperCase(), config.url);
-      throw problem(OFFLINE_MESSAGE);
-    }
-
-    config._retry = true;
-    isRefreshing = true;
-    let token: string;
-    try {
-      token = await refreshAccessToken({ baseURL, timeoutMs: renewalTimeoutMs });
-    } catch (renewalError) {
-      const failure = toProblem(renewalError);
-      logger.warn('TOKEN RENEWAL FAILED:', failure.message);
-      if (renewalOutlivedSession(renewalError)) {
-        // A sign-out ended the session meanwhile and already removed its tokens
-        // (a new customer's may be stored by now): nothing is stored or removed.
-        release((waiter) => waiter.fail(failure));
-        throw sessionEnded();
-      }
-      if (renewalWentUnanswered(renewalError)) {
-        // The service was not reached (no network, time-out): the session may well
-        // be valid, so the tokens stay and the next 401 tries the renewal again.
-        release((waiter) => waiter.fail(failure));
-        throw failure;
-      }
-      try {
-        await clearSessionTokens();
-      } catch (clearError) {
-        logger.error('Token cleanup error:', clearError);
-      }
-      // Requests that met a 401 during the cleanup joined the list too: all fail alike.
-      release((waiter) => waiter.fail(failure));
-      throw problem(SESSION_EXPIRED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
-    }
-    if (!isCurrentSession(session)) {
-      const failure = sessionEnded();
-      release((waiter) => waiter.fail(failure));
-      throw failure;
-    }
-    release((waiter) => waiter.resume(token));
+    const token = await renewal.tokenAfter401({
+      session,
+      sentToken: config._sentToken,
+      startsRenewal: () => {
+        config._retry = true;
+      },
+      label: `${config.method?.toUpperCase() ?? ''} ${config.url ?? ''}`,
+    });
     return resend(config, token);
   }
 
