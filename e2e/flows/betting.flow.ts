@@ -93,7 +93,9 @@ export function bettingFlows(harness: () => Harness): void {
         await button(page, 'Submit Bid').click();
         await waitForText(page, 'Game Submitted');
         const dialog = page.getByText(/Wallet Balance: ₹[\d.,]+/).first();
-        const shown = Number(((await dialog.textContent()) ?? '').replace(/^.*₹/s, '').replace(/,/g, ''));
+        const shown = Number(
+          ((await dialog.textContent()) ?? '').replace(/^.*₹/s, '').replace(/,/g, ''),
+        );
         assert.equal(shown, before - 20);
         await pressDialogButton(page, 'Close');
 

@@ -217,7 +217,9 @@ describe('the failing-paths test switch', () => {
   it('answers 503 on a listed path while it is listed, and nothing else', async () => {
     failing.add('/showcustomer');
     const down = await t.request('GET', `/showcustomer/${me.customerId}`, { token: me.token });
-    const other = await t.request('GET', `/get_user_wallet_balance/${me.customerId}`, { token: me.token });
+    const other = await t.request('GET', `/get_user_wallet_balance/${me.customerId}`, {
+      token: me.token,
+    });
     failing.delete('/showcustomer');
     const back = await t.request('GET', `/showcustomer/${me.customerId}`, { token: me.token });
     assert.equal(down.status, 503);

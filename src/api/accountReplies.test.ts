@@ -68,7 +68,11 @@ describe('readHowToPlayLink', () => {
 
 describe('readCustomer', () => {
   it.each<[string, unknown, ReturnType<typeof readCustomer>]>([
-    ['a balance under data.data', { data: { data: { wallet_balance: '1500.50' } } }, { walletBalance: '1500.50' }],
+    [
+      'a balance under data.data',
+      { data: { data: { wallet_balance: '1500.50' } } },
+      { walletBalance: '1500.50' },
+    ],
     ['a balance under data', { data: { wallet_balance: 900 } }, { walletBalance: 900 }],
     ['a balance of the payload itself', { wallet_balance: 0 }, { walletBalance: 0 }],
     ['a balance that is null', { data: { wallet_balance: null } }, { walletBalance: null }],
@@ -200,11 +204,7 @@ describe('judgeSaveReply', () => {
     ['status 0 with an error text', { status: 0, error: 'Denied' }, 'Denied'],
     ['success "False"', { success: 'False', msg: 'Nope' }, 'Nope'],
     ['status false without a message', { status: false }, undefined],
-    [
-      'a message that is a flag',
-      { status: false, message: true },
-      undefined,
-    ],
+    ['a message that is a flag', { status: false, message: true }, undefined],
     [
       'a refusal holding a customer record',
       { status: false, message: 'Refused', data: SERVER },

@@ -151,7 +151,10 @@ export type SaveReply = { payload: unknown; body: unknown };
  * message when it has one, whatever its `data` holds; any other reply saved the
  * profile, and its changes to the stored customer record are the saved fields.
  */
-export function judgeSaveReply({ payload, body }: SaveReply, sent: UpdateCustomerBody): Judgement<ProfileSaved> {
+export function judgeSaveReply(
+  { payload, body }: SaveReply,
+  sent: UpdateCustomerBody,
+): Judgement<ProfileSaved> {
   if (isExplicitRefusal(body)) return refused(firstMessage(body, ['message', 'error', 'msg']));
   return { kind: 'done', changes: savedProfileFields(sent, readServerRecord(payload)) };
 }

@@ -28,7 +28,9 @@ export async function placeBid(request: object, options: MoneyRequestOptions): P
 }
 
 /** The customer's wallet balance, fetched afresh; undefined when the reply names none or the request failed. */
-export async function fetchWalletBalance(customerId: RecordId): Promise<number | string | undefined> {
+export async function fetchWalletBalance(
+  customerId: RecordId,
+): Promise<number | string | undefined> {
   try {
     const payload = await ApiService.get(withParam(API_ENDPOINTS.GET_WALLET_BALANCE, customerId), {
       meta: QUIET,
@@ -64,13 +66,17 @@ export async function submitBid(
   request: object,
   { idempotencyKey, customerId, refusalFields }: BidOptions,
 ): Promise<BidOutcome> {
-  const outcome = await actionOutcome('money', () => placeBid(request, { idempotencyKey }), (reply) => {
-    const check = checkBidAccepted(reply.payload, reply.body);
-    logger.info('Success check:', check);
-    return check.accepted
-      ? { kind: 'done' }
-      : refused(refusalMessage(reply.payload, refusalFields, reply.body));
-  });
+  const outcome = await actionOutcome(
+    'money',
+    () => placeBid(request, { idempotencyKey }),
+    (reply) => {
+      const check = checkBidAccepted(reply.payload, reply.body);
+      logger.info('Success check:', check);
+      return check.accepted
+        ? { kind: 'done' }
+        : refused(refusalMessage(reply.payload, refusalFields, reply.body));
+    },
+  );
   if (outcome.kind !== 'done') return outcome;
   const walletBalance = await fetchWalletBalance(customerId);
   return walletBalance === undefined ? { kind: 'done' } : { kind: 'done', walletBalance };

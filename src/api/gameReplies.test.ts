@@ -109,7 +109,11 @@ describe('buildResultIndex', () => {
 describe('readTimeSlots', () => {
   it('keeps each slot with its result in reply order and counts both lists', () => {
     const reply = readTimeSlots({
-      data: [{ id: 4, baji: 'Morning', end_time: '10:00 AM' }, 'not a slot', { id: '5', baji: 'Noon' }],
+      data: [
+        { id: 4, baji: 'Morning', end_time: '10:00 AM' },
+        'not a slot',
+        { id: '5', baji: 'Noon' },
+      ],
       result: [{ time_id: '4', patti_number: 157, single: 3 }],
     });
     expect(reply).toEqual({

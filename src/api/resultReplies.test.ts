@@ -192,8 +192,15 @@ describe('readResultGames', () => {
 describe('readResults', () => {
   it('keeps the members that are lists, in map order, their entries as cells', () => {
     expect(
-      readResults({ data: { '06-01-2025': [cell, null], status: true, '05-01-2025': [], total: 3 } }),
-    ).toEqual({ '06-01-2025': [{ patti: '157', single: '3' }, { patti: '', single: '' }], '05-01-2025': [] });
+      readResults({
+        data: { '06-01-2025': [cell, null], status: true, '05-01-2025': [], total: 3 },
+      }),
+    ).toEqual({
+      '06-01-2025': [
+        { patti: '157', single: '3' },
+        { patti: '', single: '' },
+      ],
+      '05-01-2025': [],
+    });
   });
 });
-

@@ -23,7 +23,11 @@ export const resultsApi = serviceApi.injectEndpoints({
     // The home screen's request ("/all_games"), kept as its own entry so the
     // result list's one load and its alert answer only to its own request.
     getResultGames: build.query<GameRecord[], void>({
-      query: () => ({ path: API_ENDPOINTS.ALL_GAMES, meta: QUIET, failureLabel: 'RESULT GAME API ERROR' }),
+      query: () => ({
+        path: API_ENDPOINTS.ALL_GAMES,
+        meta: QUIET,
+        failureLabel: 'RESULT GAME API ERROR',
+      }),
       transformResponse: readResultGames,
     }),
     getResults: build.query<ResultMap, RecordId>({
@@ -48,7 +52,11 @@ export const resultsApi = serviceApi.injectEndpoints({
       transformResponse: readWinHistory,
     }),
     getGameChart: build.query<GameChartOutcome, void>({
-      query: () => ({ path: API_ENDPOINTS.CHART, via: GuardedApi, failureLabel: 'GAME CHART ERROR' }),
+      query: () => ({
+        path: API_ENDPOINTS.CHART,
+        via: GuardedApi,
+        failureLabel: 'GAME CHART ERROR',
+      }),
       transformResponse: readGameChart,
     }),
   }),

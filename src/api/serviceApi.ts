@@ -39,7 +39,8 @@ export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, Problem> = a
 ) => {
   const options = meta ? { meta, signal } : { signal };
   try {
-    const payload = method === 'POST' ? await via.post(path, body ?? {}, options) : await via.get(path, options);
+    const payload =
+      method === 'POST' ? await via.post(path, body ?? {}, options) : await via.get(path, options);
     // The cache takes no undefined result: a reply without a body reads as null.
     return { data: payload === undefined ? null : payload };
   } catch (failure) {

@@ -49,7 +49,11 @@ export type TokenRenewal = {
   tokenAfter401(request: UnauthorisedRequest): Promise<string>;
 };
 
-export function createTokenRenewal({ baseURL, timeoutMs, isOnline }: TokenRenewalSettings): TokenRenewal {
+export function createTokenRenewal({
+  baseURL,
+  timeoutMs,
+  isOnline,
+}: TokenRenewalSettings): TokenRenewal {
   let isRefreshing = false;
   let waiting: Waiter[] = [];
   // Renewals ended so far: a 401 handler that read the stored token while one
@@ -64,7 +68,12 @@ export function createTokenRenewal({ baseURL, timeoutMs, isOnline }: TokenRenewa
     released.forEach(settle);
   }
 
-  async function tokenAfter401({ session, sentToken, startsRenewal, label }: UnauthorisedRequest): Promise<string> {
+  async function tokenAfter401({
+    session,
+    sentToken,
+    startsRenewal,
+    label,
+  }: UnauthorisedRequest): Promise<string> {
     const sessionEnded = () => problem(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
     // A request of a session that a sign-out ended is neither renewed nor resent.
     if (!isCurrentSession(session)) throw sessionEnded();

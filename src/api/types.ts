@@ -65,7 +65,11 @@ export function problem(message: string, status?: number, unanswered = false): P
 
 /** True for any Problem: a record with a text `message`. */
 export function isProblem(value: unknown): value is Problem {
-  return typeof value === 'object' && value !== null && typeof (value as { message?: unknown }).message === 'string';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { message?: unknown }).message === 'string'
+  );
 }
 
 /** A failure's `message`, or `fallback` when it has none or an empty one. */

@@ -22,7 +22,10 @@ export type FundOutcome = ActionOutcome;
  * Posts an add-fund request ("/fund") with the press's Idempotency-Key and
  * judges the reply; never throws.
  */
-export function requestAddFund(request: object, options: MoneyRequestOptions): Promise<FundOutcome> {
+export function requestAddFund(
+  request: object,
+  options: MoneyRequestOptions,
+): Promise<FundOutcome> {
   return actionOutcome(
     'money',
     async () => {
@@ -38,7 +41,10 @@ export function requestAddFund(request: object, options: MoneyRequestOptions): P
  * Posts a withdrawal request ("/fund") with the press's Idempotency-Key and
  * judges the reply; never throws.
  */
-export function requestWithdrawal(request: object, options: MoneyRequestOptions): Promise<FundOutcome> {
+export function requestWithdrawal(
+  request: object,
+  options: MoneyRequestOptions,
+): Promise<FundOutcome> {
   logger.info('Calling Withdraw Fund API:', API_ENDPOINTS.WITHDRAW_FUND);
   logger.info('WITHDRAW PAYLOAD:', toJson(request));
   return actionOutcome(
@@ -70,7 +76,11 @@ export const walletApi = serviceApi.injectEndpoints({
     getPaymentDetails: build.query<PaymentDetails, void>({
       query: () => {
         logger.info('Loading payment details...');
-        return { path: API_ENDPOINTS.CLICK_ADD_WALLET, meta: QUIET, failureLabel: 'CLICK ADD WALLET ERROR' };
+        return {
+          path: API_ENDPOINTS.CLICK_ADD_WALLET,
+          meta: QUIET,
+          failureLabel: 'CLICK ADD WALLET ERROR',
+        };
       },
       transformResponse: (payload: unknown) => {
         logger.step('CLICK ADD WALLET RESPONSE:', payload);

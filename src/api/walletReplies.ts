@@ -67,7 +67,8 @@ export function readTransaction(entry: unknown): TransactionRecord {
     status: asTrimmedText(record.status),
     mode: asTrimmedText(record.mode),
   };
-  if (typeof createdAt === 'string' || typeof createdAt === 'number') transaction.createdAt = createdAt;
+  if (typeof createdAt === 'string' || typeof createdAt === 'number')
+    transaction.createdAt = createdAt;
   return transaction;
 }
 

@@ -12,11 +12,7 @@ export type BackpressTopBarProps = {
 };
 
 /** The bar of a screen reached from another one: a back button and the title. */
-export function BackpressTopBar({
-  title,
-  color,
-  bgColor = 'transparent',
-}: BackpressTopBarProps) {
+export function BackpressTopBar({ title, color, bgColor = 'transparent' }: BackpressTopBarProps) {
   const { Colors } = useTheme();
   const tint = color ?? Colors.WHITE;
   return (

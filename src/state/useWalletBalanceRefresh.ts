@@ -26,7 +26,8 @@ export function useWalletBalanceRefresh(): void {
       fetchCustomer(userId)
         .unwrap()
         .then(({ walletBalance }) => {
-          if (inView && walletBalance !== undefined) dispatch(updateUser({ wallet_balance: walletBalance }));
+          if (inView && walletBalance !== undefined)
+            dispatch(updateUser({ wallet_balance: walletBalance }));
         })
         .catch(() => undefined);
       return () => {

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
+import { Roles } from '../../theme/roles';
 
 export type ProfileCardProps = {
   /** The texts as shown, fallbacks ("User", "Not Available") already put in. */
@@ -20,20 +20,20 @@ export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) 
   return (
     <InfoCardFrame style={styles.card}>
       <View style={styles.avatar}>
-        <Ionicons name="person" size={34} color={AccountColors.ACCENT} />
+        <Ionicons name="person" size={34} color={Roles.accent.main} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: Colors.WHITE }]} numberOfLines={1}>
           {name}
         </Text>
         <View style={styles.line}>
-          <Ionicons name="call" size={13} color={AccountColors.TEXT_MUTED} />
+          <Ionicons name="call" size={13} color={Roles.text.muted} />
           <Text style={styles.lineText} numberOfLines={1}>
             {phone}
           </Text>
         </View>
         <View style={styles.line}>
-          <Ionicons name="mail" size={13} color={AccountColors.TEXT_MUTED} />
+          <Ionicons name="mail" size={13} color={Roles.text.muted} />
           <Text style={styles.lineText} numberOfLines={1}>
             {email}
           </Text>
@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    backgroundColor: Roles.accent.soft,
     borderWidth: 1,
-    borderColor: AccountColors.ACCENT_BORDER,
+    borderColor: Roles.border.accent,
   },
   texts: {
     flex: 1,
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 6,
     fontSize: 13,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
   },
 });

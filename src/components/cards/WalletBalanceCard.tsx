@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InfoCardFrame } from './InfoCardFrame';
+import { Roles } from '../../theme/roles';
 
 export type WalletBalanceCardProps = {
   /** The balance as shown, "₹" included. */
@@ -30,7 +30,7 @@ export function WalletBalanceCard({
           <Text style={[styles.balance, { color: Colors.WHITE }]}>{balance}</Text>
         </View>
         <View style={styles.icon}>
-          <Ionicons name="wallet" size={26} color={AccountColors.ACCENT} />
+          <Ionicons name="wallet" size={26} color={Roles.accent.main} />
         </View>
       </View>
       {children ? (
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: 13,
     fontWeight: '600',
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
   },
   balance: {
     marginTop: 4,
@@ -67,12 +67,12 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    backgroundColor: Roles.accent.soft,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginVertical: 14,
-    backgroundColor: AccountColors.DIVIDER,
+    backgroundColor: Roles.border.divider,
   },
   actions: {
     flexDirection: 'row',

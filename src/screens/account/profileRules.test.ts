@@ -101,7 +101,6 @@ describe('updateCustomerBody', () => {
   });
 });
 
-
 describe('profileView', () => {
   it('shows the fallbacks of an empty record', () => {
     const view = profileView({});

@@ -15,11 +15,7 @@ import { AuthFormFrame } from './AuthFormFrame';
 import { endSignIn } from './completeSignIn';
 import { MobileNumberField } from './MobileNumberField';
 import { PasswordField } from './PasswordField';
-import {
-  LOGIN_TEXTS,
-  loginBody,
-  validateLogin,
-} from './loginRules';
+import { LOGIN_TEXTS, loginBody, validateLogin } from './loginRules';
 import { readSavedLoginPhone } from './savedLoginPhone';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {

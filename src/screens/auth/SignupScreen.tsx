@@ -16,12 +16,7 @@ import { digitsOnly } from '../../services/readers';
 import { AuthFormFrame } from './AuthFormFrame';
 import { MobileNumberField } from './MobileNumberField';
 import { PasswordField } from './PasswordField';
-import {
-  MPIN_LENGTH,
-  SIGNUP_TEXTS,
-  signupBody,
-  validateSignup,
-} from './signupRules';
+import { MPIN_LENGTH, SIGNUP_TEXTS, signupBody, validateSignup } from './signupRules';
 
 export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
   const [name, setName] = useState('');
@@ -73,7 +68,10 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
           });
           return;
         case 'refused':
-          showValidationError(SIGNUP_TEXTS.REFUSED_TITLE, outcome.message ?? SIGNUP_TEXTS.REFUSED_FALLBACK);
+          showValidationError(
+            SIGNUP_TEXTS.REFUSED_TITLE,
+            outcome.message ?? SIGNUP_TEXTS.REFUSED_FALLBACK,
+          );
           return;
         default: {
           const message = outcome.problem.message || SIGNUP_TEXTS.FAILURE_FALLBACK;

@@ -1,7 +1,4 @@
-import {
-  nextMpin,
-  validateMpinLogin,
-} from './mpinRules';
+import { nextMpin, validateMpinLogin } from './mpinRules';
 import { usableSavedPhone } from './savedLoginPhone';
 
 describe('MPIN typing', () => {

@@ -1,8 +1,4 @@
-import {
-  signupBody,
-  validateSignup,
-  type SignupForm,
-} from './signupRules';
+import { signupBody, validateSignup, type SignupForm } from './signupRules';
 
 const valid: SignupForm = {
   name: ' Asha Rao ',

@@ -16,11 +16,7 @@ import {
 import type { Banner } from '../../api/gameReplies';
 import { useGetBannersQuery } from '../../api/games';
 import { ActiveDot } from '../../components/ActiveDot';
-import {
-  BANNER_INTERVAL_MS,
-  nextBannerIndex,
-  pageAtOffset,
-} from './homeRules';
+import { BANNER_INTERVAL_MS, nextBannerIndex, pageAtOffset } from './homeRules';
 import { WelcomeMarquee } from './WelcomeMarquee';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';

@@ -1,10 +1,5 @@
 import { Images } from '../../theme/images';
-import {
-  gameCardModel,
-  gameDetailsParams,
-  nextBannerIndex,
-  pageAtOffset,
-} from './homeRules';
+import { gameCardModel, gameDetailsParams, nextBannerIndex, pageAtOffset } from './homeRules';
 
 describe('gameCardModel', () => {
   it('hands out logos by position and icons by position', () => {

@@ -17,7 +17,9 @@ const WARM_UP_RUNS = 3;
 const MEASURED_RUNS = 11;
 const MAX_RATIO = 1.5;
 
-const maps = new Map<number, ResultMap>(SIZES.map((size) => [size, readResults(resultMapOfDays(size))]));
+const maps = new Map<number, ResultMap>(
+  SIZES.map((size) => [size, readResults(resultMapOfDays(size))]),
+);
 
 /** The chart as its screen draws it: rows built from the read reply's map, then listed. */
 function ChartOfMap({ map }: { map: ResultMap }) {

@@ -6,11 +6,7 @@ import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { ResultScreenProps } from '../../navigation/types';
 import { showSystemAlert } from '../../services/systemAlert';
 import type { GameRecord } from '../../api/gameReplies';
-import {
-  GAMES_ALERT_MESSAGE,
-  GAMES_ALERT_TITLE,
-  resultChartParams,
-} from './resultGameListRules';
+import { GAMES_ALERT_MESSAGE, GAMES_ALERT_TITLE, resultChartParams } from './resultGameListRules';
 import { ResultGameListBody } from './ResultGameListBody';
 
 export const RESULT_GAME_LIST_TITLE = 'Result Chart';

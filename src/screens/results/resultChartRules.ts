@@ -92,4 +92,3 @@ export function resultMonthLine(days: readonly ResultDay[]): string {
   if (newest.monthTitle === oldest.monthTitle) return newest.monthTitle;
   return `${oldest.monthTitle} - ${newest.monthTitle}`;
 }
-

@@ -1,6 +1,4 @@
-import {
-  winRecordKey,
-} from './winHistoryRules';
+import { winRecordKey } from './winHistoryRules';
 
 // Each case is the payload: the reply body's `data` when present and not null,
 // else the whole body.

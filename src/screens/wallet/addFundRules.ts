@@ -4,10 +4,7 @@
 import { APP_CONFIG } from '../../api/config';
 import { digitsOnly } from '../../services/readers';
 import { addressKind, whatsAppChatNumber, whatsAppWebUrl } from '../../services/addressRules';
-import {
-  type DialogText,
-  type FundRequest,
-} from './walletRules';
+import { type DialogText, type FundRequest } from './walletRules';
 import { customerIdForAccount, type CustomerId } from '../../state/customerId';
 
 // ---------------------------------------------------------------------------

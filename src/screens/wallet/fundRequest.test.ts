@@ -18,7 +18,10 @@ describe('fundOutcomeDialog', () => {
     ['a refusal without one', { kind: 'refused' }, { type: 'error', ...TEXTS.failed }],
     [
       'no reply',
-      { kind: 'unconfirmed', problem: problem('The request timed out. Please try again.', undefined, true) },
+      {
+        kind: 'unconfirmed',
+        problem: problem('The request timed out. Please try again.', undefined, true),
+      },
       { type: 'warning', title: 'Request Not Confirmed' },
     ],
     [

@@ -145,5 +145,4 @@ describe('fund requests', () => {
   ])('keeps the digits of %p: %p', (typed, kept) => {
     expect(filterFundAmount(typed)).toBe(kept);
   });
-
 });

@@ -102,7 +102,11 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
           // The balance after the bid is the customer's balance everywhere, not only in this dialog.
           const balance = outcome.walletBalance;
           if (balance !== undefined) dispatch(updateUser({ wallet_balance: balance }));
-          report('success', 'Game Submitted', successMessage(balance === undefined ? BALANCE_UNAVAILABLE : rupeesAsSent(balance)));
+          report(
+            'success',
+            'Game Submitted',
+            successMessage(balance === undefined ? BALANCE_UNAVAILABLE : rupeesAsSent(balance)),
+          );
           return;
         }
         case 'refused':
