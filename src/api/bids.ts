@@ -27,18 +27,26 @@ export async function placeBid(request: object, options: MoneyRequestOptions): P
   return reply;
 }
 
-/** The customer's wallet balance, fetched afresh; undefined when the reply names none or the request failed. */
+/**
+ * The customer's wallet balance, fetched afresh: undefined when the reply names
+ * none; fails with the client's Problem.
+ */
 export async function fetchWalletBalance(
   customerId: RecordId,
 ): Promise<number | string | undefined> {
+  const payload = await ApiService.get(withParam(API_ENDPOINTS.GET_WALLET_BALANCE, customerId), {
+    meta: QUIET,
+  });
+  logger.step('WALLET BALANCE RESPONSE', payload);
+  const balance = readWalletBalance(payload);
+  logger.info('EXTRACTED WALLET BALANCE:', balance ?? null);
+  return balance;
+}
+
+/** The balance after a taken bid; undefined when it could not be had (the bid stands all the same). */
+async function balanceAfterBid(customerId: RecordId): Promise<number | string | undefined> {
   try {
-    const payload = await ApiService.get(withParam(API_ENDPOINTS.GET_WALLET_BALANCE, customerId), {
-      meta: QUIET,
-    });
-    logger.step('WALLET BALANCE RESPONSE', payload);
-    const balance = readWalletBalance(payload);
-    logger.info('EXTRACTED WALLET BALANCE:', balance ?? null);
-    return balance;
+    return await fetchWalletBalance(customerId);
   } catch (error) {
     logger.warn('WALLET BALANCE ERROR:', error);
     return undefined;
@@ -78,7 +86,7 @@ export async function submitBid(
     },
   );
   if (outcome.kind !== 'done') return outcome;
-  const walletBalance = await fetchWalletBalance(customerId);
+  const walletBalance = await balanceAfterBid(customerId);
   return walletBalance === undefined ? { kind: 'done' } : { kind: 'done', walletBalance };
 }
 

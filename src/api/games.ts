@@ -6,7 +6,8 @@ import axios from 'axios';
 import { logger, toJson } from '../services/logger';
 import { asText, firstSet } from '../services/readers';
 import { API_CONFIG } from './config';
-import { API_ENDPOINTS, withParam } from './endpoints';
+import { GENERIC_FAILURE_MESSAGE } from './apiErrorHandler';
+import { API_ENDPOINTS, isSendablePath, withParam } from './endpoints';
 import {
   readBanners,
   readCategoryEntries,
@@ -19,7 +20,7 @@ import {
   type TimeSlotsReply,
 } from './gameReplies';
 import { QUIET, serviceApi } from './serviceApi';
-import type { Problem, RecordId } from './types';
+import { problem, type Problem, type RecordId } from './types';
 
 /**
  * A game's time slots. Sent on purpose outside the app's client: no token, no
@@ -28,10 +29,12 @@ import type { Problem, RecordId } from './types';
  */
 export async function fetchTimeSlots(gameId: RecordId, signal?: AbortSignal): Promise<unknown> {
   logger.info('GAME ID:', gameId);
-  const response = await axios.get<unknown>(
-    `${API_CONFIG.BASE_URL}${withParam(API_ENDPOINTS.BAJI, gameId)}`,
-    { timeout: API_CONFIG.TIMEOUT, signal },
-  );
+  const path = withParam(API_ENDPOINTS.BAJI, gameId);
+  if (!isSendablePath(path)) throw problem(GENERIC_FAILURE_MESSAGE);
+  const response = await axios.get<unknown>(`${API_CONFIG.BASE_URL}${path}`, {
+    timeout: API_CONFIG.TIMEOUT,
+    signal,
+  });
   const body: unknown = response.data === '' || response.data == null ? {} : response.data;
   logger.info('RESP :: ', { status: response.status, data: response.data });
   logger.info('Baji API Response:', toJson(body));
@@ -78,9 +81,5 @@ export const gamesApi = serviceApi.injectEndpoints({
   }),
 });
 
-export const {
-  useGetGamesQuery,
-  useGetBannersQuery,
-  useGetCategoriesQuery,
-  useGetTimeSlotsQuery,
-} = gamesApi;
+export const { useGetGamesQuery, useGetBannersQuery, useGetCategoriesQuery, useGetTimeSlotsQuery } =
+  gamesApi;

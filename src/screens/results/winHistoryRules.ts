@@ -1,10 +1,11 @@
 // Rules of the win history: each card's key and the texts.
 import type { WinRecord } from '../../api/resultReplies';
+import { recordRowKey } from '../../services/listKeys';
 import { asText, isPresent } from '../../services/readers';
 
 export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
-/** The key of the card at `position`: the record's `id` as text, else its position. */
+
+/** The key of the card at `position`: the record's `id` as text with the position, else the position. */
 export function winRecordKey(record: WinRecord, position: number): string {
-  const id = isPresent(record.id) ? asText(record.id) : '';
-  return id === '' ? `position-${position}` : `win-${id}`;
+  return recordRowKey('win', isPresent(record.id) ? asText(record.id) : '', position);
 }
