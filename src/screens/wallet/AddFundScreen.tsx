@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestAddFund, useGetPaymentDetailsQuery } from '../../api/wallet';
+import { EMPTY_PAYMENT_DETAILS } from '../../api/walletReplies';
 import { OutlineButton } from '../../components/OutlineButton';
 import { useMoneyAction } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -11,7 +12,6 @@ import type { InTabNavigation } from '../../navigation/types';
 import { writeBase64File } from '../../services/fileSystem';
 import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger } from '../../services/logger';
-import { getPath } from '../../services/readers';
 import { showSystemAlert } from '../../services/systemAlert';
 import { checkedVpa, payableAmount, upiPayAddress } from '../../services/upiPayment';
 import { useAppSelector } from '../../state/hooks';
@@ -19,22 +19,20 @@ import {
   ADD_FUND_TEXTS,
   addFundWhatsAppAddress,
   checkAddFundRequest,
-  EMPTY_PAYMENT_DETAILS,
   qrImageAddress,
-  readPaymentDetails,
   whatsAppNumberLine,
 } from './addFundRules';
 import { deviceQrSaveDeps } from './deviceQrSave';
 import { drawnQrPicture } from './DrawnQr';
 import { FundAmountField } from './FundAmountField';
 import { FundFormFrame } from './FundFormFrame';
-import { fundOutcomeDialog, sendFundRequest, type FundDialogTexts } from './fundRequest';
+import { fundOutcomeDialog, type FundDialogTexts } from './fundRequest';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { QrPaymentCard } from './QrPaymentCard';
 import { saveDrawnQrToGallery, saveQrToGallery } from './saveQrToGallery';
 import { useUpiPayment, type SendAddFund } from './useUpiPayment';
 import { WhatsAppCard } from './WhatsAppCard';
-import { walletCustomerId } from './walletRules';
+import { customerIdForAccount } from '../../state/customerId';
 
 export const WHATSAPP_ALERTS = {
   NO_NUMBER: {
@@ -85,13 +83,7 @@ export function AddFundScreen() {
   // Loaded once per screen instance; a failed load leaves every detail empty.
   const detailsQuery = useGetPaymentDetailsQuery();
   const loadingDetails = detailsQuery.currentData === undefined && detailsQuery.isFetching;
-  const details = useMemo(
-    () =>
-      detailsQuery.currentData === undefined
-        ? EMPTY_PAYMENT_DETAILS
-        : readPaymentDetails(detailsQuery.currentData),
-    [detailsQuery.currentData],
-  );
+  const details = detailsQuery.currentData ?? EMPTY_PAYMENT_DETAILS;
   const qrAddress = qrImageAddress(details.qrCode);
 
   const [amount, setAmount] = useState('');
@@ -132,17 +124,17 @@ export function AddFundScreen() {
   // Sends the request with the press's key and reports it in the dialog.
   const sendAddFund: SendAddFund = useCallback(
     async (request, idempotencyKey, dialogs) => {
-      const outcome = await sendFundRequest(requestAddFund, request, idempotencyKey);
+      const outcome = await requestAddFund(request, { idempotencyKey });
       // A reply that lands after the screen has gone is not reported.
-      if (!mounted.current) return outcome.kind === 'submitted';
-      if (outcome.kind === 'submitted') setAmount('');
+      if (!mounted.current) return outcome.kind === 'done';
+      if (outcome.kind === 'done') setAmount('');
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
-        logger.error('ADD FUND API ERROR:', outcome.error);
-        logger.error('ADD FUND API ERROR MESSAGE:', getPath(outcome.error, 'message'));
+        logger.error('ADD FUND API ERROR:', outcome.problem);
+        logger.error('ADD FUND API ERROR MESSAGE:', outcome.problem.message);
       }
       const dialog = fundOutcomeDialog(outcome, dialogs);
       showModal(dialog.type, dialog.title, dialog.message);
-      return outcome.kind === 'submitted';
+      return outcome.kind === 'done';
     },
     [showModal, mounted],
   );
@@ -151,7 +143,7 @@ export function AddFundScreen() {
     async (idempotencyKey: string) => {
       logger.separator(40);
       logger.info('ADD FUND BUTTON PRESSED');
-      logger.info('Customer ID:', walletCustomerId(user));
+      logger.info('Customer ID:', customerIdForAccount(user));
       logger.info('Amount:', amount);
       logger.separator(40);
 

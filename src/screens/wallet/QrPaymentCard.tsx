@@ -4,8 +4,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { InfoCardFrame } from '../../components/cards';
 import { DrawnQr } from './DrawnQr';
-import { WalletPanel } from './WalletPanel';
 import { MIN_TOUCH_TARGET } from '../../theme/metrics';
 
 /** The drawn code's side inside the white frame. */
@@ -97,10 +97,10 @@ export function QrPaymentCard({
   }
 
   return (
-    <WalletPanel style={styles.card}>
+    <InfoCardFrame style={styles.card}>
       <Text style={[styles.heading, { color: Colors.WHITE }]}>Scan to Pay</Text>
       {content}
-    </WalletPanel>
+    </InfoCardFrame>
   );
 }
 
