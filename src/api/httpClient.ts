@@ -269,6 +269,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
       }
       // Requests that met a 401 during the cleanup joined the list too: all fail alike.
       release((waiter) => waiter.fail(failure));
+      host().sessionRefused?.();
       throw failureRecord(SESSION_EXPIRED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
     }
     if (!isCurrentSession(session)) {

@@ -8,10 +8,12 @@ import { GlobalLoader } from '../components/GlobalLoader';
 import { GlobalToast } from '../components/GlobalToast';
 import { Navigation } from '../navigation/Navigation';
 import { initNetworkListener } from '../state/networkListener';
+import { initRefetchListeners } from '../state/refetchListeners';
 import { signOutWithoutSession } from '../state/restoredSession';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { SessionEndedDialog } from './SessionEndedDialog';
 import { SplashScreen } from './SplashScreen';
 import { StoredThemeProvider } from './StoredThemeProvider';
 
@@ -22,6 +24,7 @@ const checkRestoredSession = () => signOutWithoutSession(store);
 export function App() {
   useEffect(() => {
     initNetworkListener(store);
+    initRefetchListeners(store);
   }, []);
 
   return (
@@ -35,6 +38,7 @@ export function App() {
                   <Navigation splash={<SplashScreen />} />
                   <GlobalLoader />
                   <GlobalToast />
+                  <SessionEndedDialog />
                 </NavigationContainer>
               </StoredThemeProvider>
             </SafeAreaProvider>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
+import { OfflineBanner } from './OfflineBanner';
 
 export type BackpressTopBarProps = {
   title?: string;
@@ -11,8 +12,20 @@ export type BackpressTopBarProps = {
   bgColor?: string;
 };
 
-/** The bar of a screen reached from another one: a back button and the title. */
-export function BackpressTopBar({
+/**
+ * The bar of a screen reached from another one: a back button and the title,
+ * with the offline banner under it while offline.
+ */
+export function BackpressTopBar(props: BackpressTopBarProps) {
+  return (
+    <>
+      <BackpressBar {...props} />
+      <OfflineBanner />
+    </>
+  );
+}
+
+function BackpressBar({
   title,
   color = Colors.WHITE,
   bgColor = 'transparent',

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { isRefreshing, pullToRefresh } from '../../test/pullToRefresh';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -15,7 +17,7 @@ const TEXTS: ListTexts = {
 type Row = { id: string };
 
 function show(props: Partial<ListScreenProps<Row>>) {
-  render(
+  renderWithProviders(
     <ThemeProvider>
       <ListScreen<Row>
         rows={[{ id: 'a' }, { id: 'b' }]}

@@ -70,7 +70,8 @@ export function ListScreen<Row>({
   contentStyle,
 }: ListScreenProps<Row>) {
   return (
-    <AppScreen>
+    // A top bar draws the offline banner under itself.
+    <AppScreen offlineBanner={topBar === undefined}>
       <View style={styles.fill}>
         <ScreenBackground source={Images.APP_BG} />
         {topBar}

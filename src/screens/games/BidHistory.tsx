@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useGetBidHistoryQuery } from '../../api/bids';
-import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
+import { useReadsInView, useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { BidHistoryCard } from '../../components/cards';
 import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';
 import { listPhase } from '../../components/ListState';
@@ -57,7 +57,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
 
   // Loaded again each time the screen comes into view; the rows already shown
   // stay while the reload runs. Without an id nothing is asked of the service.
-  const history = useGetBidHistoryQuery(hasAccount ? asText(userId) : skipToken);
+  const history = useGetBidHistoryQuery(hasAccount ? asText(userId) : skipToken, useReadsInView());
   useRefetchOnFocus(history.refetch, hasAccount);
 
   const payload = history.isFetching ? history.data : history.currentData;

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useGetGamesQuery } from '../../api/games';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { GameCard } from '../../components/cards';
 import { HomeTopBar } from '../../components/HomeTopBar';
 import { listPhase } from '../../components/ListState';
@@ -44,9 +45,12 @@ const sliderHeader = <HomeSliderHeader />;
 
 /** The Game tab's first screen: banners, the welcome line and the list of games. */
 export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStrings.GAME_SCREEN>) {
-  // Sent once, when the screen is first shown; returning to it reloads nothing.
-  // A failed request shows the empty list (the failure is in the device log).
-  const { currentData, isLoading } = useGetGamesQuery();
+  // Sent when the screen is first shown; returning to it reloads only a failed
+  // request, which shows the empty list meanwhile (the failure is in the device
+  // log). In view, a returning connection reloads it too.
+  const gamesRead = useGetGamesQuery(undefined, useReadsInView());
+  useRetryOnFocus(gamesRead);
+  const { currentData, isLoading } = gamesRead;
   const games = useMemo<GameRecord[]>(
     () => (currentData === undefined ? [] : readGames(currentData)),
     [currentData],

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useGetBannersQuery } from '../../api/games';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { ActiveDot } from '../../components/ActiveDot';
 import {
   BANNER_INTERVAL_MS,
@@ -38,8 +39,10 @@ const bannerKey = (banner: Banner) => banner.id;
 export function HomeSliderHeader() {
   const { width } = useWindowDimensions();
   // Asked for when the section is first shown (the pager starts at the first
-  // banner); a failed request shows no banners.
-  const { currentData, isLoading: loading } = useGetBannersQuery();
+  // banner); a failed request shows no banners until it is read again.
+  const bannersRead = useGetBannersQuery(undefined, useReadsInView());
+  useRetryOnFocus(bannersRead);
+  const { currentData, isLoading: loading } = bannersRead;
   const banners = useMemo<Banner[]>(
     () => (currentData === undefined ? [] : readBanners(currentData)),
     [currentData],

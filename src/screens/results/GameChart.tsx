@@ -1,4 +1,5 @@
 import { useGetGameChartQuery } from '../../api/results';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
 import { gameChartFailureMessage, readGameChart, type GameChartOutcome } from './gameChartRules';
@@ -19,7 +20,8 @@ const CHART_RULES: ReadRules<GameChartOutcome> = {
 
 /** The service's game chart: what each game costs and pays; loaded on first show and when pulled down. */
 export function GameChart(_props: MenuScreenProps<typeof NavigationStrings.GAME_CHART>) {
-  const chart = useGetGameChartQuery();
+  const chart = useGetGameChartQuery(undefined, useReadsInView());
+  useRetryOnFocus(chart);
   const { outcome, loading, refreshing, onRefresh } = useRefreshableRead(chart, CHART_RULES);
 
   return (

@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
 import { useGetResultsQuery } from '../../api/results';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { ResultStackParamList } from '../../navigation/types';
@@ -45,7 +46,8 @@ export type ResultChartProps = {
 export function ResultChart({ route }: ResultChartProps) {
   const gameId = route.params?.gameId;
   const askable = gameId !== undefined && hasGameId(gameId);
-  const results = useGetResultsQuery(askable ? gameId : skipToken);
+  const results = useGetResultsQuery(askable ? gameId : skipToken, useReadsInView());
+  useRetryOnFocus(results, askable);
 
   const rules = useMemo<ReadRules<ChartOutcome>>(
     () => ({

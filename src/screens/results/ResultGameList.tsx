@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useGetResultGamesQuery } from '../../api/results';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { ResultScreenProps } from '../../navigation/types';
@@ -13,18 +14,34 @@ import {
   resultChartParams,
 } from './resultGameListRules';
 import { ResultGameListBody } from './ResultGameListBody';
+import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
 
 export const RESULT_GAME_LIST_TITLE = 'Result Chart';
 
-/** The Result tab's first screen: the games whose results can be viewed, loaded once. */
+type GamesOutcome = { games: GameRecord[]; error: string | null };
+
+const NO_GAMES: GamesOutcome = { games: [], error: null };
+
+const GAMES_RULES: ReadRules<GamesOutcome> = {
+  enabled: true,
+  fromPayload: (payload) => ({ games: readResultGames(payload), error: null }),
+  // The alert tells of the failure; the list stays empty.
+  fromFailure: () => NO_GAMES,
+  empty: NO_GAMES,
+};
+
+/**
+ * The Result tab's first screen: the games whose results can be viewed, loaded
+ * on first show and when pulled down; a failed load is read again when the tab
+ * is shown again or the connection returns.
+ */
 export function ResultGameList({
   navigation,
 }: ResultScreenProps<typeof NavigationStrings.RESULT_LIST>) {
-  const { currentData, isFetching, isError } = useGetResultGamesQuery();
-  const games = useMemo<GameRecord[]>(
-    () => (isError || currentData === undefined ? [] : readResultGames(currentData)),
-    [currentData, isError],
-  );
+  const read = useGetResultGamesQuery(undefined, useReadsInView());
+  useRetryOnFocus(read);
+  const { isError } = read;
+  const { outcome, loading, refreshing, onRefresh } = useRefreshableRead(read, GAMES_RULES);
 
   // A failed load is a device-level problem here: the system alert says so
   // (the failure itself is in the device log) and the list stays empty.
@@ -42,8 +59,10 @@ export function ResultGameList({
   return (
     <ResultGameListBody
       topBar={<BackpressTopBar title={RESULT_GAME_LIST_TITLE} />}
-      games={games}
-      loading={isFetching}
+      games={outcome.games}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       onOpenGame={openGame}
     />
   );

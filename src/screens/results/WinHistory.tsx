@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
 import { useGetWinHistoryQuery } from '../../api/results';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
@@ -33,7 +34,8 @@ const fromFailure = (failure: unknown): WinHistoryOutcome => ({
  */
 export function WinHistory(_props: MenuScreenProps<typeof NavigationStrings.WIN_HISTORY>) {
   const customerId = useAppSelector((state) => winHistoryCustomerId(state.auth.user));
-  const history = useGetWinHistoryQuery(customerId ?? skipToken);
+  const history = useGetWinHistoryQuery(customerId ?? skipToken, useReadsInView());
+  useRetryOnFocus(history, customerId !== null);
 
   const hasAccount = customerId !== null;
   const rules = useMemo<ReadRules<WinHistoryOutcome>>(

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetTransactionsQuery } from '../../api/wallet';
-import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
+import { useReadsInView, useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { HomeTopBar } from '../../components/HomeTopBar';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
@@ -59,7 +59,10 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
 
   // The rows already shown stay while a reload runs; a failed load shows the
   // empty list (the failure is in the device log). Without an id nothing is sent.
-  const transactions = useGetTransactionsQuery(hasCustomer ? asText(customerId) : skipToken);
+  const transactions = useGetTransactionsQuery(
+    hasCustomer ? asText(customerId) : skipToken,
+    useReadsInView(),
+  );
   useRefetchOnFocus(transactions.refetch, hasCustomer);
 
   const payload = transactions.isFetching ? transactions.data : transactions.currentData;
