@@ -18,6 +18,7 @@ export function OfflineBanner() {
     <View
       testID="offline-banner"
       style={styles.banner}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >

@@ -6,10 +6,13 @@
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isOffline } from './networkSlice';
-import type { AppStore } from './store';
+import { isOffline, type NetworkState } from './networkSlice';
 
-type ListenedStore = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
+type ListenedStore = {
+  getState(): { network: NetworkState };
+  subscribe(listener: () => void): () => void;
+  dispatch: Parameters<typeof setupListeners>[0];
+};
 
 let unsubscribe: (() => void) | null = null;
 

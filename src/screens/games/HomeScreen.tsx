@@ -50,7 +50,9 @@ export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStri
   // log). In view, a returning connection reloads it too.
   const gamesRead = useGetGamesQuery(undefined, useReadsInView());
   useRetryOnFocus(gamesRead);
-  const { currentData, isLoading } = gamesRead;
+  // A read again after a failure keeps the list (and its banners) in place.
+  const { currentData, error } = gamesRead;
+  const isLoading = gamesRead.isLoading && error === undefined;
   const games = useMemo<GameRecord[]>(
     () => (currentData === undefined ? [] : readGames(currentData)),
     [currentData],
