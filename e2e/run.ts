@@ -6,6 +6,7 @@ import { accountFlows } from './flows/account.flow';
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
 import { moneyFlows } from './flows/money.flow';
+import { offlineFlows } from './flows/offline.flow';
 import { resultFlows } from './flows/results.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
 import { startFlows } from './flows/start.flow';
@@ -38,4 +39,5 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   accessibilityFlows(current);
   walletFlows(current);
   accountFlows(current);
+  offlineFlows(current);
 });
