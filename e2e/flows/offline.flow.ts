@@ -68,6 +68,12 @@ async function expectOneClearBanner(page: Page, barControl?: Locator): Promise<v
     assert.ok(tabBar && banner.y + banner.height <= tabBar.y + EDGE, 'the banner stays above the tab bar');
   }
 
+  // Drawn on top of its spot, once a tab's screen has come to the front.
+  await page.waitForFunction(
+    ({ x, y, text }) => document.elementFromPoint(x, y)?.closest('[role="alert"]')?.textContent === text,
+    { x: banner.x + banner.width / 2, y: banner.y + banner.height / 2, text: OFFLINE_TEXT },
+    { timeout: UI_TIMEOUT },
+  );
   // The controls of the screen in view: those drawn at their own centre (the
   // other tabs' screens stay laid out beneath), or covered there by the banner.
   const covered = await page.evaluate(
@@ -92,12 +98,6 @@ async function expectOneClearBanner(page: Page, barControl?: Locator): Promise<v
     { area: banner, edge: EDGE },
   );
   assert.deepEqual(covered, [], 'the banner covers no control');
-  // Drawn on top of its spot, once a tab's screen has come to the front.
-  await page.waitForFunction(
-    ({ x, y, text }) => document.elementFromPoint(x, y)?.closest('[role="alert"]')?.textContent === text,
-    { x: banner.x + banner.width / 2, y: banner.y + banner.height / 2, text: OFFLINE_TEXT },
-    { timeout: UI_TIMEOUT },
-  );
 }
 
 /**
