@@ -57,12 +57,14 @@ function report(store: TestStore, isConnected: boolean) {
   });
 }
 
-/** The app-state listener the reloads registered. */
-function appStateListener(): (status: AppStateStatus) => void {
+/** Starts the reloads for `store`; ends with the app-state listener they registered. */
+function startReloads(store: TestStore): (status: AppStateStatus) => void {
   const calls = jest.mocked(AppState.addEventListener).mock.calls;
-  const last = calls[calls.length - 1];
-  if (!last) throw new Error('no app-state listener');
-  return last[1] as (status: AppStateStatus) => void;
+  const before = calls.length;
+  initRefetchListeners(store);
+  const registered = calls[before];
+  if (!registered || registered[0] !== 'change') throw new Error('no app-state listener');
+  return registered[1] as (status: AppStateStatus) => void;
 }
 
 function querySnapshot(store: TestStore, endpoint: string) {
@@ -73,11 +75,11 @@ async function openGameStack() {
   const store = makeTestStore({
     auth: { user: { id: 7, wallet_balance: 500 }, accessToken: null, isLoggedIn: true, isAuthLoading: false },
   });
-  initRefetchListeners(store);
+  const appStateChanged = startReloads(store);
   const view = renderWithProviders(<GameStack />, { store });
   await screen.findByText('Morning Star');
   await waitFor(() => expect(counts(HOME_READS)).toEqual(every(HOME_READS, 1)));
-  return view;
+  return { ...view, appStateChanged };
 }
 
 beforeEach(() => {
@@ -111,7 +113,7 @@ describe('when the connection returns', () => {
     const store = makeTestStore({
       auth: { user: { id: 7 }, accessToken: null, isLoggedIn: true, isAuthLoading: false },
     });
-    initRefetchListeners(store);
+    startReloads(store);
     report(store, false);
     renderWithProviders(<GameStack />, { store });
     await waitFor(() => expect(querySnapshot(store, 'getGames')?.status).toBe('rejected'));
@@ -160,10 +162,9 @@ describe('when the app comes back to the foreground', () => {
     ['after time in the background, reads the screen in view again', ['background', 'active'], 2],
     ['after a passing system sheet, reads nothing', ['inactive', 'active'], 1],
   ])('%s', async (_label, steps, expected) => {
-    const { store } = await openGameStack();
-    const changed = appStateListener();
+    const { store, appStateChanged } = await openGameStack();
 
-    act(() => steps.forEach((status) => changed(status)));
+    act(() => steps.forEach((status) => appStateChanged(status)));
 
     const reloading = expected > 1 ? 'pending' : 'fulfilled';
     expect(querySnapshot(store, 'getGames')?.status).toBe(reloading);
