@@ -60,3 +60,8 @@ export function removeRefetchListeners(): void {
   unsubscribe();
   unsubscribe = null;
 }
+
+/** True while the reloads are started (for tests). */
+export function hasRefetchListeners(): boolean {
+  return unsubscribe !== null;
+}
