@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../../server/src/server';
-import type { Harness } from './harness';
+import { FLOW_TIME_ZONE, type Harness } from './harness';
 
 export type SideServiceSettings = {
   /** Lifetimes of the service's tokens, seconds (BRIMVALE_ACCESS_TTL, BRIMVALE_REFRESH_TTL). */
@@ -35,6 +35,7 @@ export async function startSideService(
     port: 0,
     dataFile: path.join(work, 'service.sqlite'),
     fresh: true,
+    timeZone: FLOW_TIME_ZONE,
     ...settings,
     clock: () => new Date(Date.now() + offsetMs),
   });
