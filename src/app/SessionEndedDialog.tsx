@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { SESSION_EXPIRED_MESSAGE } from '../api/httpClient';
+import { SESSION_EXPIRED_MESSAGE } from '../api/tokenRenewal';
 import { logout } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { SuccessModal } from '../components/SuccessModal';

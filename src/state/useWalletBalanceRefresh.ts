@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { customerBalance, useLazyGetCustomerQuery } from '../api/account';
+import { useLazyGetCustomerQuery } from '../api/account';
 import { useReadsInView } from '../api/useRefetchOnFocus';
 import { asText } from '../services/readers';
 import { updateUser } from './authSlice';
@@ -38,8 +38,7 @@ export function useWalletBalanceRefresh(): void {
   useEffect(() => {
     if (fulfilledTimeStamp === undefined || fulfilledTimeStamp === seen.current) return;
     seen.current = fulfilledTimeStamp;
-    if (!inView || currentData === undefined) return;
-    const balance = customerBalance(currentData);
-    if (balance.found) dispatch(updateUser({ wallet_balance: balance.value }));
+    if (!inView || currentData?.walletBalance === undefined) return;
+    dispatch(updateUser({ wallet_balance: currentData.walletBalance }));
   }, [fulfilledTimeStamp, currentData, inView, dispatch]);
 }

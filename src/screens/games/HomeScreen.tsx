@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import type { GameRecord } from '../../api/gameReplies';
 import { useGetGamesQuery } from '../../api/games';
 import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { GameCard } from '../../components/cards';
@@ -10,13 +11,7 @@ import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { HomeSliderHeader } from './HomeSliderHeader';
-import {
-  gameCardModel,
-  gameDetailsParams,
-  readGames,
-  type GameCardModel,
-  type GameRecord,
-} from './homeRules';
+import { gameCardModel, gameDetailsParams, type GameCardModel } from './homeRules';
 
 type GameRow = GameCardModel & { onPress: () => void };
 
@@ -43,6 +38,8 @@ function renderGameRow({ item }: ListRenderItemInfo<GameRow>) {
 
 const sliderHeader = <HomeSliderHeader />;
 
+const NO_GAMES: GameRecord[] = [];
+
 /** The Game tab's first screen: banners, the welcome line and the list of games. */
 export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStrings.GAME_SCREEN>) {
   // Sent when the screen is first shown; returning to it reloads only a failed
@@ -53,10 +50,7 @@ export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStri
   // A read again after a failure keeps the list (and its banners) in place.
   const { currentData, error } = gamesRead;
   const isLoading = gamesRead.isLoading && error === undefined;
-  const games = useMemo<GameRecord[]>(
-    () => (currentData === undefined ? [] : readGames(currentData)),
-    [currentData],
-  );
+  const games = currentData ?? NO_GAMES;
 
   const openGame = useCallback(
     (game: GameRecord) => {

@@ -6,13 +6,8 @@ import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { ResultScreenProps } from '../../navigation/types';
 import { showSystemAlert } from '../../services/systemAlert';
-import type { GameRecord } from '../games/homeRules';
-import {
-  GAMES_ALERT_MESSAGE,
-  GAMES_ALERT_TITLE,
-  readResultGames,
-  resultChartParams,
-} from './resultGameListRules';
+import type { GameRecord } from '../../api/gameReplies';
+import { GAMES_ALERT_MESSAGE, GAMES_ALERT_TITLE, resultChartParams } from './resultGameListRules';
 import { ResultGameListBody } from './ResultGameListBody';
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
 
@@ -22,9 +17,9 @@ type GamesOutcome = { games: GameRecord[]; error: string | null };
 
 const NO_GAMES: GamesOutcome = { games: [], error: null };
 
-const GAMES_RULES: ReadRules<GamesOutcome> = {
+const GAMES_RULES: ReadRules<GameRecord[], GamesOutcome> = {
   enabled: true,
-  fromPayload: (payload) => ({ games: readResultGames(payload), error: null }),
+  fromPayload: (games) => ({ games, error: null }),
   // The alert tells of the failure; the list stays empty.
   fromFailure: () => NO_GAMES,
   empty: NO_GAMES,
