@@ -12,6 +12,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const FOLDERS = ['app', 'navigation', 'screens', 'components', 'state', 'api', 'services', 'theme'];
 const ROUTE_TABLES = ['NavigationStrings', 'types'];
 
+// The folders whose texts all come from the catalogue (src/i18n): the rule
+// refuses a text written into their code (eslint/noRawText.js).
+const TRANSLATED = ['screens/account'];
+
 /** An import of `folder` from anywhere below src (relative, any depth). */
 function folderImport(folder, except = []) {
   const rest = except.length ? `(?!(?:${except.join('|')})$)` : '';
@@ -53,6 +57,12 @@ module.exports = defineConfig([
     // Every trace goes through the device log (src/services/logger.ts).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: TRANSLATED.flatMap((folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`]),
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.bench.tsx'],
+    plugins: { brimvale: { rules: { 'no-raw-text': require('./eslint/noRawText') } } },
+    rules: { 'brimvale/no-raw-text': 'error' },
   },
   layer('navigation', ['app']),
   layer('screens', ['app', 'navigation'], { routeTables: true }),

@@ -12,6 +12,7 @@ import { signOutWithoutSession } from '../state/restoredSession';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { LanguageLayer } from './LanguageLayer';
 import { SplashScreen } from './SplashScreen';
 import { StoredThemeProvider } from './StoredThemeProvider';
 
@@ -31,11 +32,19 @@ export function App() {
           <ErrorBoundary>
             <SafeAreaProvider>
               <StoredThemeProvider>
-                <NavigationContainer>
-                  <Navigation splash={<SplashScreen />} />
-                  <GlobalLoader />
-                  <GlobalToast />
-                </NavigationContainer>
+                <LanguageLayer>
+                  {(kept) => (
+                    // A change of language draws the tree again; it opens where the customer was.
+                    <NavigationContainer
+                      initialState={kept.navigationState()}
+                      onStateChange={kept.keepNavigationState}
+                    >
+                      <Navigation splash={<SplashScreen />} />
+                      <GlobalLoader />
+                      <GlobalToast />
+                    </NavigationContainer>
+                  )}
+                </LanguageLayer>
               </StoredThemeProvider>
             </SafeAreaProvider>
           </ErrorBoundary>

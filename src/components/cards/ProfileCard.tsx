@@ -5,6 +5,7 @@ import { AccountColors } from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 export type ProfileCardProps = {
   /** The texts as shown, fallbacks ("User", "Not Available") already put in. */
@@ -17,6 +18,7 @@ export type ProfileCardProps = {
 /** The customer at the top of the profile: name, phone, e-mail and "Logout". */
 export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   return (
     <InfoCardFrame style={styles.card}>
       <View style={styles.avatar}>
@@ -39,7 +41,7 @@ export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) 
           </Text>
         </View>
       </View>
-      <CardActionButton label="Logout" icon="log-out-outline" tone="danger" onPress={onLogout} />
+      <CardActionButton label={t('account.profile.logout')} icon="log-out-outline" tone="danger" onPress={onLogout} />
     </InfoCardFrame>
   );
 }

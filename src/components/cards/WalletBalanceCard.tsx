@@ -5,6 +5,7 @@ import { AccountColors } from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 export type WalletBalanceCardProps = {
   /** The balance as shown, "₹" included. */
@@ -16,11 +17,12 @@ export type WalletBalanceCardProps = {
 /** The profile's wallet card: the balance and the ways to add or withdraw money. */
 export function WalletBalanceCard({ balance, onAddMoney, onWithdraw }: WalletBalanceCardProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   return (
     <InfoCardFrame>
-      <View style={styles.top} accessible accessibilityLabel={`Wallet Balance ${balance}`}>
+      <View style={styles.top} accessible accessibilityLabel={`${t('account.profile.walletBalance')} ${balance}`}>
         <View style={styles.texts}>
-          <Text style={styles.caption}>Wallet Balance</Text>
+          <Text style={styles.caption}>{t('account.profile.walletBalance')}</Text>
           <Text style={[styles.balance, { color: Colors.WHITE }]}>{balance}</Text>
         </View>
         <View style={styles.icon}>
@@ -28,9 +30,9 @@ export function WalletBalanceCard({ balance, onAddMoney, onWithdraw }: WalletBal
         </View>
       </View>
       <View style={styles.actions}>
-        <CardActionButton label="Add Money" icon="add-circle" onPress={onAddMoney} grow />
+        <CardActionButton label={t('account.profile.addMoney')} icon="add-circle" onPress={onAddMoney} grow />
         <View style={styles.gap} />
-        <CardActionButton label="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} grow />
+        <CardActionButton label={t('account.profile.withdraw')} icon="arrow-up-circle" onPress={onWithdraw} grow />
       </View>
     </InfoCardFrame>
   );

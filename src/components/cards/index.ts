@@ -2,6 +2,7 @@
 export { AccountInfoCard, type AccountInfoCardProps } from './AccountInfoCard';
 export { BajiCard, type BajiCardProps } from './BajiCard';
 export { BidHistoryCard, type BidHistoryCardProps } from './BidHistoryCard';
+export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { CategoryCard, type CategoryCardProps } from './CategoryCard';
 export { ContactCard, type ContactCardProps } from './ContactCard';
 export { DayRow, type DayRowProps } from './DayRow';

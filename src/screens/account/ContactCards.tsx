@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ContactCard } from '../../components/cards/ContactCard';
 import { AccountColors } from '../../theme/accountColors';
 import { emailText, phoneText, type ContactChannel, type ContactDetails } from './contactRules';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 export type ContactCardsProps = {
   contact: ContactDetails;
@@ -12,28 +13,29 @@ export type ContactCardsProps = {
 
 /** The contact screen's three cards: call, e-mail and WhatsApp. */
 export function ContactCards({ contact, loading, onPress }: ContactCardsProps) {
+  const { t } = useAppTranslation();
   const phone = phoneText(loading, contact.phone);
   return (
     <View>
       <ContactCard
         icon="call"
-        title="Call Us"
-        line="Speak directly with our support team"
+        title={t('account.contact.call.title')}
+        line={t('account.contact.call.line')}
         value={phone}
         onPress={() => onPress('call')}
       />
       <ContactCard
         icon="mail"
-        title="Email Us"
-        line="Send us your query by email"
+        title={t('account.contact.email.title')}
+        line={t('account.contact.email.line')}
         value={emailText(loading, contact.email)}
         onPress={() => onPress('email')}
       />
       <ContactCard
         icon="logo-whatsapp"
         iconColor={AccountColors.WHATSAPP_GREEN}
-        title="WhatsApp"
-        line="Chat with us on WhatsApp"
+        title={t('account.contact.whatsapp.title')}
+        line={t('account.contact.whatsapp.line')}
         value={phone}
         onPress={() => onPress('whatsapp')}
       />

@@ -1,0 +1,13 @@
+// The English catalogue, one file per area of the app. Texts stand exactly as
+// the app has always shown them; `{{name}}` marks a value put in when drawn.
+import { account } from './account';
+import { common } from './common';
+import { settings } from './settings';
+
+export const en = {
+  common,
+  settings,
+  account,
+};
+
+export type EnglishCatalogue = typeof en;

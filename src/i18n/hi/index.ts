@@ -1,0 +1,12 @@
+// The Hindi catalogue: the English one's keys, area by area (src/i18n/en).
+import type { Catalogue } from '../catalogue';
+import type { EnglishCatalogue } from '../en';
+import { account } from './account';
+import { common } from './common';
+import { settings } from './settings';
+
+export const hi: Catalogue<EnglishCatalogue> = {
+  common,
+  settings,
+  account,
+};
