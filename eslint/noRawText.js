@@ -48,7 +48,10 @@ function writtenText(node) {
   return null;
 }
 
-const isText = (value) => value !== null && HAS_LETTERS.test(value);
+// A key of the catalogue ("results.chart.heading") names a text; it is not one.
+const CATALOGUE_KEY = /^[a-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_]+)+$/;
+
+const isText = (value) => value !== null && HAS_LETTERS.test(value) && !CATALOGUE_KEY.test(value);
 
 const keyName = (key) =>
   key.type === 'Identifier' ? key.name : key.type === 'Literal' ? String(key.value) : null;

@@ -11,6 +11,7 @@ import {
 import type { IconName } from '../theme/icons';
 import { Brand } from '../theme/brand';
 import { withOpacity } from '../theme/colors';
+import { t } from '../i18n/i18n';
 
 const CYAN = Brand.NEON;
 const RED = Brand.STATUS_LOST;
@@ -38,7 +39,6 @@ export function listPhase({
   return count > 0 ? 'rows' : 'empty';
 }
 
-export const DEFAULT_ERROR_TITLE = 'Something Went Wrong';
 
 export type ListStateProps = {
   phase: ListPhase;
@@ -61,7 +61,7 @@ export function ListState({
   emptyIcon,
   emptyTitle,
   emptyMessage,
-  errorTitle = DEFAULT_ERROR_TITLE,
+  errorTitle = t('kit.listError'),
   errorMessage,
   errorIcon = 'alert-circle-outline',
   fill = false,

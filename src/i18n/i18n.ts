@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import { createInstance, type ParseKeys } from 'i18next';
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
@@ -70,4 +70,19 @@ export function deviceLanguage(): AppLanguage {
   } catch {
     return DEFAULT_LANGUAGE;
   }
+}
+
+/** A key of the English catalogue. */
+export type TextKey = ParseKeys;
+
+/**
+ * A table of texts by name, each read from the catalogue when it is used, so
+ * that a table kept at module level speaks the language of the moment.
+ */
+export function textsOf<Name extends string>(keys: Record<Name, TextKey>): Readonly<Record<Name, string>> {
+  const texts = {} as Record<Name, string>;
+  for (const name of Object.keys(keys) as Name[]) {
+    Object.defineProperty(texts, name, { enumerable: true, get: () => t(keys[name]) });
+  }
+  return texts;
 }

@@ -9,17 +9,30 @@ import { TAB_BAR_HEIGHT, TAB_BAR_SIDE_INSET, tabBarBottom } from '../theme/metri
 import { NavigationStrings as N } from './NavigationStrings';
 import { Brand } from '../theme/brand';
 import { withOpacity } from '../theme/colors';
+import type { EnglishCatalogue } from '../i18n/en';
+import { t } from '../i18n/i18n';
 
-type TabLook = { label: string; icon: IconName; focusedIcon: IconName };
+type TabLook = { readonly label: string; icon: IconName; focusedIcon: IconName };
+
+/** A tab's look; its label is read from the catalogue when drawn. */
+function tab(name: keyof EnglishCatalogue['kit']['tabs'], icon: IconName, focusedIcon: IconName): TabLook {
+  return {
+    get label() {
+      return t(`kit.tabs.${name}`);
+    },
+    icon,
+    focusedIcon,
+  };
+}
 
 /** Label and glyphs of each tab (outline at rest, filled while focused). */
 export const TAB_LOOKS: Readonly<Record<string, TabLook>> = {
-  [N.GAME_TAB]: { label: 'Game', icon: 'game-controller-outline', focusedIcon: 'game-controller' },
-  [N.BID_TAB]: { label: 'Bid', icon: 'hammer-outline', focusedIcon: 'hammer' },
-  [N.WALLET_TAB]: { label: 'Wallet', icon: 'wallet-outline', focusedIcon: 'wallet' },
-  [N.PROFILE_TAB]: { label: 'Profile', icon: 'person-outline', focusedIcon: 'person' },
-  [N.RESULT_LIST]: { label: 'Result', icon: 'bar-chart-outline', focusedIcon: 'bar-chart' },
-  [N.MENU_TAB]: { label: 'Menu', icon: 'grid-outline', focusedIcon: 'grid' },
+  [N.GAME_TAB]: tab('game', 'game-controller-outline', 'game-controller'),
+  [N.BID_TAB]: tab('bid', 'hammer-outline', 'hammer'),
+  [N.WALLET_TAB]: tab('wallet', 'wallet-outline', 'wallet'),
+  [N.PROFILE_TAB]: tab('profile', 'person-outline', 'person'),
+  [N.RESULT_LIST]: tab('result', 'bar-chart-outline', 'bar-chart'),
+  [N.MENU_TAB]: tab('menu', 'grid-outline', 'grid'),
 };
 
 export const TAB_ACTIVE_COLOR = Brand.NEON;

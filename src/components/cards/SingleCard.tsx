@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTextRoom } from '../useTextRoom';
+import { t } from '../../i18n/i18n';
 
 export type SingleCardProps = {
   /** The digit of this cell, 0 to 9. */
@@ -32,9 +33,9 @@ export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
           onChangeText={onChangeText}
           keyboardType="number-pad"
           maxLength={6}
-          placeholder="Amount"
+          placeholder={t('kit.cards.amountPlaceholder')}
           placeholderTextColor={withOpacity(Brand.WHITE, 0.4)}
-          accessibilityLabel={`Amount for digit ${String(number ?? '')}`}
+          accessibilityLabel={t('kit.cards.amountForDigit', { digit: String(number ?? '') })}
           testID={`single-amount-${String(number ?? '')}`}
         />
       </View>

@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { CardFootnote } from './CardFootnote';
 import { HistoryCardHead } from './HistoryCardHead';
 import { NOT_WON_LABEL, WIN_LABEL, winCardModel, type WinRecord } from './winHistoryCardRules';
+import { t } from '../../i18n/i18n';
 
 export type WinHistoryCardProps = {
   /** One settled bid as the service reported it. */
@@ -75,8 +76,8 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
       />
 
       <View style={[styles.band, { backgroundColor: withOpacity(Colors.WHITE, 0.05) }]}>
-        <InfoBlock icon="grid-outline" label="BOX" value={model.digit} />
-        <InfoBlock icon="cash-outline" label="AMOUNT" value={`₹${model.amount}`} />
+        <InfoBlock icon="grid-outline" label={t('kit.cards.box')} value={model.digit} />
+        <InfoBlock icon="cash-outline" label={t('kit.cards.amount')} value={`₹${model.amount}`} />
         <View
           style={[
             styles.outcome,

@@ -1,6 +1,7 @@
 // What a bid history card shows for one bid as the service reported it.
 import { asText, asTrimmedText, isPresent, isSet, type UnknownRecord } from '../../services/readers';
 import { Brand } from '../../theme/brand';
+import { t } from '../../i18n/i18n';
 
 /** One bid of the "/bid_history" reply, as the service sent it. */
 export type BidHistoryRecord = UnknownRecord;
@@ -50,7 +51,7 @@ export function splitList(value: unknown): string[] {
 }
 
 export function entriesText(count: number): string {
-  return `${count} ${count === 1 ? 'entry' : 'entries'}`;
+  return t('kit.cards.entries', { count });
 }
 
 /** The second blank-separated piece of `bid_time` ("" when it has no blank). */

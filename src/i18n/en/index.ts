@@ -2,12 +2,16 @@
 // the app has always shown them; `{{name}}` marks a value put in when drawn.
 import { account } from './account';
 import { common } from './common';
+import { kit } from './kit';
+import { results } from './results';
 import { settings } from './settings';
 
 export const en = {
   common,
+  kit,
   settings,
   account,
+  results,
 };
 
 export type EnglishCatalogue = typeof en;

@@ -3,10 +3,14 @@ import type { Catalogue } from '../catalogue';
 import type { EnglishCatalogue } from '../en';
 import { account } from './account';
 import { common } from './common';
+import { kit } from './kit';
+import { results } from './results';
 import { settings } from './settings';
 
 export const hi: Catalogue<EnglishCatalogue> = {
   common,
+  kit,
   settings,
   account,
+  results,
 };

@@ -5,8 +5,8 @@ import { gameChartFailureMessage, readGameChart, type GameChartOutcome } from '.
 import { GameChartBody } from './GameChartBody';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
+import { t } from '../../i18n/i18n';
 
-export const GAME_CHART_TITLE = 'Game Chart';
 
 // The rule reads the reply payload: for a body whose `data` is a record, that
 // record, which must carry its own success mark.
@@ -23,7 +23,7 @@ export function GameChart(_props: MenuScreenProps<typeof NavigationStrings.GAME_
   const { outcome, loading, refreshing, onRefresh } = useRefreshableRead(chart, CHART_RULES);
 
   return (
-    <ResultScreenFrame title={GAME_CHART_TITLE}>
+    <ResultScreenFrame title={t('results.gameChart.title')}>
       <GameChartBody
         rows={outcome.rows}
         loading={loading}

@@ -10,18 +10,23 @@ import {
   buildResultDays,
   chartTitle,
   hasGameId,
-  NO_GAME_ID_MESSAGE,
   parseResultMap,
   resultFailureMessage,
   type ResultMap,
 } from './resultChartRules';
 import { ResultChartList } from './ResultChartList';
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
+import { t } from '../../i18n/i18n';
 
 type ChartOutcome = { map: ResultMap; error: string | null };
 
 const NO_RESULTS: ChartOutcome = { map: {}, error: null };
-const NO_GAME_ID: ChartOutcome = { map: {}, error: NO_GAME_ID_MESSAGE };
+const NO_GAME_ID: ChartOutcome = {
+  map: {},
+  get error() {
+    return t('results.chart.noGameId');
+  },
+};
 
 const fromPayload = (payload: unknown): ChartOutcome => ({
   map: parseResultMap(payload),

@@ -6,8 +6,8 @@ import { PressableCard } from '../../components/cards/PressableCard';
 import { withOpacity } from '../../theme/colors';
 import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { t } from '../../i18n/i18n';
 
-export const VIEW_RESULTS = 'View Results';
 
 export type ResultGameCardProps = {
   title: string;
@@ -27,7 +27,7 @@ export const ResultGameCard = memo(function ResultGameCard({
     <PressableCard
       onPress={onPress}
       pressedOpacity={0.85}
-      accessibilityLabel={`${title}, ${VIEW_RESULTS}`}
+      accessibilityLabel={`${title}, ${t('results.gameList.viewResults')}`}
     >
       <View style={[styles.logoBox, { backgroundColor: ResultColors.ACCENT_SOFT }]}>
         <Image source={logo} style={styles.logo} resizeMode="cover" />
@@ -38,7 +38,7 @@ export const ResultGameCard = memo(function ResultGameCard({
         </Text>
         <View style={styles.viewRow}>
           <Ionicons name="calendar-outline" size={14} color={ResultColors.ACCENT} />
-          <Text style={[styles.viewText, { color: dim }]}>{VIEW_RESULTS}</Text>
+          <Text style={[styles.viewText, { color: dim }]}>{t('results.gameList.viewResults')}</Text>
         </View>
       </View>
       <Ionicons name="chevron-forward" size={22} color={dim} />

@@ -7,14 +7,12 @@ import type { ResultScreenProps } from '../../navigation/types';
 import { showSystemAlert } from '../../services/systemAlert';
 import type { GameRecord } from '../games/homeRules';
 import {
-  GAMES_ALERT_MESSAGE,
-  GAMES_ALERT_TITLE,
   readResultGames,
   resultChartParams,
 } from './resultGameListRules';
 import { ResultGameListBody } from './ResultGameListBody';
+import { t } from '../../i18n/i18n';
 
-export const RESULT_GAME_LIST_TITLE = 'Result Chart';
 
 /** The Result tab's first screen: the games whose results can be viewed, loaded once. */
 export function ResultGameList({
@@ -29,7 +27,7 @@ export function ResultGameList({
   // A failed load is a device-level problem here: the system alert says so
   // (the failure itself is in the device log) and the list stays empty.
   useEffect(() => {
-    if (isError) showSystemAlert(GAMES_ALERT_TITLE, GAMES_ALERT_MESSAGE);
+    if (isError) showSystemAlert(t('results.gameList.alertTitle'), t('results.gameList.alertMessage'));
   }, [isError]);
 
   const openGame = useCallback(
@@ -41,7 +39,7 @@ export function ResultGameList({
 
   return (
     <ResultGameListBody
-      topBar={<BackpressTopBar title={RESULT_GAME_LIST_TITLE} />}
+      topBar={<BackpressTopBar title={t('results.gameList.title')} />}
       games={games}
       loading={isFetching}
       onOpenGame={openGame}

@@ -9,17 +9,21 @@ import { useAppSelector } from '../../state/hooks';
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
 import { WinHistoryList } from './WinHistoryList';
 import {
-  NO_ACCOUNT_MESSAGE,
   readWinHistory,
   winHistoryCustomerId,
   winHistoryFailureMessage,
   type WinHistoryOutcome,
 } from './winHistoryRules';
+import { t } from '../../i18n/i18n';
 
-export const WIN_HISTORY_TITLE = 'Win History';
 
 const NO_RECORDS: WinHistoryOutcome = { records: [], error: null };
-const NO_ACCOUNT: WinHistoryOutcome = { records: [], error: NO_ACCOUNT_MESSAGE };
+const NO_ACCOUNT: WinHistoryOutcome = {
+  records: [],
+  get error() {
+    return t('results.noAccount');
+  },
+};
 
 const fromFailure = (failure: unknown): WinHistoryOutcome => ({
   records: [],
@@ -49,7 +53,7 @@ export function WinHistory(_props: MenuScreenProps<typeof NavigationStrings.WIN_
 
   return (
     <WinHistoryList
-      topBar={<BackpressTopBar title={WIN_HISTORY_TITLE} />}
+      topBar={<BackpressTopBar title={t('results.winHistory.title')} />}
       records={outcome.records}
       loading={loading}
       errorMessage={outcome.error}

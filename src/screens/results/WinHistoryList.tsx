@@ -9,14 +9,13 @@ import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { RESULT_REFRESH_TINT, resultListState, resultListTexts } from './resultListState';
 import { winRecordKey } from './winHistoryRules';
+import { textsOf } from '../../i18n/i18n';
 
-export const WIN_HISTORY_TEXTS = {
-  intro: 'View your previous winning records',
-  loading: 'Loading history...',
-  empty: 'No winning history found',
-} as const;
-
-const LIST_TEXTS = resultListTexts(WIN_HISTORY_TEXTS.loading, WIN_HISTORY_TEXTS.empty);
+export const WIN_HISTORY_TEXTS = textsOf({
+  intro: 'results.winHistory.intro',
+  loading: 'results.winHistory.loading',
+  empty: 'results.winHistory.empty',
+});
 
 export type WinHistoryListProps = {
   /** The bar above the list (the screen's back bar), if any. */
@@ -72,7 +71,7 @@ export function WinHistoryList({
       keyExtractor={rowKey}
       renderItem={renderWin}
       phase={phase}
-      texts={LIST_TEXTS}
+      texts={resultListTexts(WIN_HISTORY_TEXTS.loading, WIN_HISTORY_TEXTS.empty)}
       errorMessage={errorMessage}
       header={intro}
       emptyState={resultListState(phase, errorMessage, WIN_HISTORY_TEXTS.empty)}

@@ -1,9 +1,9 @@
 // Rules of the game chart reply: where its rows are and whether it is good.
 import { asText, firstList, getPath, isRecord } from '../../services/readers';
 import type { ChartRow } from '../../components/cards/gameTableRules';
-import { failureText, hasTrueStatus, REQUEST_FAILED_MESSAGE } from './replyRules';
+import { failureText, hasTrueStatus } from './replyRules';
+import { t } from '../../i18n/i18n';
 
-export const GAME_CHART_FAILED_MESSAGE = 'Could not load the game chart right now.';
 
 export type GameChartOutcome = { rows: ChartRow[]; error: string | null };
 
@@ -20,10 +20,10 @@ export function readGameChart(payload: unknown): GameChartOutcome {
     return { rows: list.map((row) => (isRecord(row) ? row : {})), error: null };
   }
   const error = asText(getPath(payload, 'error'));
-  return { rows: [], error: error === '' ? GAME_CHART_FAILED_MESSAGE : error };
+  return { rows: [], error: error === '' ? t('results.gameChart.failed') : error };
 }
 
 /** The message of a failed request, or the fallback when it has none. */
 export function gameChartFailureMessage(failure: unknown): string {
-  return failureText(failure, REQUEST_FAILED_MESSAGE);
+  return failureText(failure, t('results.requestFailed'));
 }

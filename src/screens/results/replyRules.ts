@@ -2,7 +2,6 @@
 import { asText, getPath } from '../../services/readers';
 
 /** What the win history and the game chart show when a failed request has no message. */
-export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Pull down to try again.';
 
 /** The payload's `status` written out and lower-cased is "true" (true, "true", "True"). */
 export function hasTrueStatus(payload: unknown): boolean {

@@ -3,6 +3,7 @@
 import { asList, asText, isPresent, isRecord, type UnknownRecord } from '../../services/readers';
 import type { ResultEntry } from '../../components/cards/resultDayRules';
 import { failureText } from './replyRules';
+import { t } from '../../i18n/i18n';
 
 /** The result reply: date keys (DD-MM-YYYY) to lists of server result entries. */
 export type ResultMap = UnknownRecord;
@@ -19,10 +20,6 @@ export type ResultDay = {
   entries: ResultEntry[];
 };
 
-export const NO_GAME_ID_MESSAGE = 'Game ID was not provided.';
-export const RESULT_LOAD_FAILED_MESSAGE = 'Result data could not be loaded.';
-export const NO_RESULTS_LINE = 'No results';
-export const DEFAULT_CHART_TITLE = 'Results';
 
 const DATE_KEY = /^\d{2}-\d{2}-\d{4}$/;
 
@@ -37,7 +34,7 @@ export function hasGameId(gameId: unknown): boolean {
 /** The top bar's title: the game's name, or "Results" without one. */
 export function chartTitle(gameName: unknown): string {
   const name = asText(gameName);
-  return name === '' ? DEFAULT_CHART_TITLE : name;
+  return name === '' ? t('results.chart.defaultTitle') : name;
 }
 
 /**
@@ -110,12 +107,12 @@ export function buildResultDays(map: ResultMap): ResultDay[] {
 export function resultMonthLine(days: readonly ResultDay[]): string {
   const newest = days[0];
   const oldest = days[days.length - 1];
-  if (!newest || !oldest) return NO_RESULTS_LINE;
+  if (!newest || !oldest) return t('results.chart.noResults');
   if (newest.monthTitle === oldest.monthTitle) return newest.monthTitle;
   return `${oldest.monthTitle} - ${newest.monthTitle}`;
 }
 
 /** The message of a failed result request, or the fallback when it has none. */
 export function resultFailureMessage(failure: unknown): string {
-  return failureText(failure, RESULT_LOAD_FAILED_MESSAGE);
+  return failureText(failure, t('results.chart.loadFailed'));
 }

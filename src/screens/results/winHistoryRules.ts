@@ -2,10 +2,9 @@
 // and which replies that are not good only say that there is nothing to show.
 import { asList, asText, getPath, isPresent, isRecord } from '../../services/readers';
 import type { WinRecord } from '../../components/cards/winHistoryCardRules';
-import { failureText, hasTrueStatus, REQUEST_FAILED_MESSAGE } from './replyRules';
+import { failureText, hasTrueStatus } from './replyRules';
+import { t } from '../../i18n/i18n';
 
-export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
-export const WIN_HISTORY_FAILED_MESSAGE = 'Could not load your win history right now.';
 
 export type WinHistoryOutcome = { records: WinRecord[]; error: string | null };
 
@@ -38,12 +37,12 @@ export function readWinHistory(payload: unknown): WinHistoryOutcome {
   if (NOT_FOUND_PHRASES.some((phrase) => lower.includes(phrase))) {
     return { records: [], error: null };
   }
-  return { records: [], error: error === '' ? WIN_HISTORY_FAILED_MESSAGE : error };
+  return { records: [], error: error === '' ? t('results.winHistory.failed') : error };
 }
 
 /** The message of a failed request, or the fallback when it has none. */
 export function winHistoryFailureMessage(failure: unknown): string {
-  return failureText(failure, REQUEST_FAILED_MESSAGE);
+  return failureText(failure, t('results.requestFailed'));
 }
 
 /** The key of the card at `position`: the record's `id` as text, else its position. */
