@@ -79,7 +79,9 @@ export type TextKey = ParseKeys;
  * A table of texts by name, each read from the catalogue when it is used, so
  * that a table kept at module level speaks the language of the moment.
  */
-export function textsOf<Name extends string>(keys: Record<Name, TextKey>): Readonly<Record<Name, string>> {
+export function textsOf<Name extends string>(
+  keys: Record<Name, TextKey>,
+): Readonly<Record<Name, string>> {
   const texts = {} as Record<Name, string>;
   for (const name of Object.keys(keys) as Name[]) {
     Object.defineProperty(texts, name, { enumerable: true, get: () => t(keys[name]) });

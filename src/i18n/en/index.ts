@@ -1,6 +1,7 @@
 // The English catalogue, one file per area of the app. Texts stand exactly as
 // the app has always shown them; `{{name}}` marks a value put in when drawn.
 import { account } from './account';
+import { auth } from './auth';
 import { common } from './common';
 import { kit } from './kit';
 import { results } from './results';
@@ -11,6 +12,7 @@ export const en = {
   kit,
   settings,
   account,
+  auth,
   results,
 };
 

@@ -32,7 +32,8 @@ export const kit = {
     },
     fund: {
       title: 'Request Not Confirmed',
-      message: "We could not confirm your request. Check your wallet's transactions before you try again.",
+      message:
+        "We could not confirm your request. Check your wallet's transactions before you try again.",
     },
   },
   cards: {

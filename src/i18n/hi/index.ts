@@ -2,6 +2,7 @@
 import type { Catalogue } from '../catalogue';
 import type { EnglishCatalogue } from '../en';
 import { account } from './account';
+import { auth } from './auth';
 import { common } from './common';
 import { kit } from './kit';
 import { results } from './results';
@@ -12,5 +13,6 @@ export const hi: Catalogue<EnglishCatalogue> = {
   kit,
   settings,
   account,
+  auth,
   results,
 };

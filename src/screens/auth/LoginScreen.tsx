@@ -25,6 +25,7 @@ import {
 } from './loginRules';
 import { readSavedLoginPhone } from './savedLoginPhone';
 import { readSignInReply } from './signInReply';
+import { t } from '../../i18n/i18n';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
   const dispatch = useAppDispatch();
@@ -50,8 +51,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
         type: 'error',
         title,
         message,
-        positiveButtonText: 'Okay',
-        negativeButtonText: 'Close',
+        positiveButtonText: t('common.okay'),
+        negativeButtonText: t('common.close'),
       }),
     [showModal],
   );
@@ -87,8 +88,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
             type: 'success',
             title: LOGIN_TEXTS.SUCCESS_TITLE,
             message: LOGIN_TEXTS.SUCCESS_MESSAGE,
-            positiveButtonText: 'Continue',
-            negativeButtonText: 'Close',
+            positiveButtonText: t('auth.continue'),
+            negativeButtonText: t('common.close'),
           });
         }
       } catch (error) {
@@ -114,35 +115,35 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
       <PasswordField
         value={password}
         onChangeText={setPassword}
-        placeholder="Password"
+        placeholder={t('auth.passwordPlaceholder')}
         icon="lock-closed-outline"
         style={styles.field}
       />
 
       <PremiumButton
-        title={busy ? 'LOGGING IN...' : 'LOGIN'}
+        title={busy ? t('auth.login.busy') : t('auth.login.button')}
         onPress={handleLogin}
         disabled={busy}
         style={styles.button}
       />
 
       <AuthLink
-        text="Don't have an account?"
-        actionText="Create Account"
+        text={t('auth.login.noAccount')}
+        actionText={t('auth.login.createAccount')}
         onPress={openSignup}
         style={styles.link}
       />
       {!checkingSavedPhone && hasSavedPhone ? (
         <AuthLink
-          text="Login with MPIN"
-          actionText="Click Here"
+          text={t('auth.login.withMpin')}
+          actionText={t('auth.login.clickHere')}
           onPress={handleMpinNavigation}
           style={styles.link}
         />
       ) : null}
       <AuthLink
-        text="Forgot Password?"
-        actionText="Click Here"
+        text={t('auth.login.forgotPassword')}
+        actionText={t('auth.login.clickHere')}
         onPress={openSignup}
         style={styles.link}
       />

@@ -30,6 +30,7 @@ import {
 } from './mpinRules';
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
 import { readSignInReply } from './signInReply';
+import { t } from '../../i18n/i18n';
 
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const dispatch = useAppDispatch();
@@ -72,8 +73,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
         type: 'error',
         title: MPIN_TEXTS.FAILED_TITLE,
         message,
-        positiveButtonText: 'Try Again',
-        negativeButtonText: 'Close',
+        positiveButtonText: t('auth.mpin.tryAgain'),
+        negativeButtonText: t('common.close'),
       }),
     [showModal],
   );
@@ -86,8 +87,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
         type: 'error',
         title: issue.title,
         message: issue.message,
-        positiveButtonText: 'Login',
-        negativeButtonText: 'Close',
+        positiveButtonText: t('auth.mpin.loginButton'),
+        negativeButtonText: t('common.close'),
         onPositive: replaceWithLogin,
       });
       return;
@@ -97,8 +98,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
         type: 'error',
         title: issue.title,
         message: issue.message,
-        positiveButtonText: 'Okay',
-        negativeButtonText: 'Close',
+        positiveButtonText: t('common.okay'),
+        negativeButtonText: t('common.close'),
       });
       return;
     }
@@ -118,8 +119,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
             type: 'success',
             title: MPIN_TEXTS.SUCCESS_TITLE,
             message: MPIN_TEXTS.SUCCESS_MESSAGE,
-            positiveButtonText: 'Continue',
-            negativeButtonText: 'Close',
+            positiveButtonText: t('auth.continue'),
+            negativeButtonText: t('common.close'),
           });
         }
       } catch (error) {
@@ -144,10 +145,10 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     Keyboard.dismiss();
     showModal({
       type: 'warning',
-      title: 'Remove Saved Account',
-      message: 'Do you want to remove this saved account from this device?',
-      positiveButtonText: 'Remove',
-      negativeButtonText: 'Cancel',
+      title: t('auth.mpin.remove.title'),
+      message: t('auth.mpin.remove.message'),
+      positiveButtonText: t('auth.mpin.remove.confirm'),
+      negativeButtonText: t('common.cancel'),
       onPositive: () => {
         void removeAccount();
       },
@@ -164,13 +165,13 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
       <KeyboardAvoidingView style={mpinStyles.centred}>
         <AuthLogo style={mpinStyles.logo} />
         <Text style={styles.phone}>{`+91 ${savedPhone}`}</Text>
-        <Text style={mpinStyles.title}>Enter MPIN</Text>
-        <Text style={mpinStyles.subtitle}>Enter your 4 digit MPIN to continue</Text>
+        <Text style={mpinStyles.title}>{t('auth.mpin.title')}</Text>
+        <Text style={mpinStyles.subtitle}>{t('auth.mpin.subtitle')}</Text>
 
         <MpinKeypad value={mpin} onChangeText={handleMpinChange} />
 
         <PremiumButton
-          title={busy ? 'LOGGING IN...' : 'CONTINUE'}
+          title={busy ? t('auth.login.busy') : t('auth.mpin.button')}
           onPress={handleMpinLogin}
           disabled={busy || !complete}
           trailingIcon={<Ionicons name="arrow-forward" size={20} color={Brand.BUTTON_CYAN} />}
@@ -179,7 +180,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 
         <AuthLink
           text=""
-          actionText="Login with Password"
+          actionText={t('auth.mpin.withPassword')}
           icon={<Ionicons name="key-outline" size={18} color={Brand.NEON} />}
           onPress={handlePasswordLogin}
           style={styles.passwordLink}
@@ -187,8 +188,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
         />
 
         <AuthLink
-          text="Not you?"
-          actionText="Remove Account"
+          text={t('auth.mpin.notYou')}
+          actionText={t('auth.mpin.removeAccount')}
           onPress={handleLogout}
           style={styles.removeLink}
         />
