@@ -3,6 +3,7 @@
 import { account } from './account';
 import { auth } from './auth';
 import { common } from './common';
+import { games } from './games';
 import { kit } from './kit';
 import { results } from './results';
 import { settings } from './settings';
@@ -14,6 +15,7 @@ export const en = {
   account,
   auth,
   results,
+  games,
 };
 
 export type EnglishCatalogue = typeof en;

@@ -4,6 +4,7 @@ import type { EnglishCatalogue } from '../en';
 import { account } from './account';
 import { auth } from './auth';
 import { common } from './common';
+import { games } from './games';
 import { kit } from './kit';
 import { results } from './results';
 import { settings } from './settings';
@@ -15,4 +16,5 @@ export const hi: Catalogue<EnglishCatalogue> = {
   account,
   auth,
   results,
+  games,
 };

@@ -15,21 +15,32 @@ import { asText, isRecord, isSet } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
 import {
   failureMessage,
-  NO_ACCOUNT_MESSAGE,
   readBidHistory,
   type BidHistoryOutcome,
 } from './bidHistoryRules';
+import { t } from '../../i18n/i18n';
 
 type BidRow = { key: string; bid: BidHistoryRecord };
 
 const HISTORY_LIST_TEXTS: ListTexts = {
-  loadingText: 'Loading bid history...',
+  get loadingText() {
+    return t('games.history.loading');
+  },
   emptyIcon: 'hammer-outline',
-  emptyTitle: 'No Bid History',
-  emptyMessage: 'Your game bids will appear here.',
+  get emptyTitle() {
+    return t('games.history.emptyTitle');
+  },
+  get emptyMessage() {
+    return t('games.history.emptyMessage');
+  },
 };
 
-const NO_ACCOUNT: BidHistoryOutcome = { records: [], error: NO_ACCOUNT_MESSAGE };
+const NO_ACCOUNT: BidHistoryOutcome = {
+  records: [],
+  get error() {
+    return t('games.history.noAccount');
+  },
+};
 
 const rowKey = (row: BidRow) => row.key;
 
@@ -45,7 +56,11 @@ function toRows(records: BidHistoryRecord[]): BidRow[] {
 }
 
 const renderListHeader = () => (
-  <ScreenHeading title="Bid History" subtitle="View your previous game bids" style={styles.header} />
+  <ScreenHeading
+    title={t('games.history.title')}
+    subtitle={t('games.history.subtitle')}
+    style={styles.header}
+  />
 );
 
 /** The customer's past bids, loaded again each time the screen comes into view. */

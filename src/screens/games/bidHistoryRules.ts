@@ -2,10 +2,8 @@
 // that are not good only say that there is nothing to show.
 import { asText, firstList, firstSet, getPath, isRecord, isSet } from '../../services/readers';
 import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';
+import { t } from '../../i18n/i18n';
 
-export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
-export const LOAD_FAILED_MESSAGE = 'Could not load your bid history right now.';
-export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 
 export type BidHistoryOutcome = { records: BidHistoryRecord[]; error: string | null };
 
@@ -33,11 +31,11 @@ export function readBidHistory(data: unknown): BidHistoryOutcome {
   if (NOT_FOUND_PHRASES.some((phrase) => lower.includes(phrase))) {
     return { records: [], error: null };
   }
-  return { records: [], error: text === '' ? LOAD_FAILED_MESSAGE : text };
+  return { records: [], error: text === '' ? t('games.history.loadFailed') : text };
 }
 
 /** The message of a failed request, or the fallback when it has none. */
 export function failureMessage(failure: unknown): string {
   const message = asText(firstSet(failure, ['message']));
-  return message === '' ? REQUEST_FAILED_MESSAGE : message;
+  return message === '' ? t('games.history.requestFailed') : message;
 }

@@ -13,6 +13,7 @@ import {
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidParams, GameCategoryParams } from '../../navigation/types';
 import { Images } from '../../theme/images';
+import { t, type TextKey } from '../../i18n/i18n';
 
 export type CategoryRecord = {
   id: string;
@@ -30,17 +31,22 @@ export type BidRouteName =
   | typeof NavigationStrings.FOUR_DIGIT
   | typeof NavigationStrings.FIVE_DIGIT;
 
-export const UNNAMED_CATEGORY = 'Unnamed';
 
 // Maps (not plain records) so that a category named like an object member
 // ("constructor", "toString") finds nothing.
-export const CATEGORY_SUBTITLES: ReadonlyMap<string, string> = new Map([
-  ['single', 'Single Digit'],
-  ['jodi', 'Jodi Number'],
-  ['patti', 'Patti Number'],
-  ['4 digit cp', '4 Digit CP'],
-  ['5 digit cp', '5 Digit CP'],
+const CATEGORY_SUBTITLES: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([
+  ['single', 'games.categories.single'],
+  ['jodi', 'games.categories.jodi'],
+  ['patti', 'games.categories.patti'],
+  ['4 digit cp', 'games.categories.fourDigit'],
+  ['5 digit cp', 'games.categories.fiveDigit'],
 ]);
+
+/** The line under a category's name: what its kind of bid is called, else the name again. */
+function subtitleOf(key: string, title: string): string {
+  const subtitle = CATEGORY_SUBTITLES.get(key);
+  return subtitle === undefined ? title : t(subtitle);
+}
 
 export const CATEGORY_LOGOS: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['single', Images.CATEGORY_LOGO_1],
@@ -72,14 +78,14 @@ export function readCategoryEntries(payload: unknown): unknown[] {
 export function toCategoryRecord(entry: unknown, position: number): CategoryRecord {
   const source = isRecord(entry) ? entry : {};
   const idText = isPresent(source.id) ? asText(source.id) : '';
-  const title = asTrimmedText(source.name, UNNAMED_CATEGORY);
+  const title = asTrimmedText(source.name, t('games.categories.unnamed'));
   const key = normaliseCategoryName(title);
   return {
     id: idText === '' ? String(position) : idText,
     title,
     payment: source.payment,
     logo: CATEGORY_LOGOS.get(key),
-    subtitle: CATEGORY_SUBTITLES.get(key) ?? title,
+    subtitle: subtitleOf(key, title),
   };
 }
 

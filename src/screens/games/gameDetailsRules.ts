@@ -8,6 +8,7 @@ import {
   isRecord,
   type UnknownRecord,
 } from '../../services/readers';
+import { t } from '../../i18n/i18n';
 
 export type SlotStatus = 'OPEN' | 'CLOSED';
 
@@ -23,7 +24,6 @@ export type BajiSlot = {
   left: string;
 };
 
-export const RESULT_AWAITED = 'Result Awaited';
 
 // Hour, colon, two-digit minute, optional blanks, AM or PM in any letter case.
 const END_TIME_PATTERN = /^(\d{1,2}):(\d{2})\s*(am|pm)$/i;
@@ -93,7 +93,7 @@ export function buildBajiSlots(body: unknown, now: Date): BajiReply {
       closeTime: asText(entry.end_time),
       status,
       result,
-      left: result ?? (status === 'CLOSED' ? RESULT_AWAITED : ''),
+      left: result ?? (status === 'CLOSED' ? t('games.slots.resultAwaited') : ''),
     });
   }
   return { slots, slotCount: slotEntries.length, resultCount: resultEntries.length };

@@ -12,6 +12,7 @@ import {
   isRecord,
   type Path,
 } from '../../../services/readers';
+import { t } from '../../../i18n/i18n';
 
 // ---------------------------------------------------------------------------
 // Did the service take the bid?
@@ -113,18 +114,18 @@ export function refusalMessage(
   const ownReason = firstMessage(payload, fields);
   const refusedAbove = body !== payload && isExplicitRefusal(body);
   const reason = refusedAbove ? (bodyReason ?? ownReason) : (ownReason ?? bodyReason);
-  return reason ?? 'Unable to submit your bid.';
+  return reason ?? t('games.bid.refusedFallback');
 }
 
 /** The message of a failed request, else the fixed text. */
 export function requestFailureMessage(error: unknown): string {
-  return failureMessage(error, 'Something went wrong while submitting your bid.');
+  return failureMessage(error, t('games.bid.failureFallback'));
 }
 
 // ---------------------------------------------------------------------------
 // Balance line
 
-export const BALANCE_UNAVAILABLE = 'Unavailable';
+export const balanceUnavailable = () => t('games.bid.balanceUnavailable');
 
 function balanceValue(payload: unknown): unknown {
   if (typeof payload === 'string' || typeof payload === 'number') return payload;
@@ -138,15 +139,15 @@ function balanceValue(payload: unknown): unknown {
 export function walletBalanceText(payload: unknown): string {
   const value = balanceValue(payload);
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? `₹${String(value)}` : BALANCE_UNAVAILABLE;
+    return Number.isFinite(value) ? `₹${String(value)}` : balanceUnavailable();
   }
   if (typeof value === 'string') {
     const text = value.trim();
-    return text === '' ? BALANCE_UNAVAILABLE : `₹${text}`;
+    return text === '' ? balanceUnavailable() : `₹${text}`;
   }
-  return BALANCE_UNAVAILABLE;
+  return balanceUnavailable();
 }
 
 export function successMessage(balanceText: string): string {
-  return `Your game has been submitted successfully.\n\nWallet Balance: ${balanceText}`;
+  return t('games.bid.submittedMessage', { balance: balanceText });
 }

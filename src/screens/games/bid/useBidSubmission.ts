@@ -12,7 +12,7 @@ import { getPath } from '../../../services/readers';
 import { useAppSelector } from '../../../state/hooks';
 import type { EntryCheck } from './bidEntryRules';
 import {
-  BALANCE_UNAVAILABLE,
+  balanceUnavailable,
   checkBidAccepted,
   refusalMessage,
   requestFailureMessage,
@@ -21,6 +21,7 @@ import {
 } from './bidReplyRules';
 import { prepareBid, type PreparedBid } from './bidRequest';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
+import { t } from '../../../i18n/i18n';
 
 type Options = {
   screen: BidScreenKind;
@@ -60,7 +61,7 @@ async function fetchBalanceText(customerId: string | number): Promise<string> {
     return text;
   } catch (error) {
     logger.warn('WALLET BALANCE ERROR:', error);
-    return BALANCE_UNAVAILABLE;
+    return balanceUnavailable();
   }
 }
 
@@ -80,7 +81,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
         title,
         message,
         positiveButtonText: config.positiveButtonText,
-        negativeButtonText: 'Close',
+        negativeButtonText: t('common.close'),
         onPositive: () => {
           if (trace?.positive) logger.info(trace.positive);
           if (type === 'success') clearEntry();
@@ -114,7 +115,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
           const unconfirmed = UNCONFIRMED_OUTCOME.bid;
           report(unconfirmed.type, unconfirmed.title, unconfirmed.message);
         } else {
-          report('error', 'Bid Failed', message);
+          report('error', t('games.bid.failedTitle'), message);
         }
         return;
       }
@@ -123,13 +124,13 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
       if (!check.accepted) {
         report(
           'error',
-          'Bid Failed',
+          t('games.bid.failedTitle'),
           refusalMessage(reply.payload, config.failureFields, reply.body),
         );
         return;
       }
       const balance = await fetchBalanceText(bid.customerId);
-      report('success', 'Game Submitted', successMessage(balance));
+      report('success', t('games.bid.submittedTitle'), successMessage(balance));
     },
     [user, params, checkEntry, screen, config, report],
   );
