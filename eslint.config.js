@@ -14,7 +14,7 @@ const ROUTE_TABLES = ['NavigationStrings', 'types'];
 
 // The folders whose texts all come from the catalogue (src/i18n): the rule
 // refuses a text written into their code (eslint/noRawText.js).
-const TRANSLATED = ['app', 'components', 'navigation', 'screens/account', 'screens/auth', 'screens/games', 'screens/results'];
+const TRANSLATED = ['app', 'components', 'navigation', 'screens'];
 
 /** An import of `folder` from anywhere below src (relative, any depth). */
 function folderImport(folder, except = []) {

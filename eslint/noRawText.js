@@ -26,7 +26,6 @@ const TEXT_NAMES = new Set([
   'heading',
   'caption',
   'buttonLabel',
-  'status',
   'hint',
   'text',
 ]);

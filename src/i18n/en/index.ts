@@ -7,6 +7,7 @@ import { games } from './games';
 import { kit } from './kit';
 import { results } from './results';
 import { settings } from './settings';
+import { wallet } from './wallet';
 
 export const en = {
   common,
@@ -16,6 +17,7 @@ export const en = {
   auth,
   results,
   games,
+  wallet,
 };
 
 export type EnglishCatalogue = typeof en;

@@ -8,6 +8,7 @@ import { games } from './games';
 import { kit } from './kit';
 import { results } from './results';
 import { settings } from './settings';
+import { wallet } from './wallet';
 
 export const hi: Catalogue<EnglishCatalogue> = {
   common,
@@ -17,4 +18,5 @@ export const hi: Catalogue<EnglishCatalogue> = {
   auth,
   results,
   games,
+  wallet,
 };

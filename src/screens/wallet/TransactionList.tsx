@@ -8,11 +8,16 @@ import { listPhase } from '../../components/ListState';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { logger } from '../../services/logger';
 import { extractTransactions, toTransactionItem } from './walletRules';
+import { t } from '../../i18n/i18n';
 
 export const TRANSACTION_LIST_TEXTS: ListTexts = {
-  loadingText: 'Loading transactions...',
+  get loadingText() {
+    return t('wallet.loadingTransactions');
+  },
   emptyIcon: 'receipt-outline',
-  emptyTitle: 'No transactions found',
+  get emptyTitle() {
+    return t('wallet.noTransactions');
+  },
   emptyMessage: '',
 };
 

@@ -6,6 +6,7 @@ import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { WalletPanel } from './WalletPanel';
+import { t } from '../../i18n/i18n';
 
 export type WalletBalanceCardProps = {
   /** The balance as written for the customer ("₹2,500.5"). */
@@ -21,7 +22,7 @@ export function WalletBalanceCard({ balanceText, children }: WalletBalanceCardPr
     <WalletPanel>
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>Available Balance</Text>
+          <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>{t('wallet.available')}</Text>
           <Text style={[styles.balance, { color: Colors.WHITE }]}>{balanceText}</Text>
         </View>
         <View style={[styles.iconTile, { backgroundColor: withOpacity(Brand.NEON, 0.15) }]}>

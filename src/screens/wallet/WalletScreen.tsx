@@ -17,6 +17,7 @@ import { WalletActionButton } from './WalletActionButton';
 import { WalletBalanceCard } from './WalletBalanceCard';
 import { TransactionList } from './TransactionList';
 import { balanceText, walletCustomerId } from './walletRules';
+import { t } from '../../i18n/i18n';
 
 type HeaderProps = {
   balance: string;
@@ -28,18 +29,18 @@ function WalletHeader({ balance, onAddMoney, onWithdraw }: HeaderProps) {
   return (
     <View>
       <ScreenHeading
-        title="My Wallet"
-        subtitle="Manage your balance and transactions"
+        title={t('wallet.title')}
+        subtitle={t('wallet.subtitle')}
         style={styles.heading}
       />
       <WalletBalanceCard balanceText={balance}>
-        <WalletActionButton title="Add Money" icon="add-circle" onPress={onAddMoney} />
-        <WalletActionButton title="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} />
+        <WalletActionButton title={t('wallet.addMoney')} icon="add-circle" onPress={onAddMoney} />
+        <WalletActionButton title={t('wallet.withdraw')} icon="arrow-up-circle" onPress={onWithdraw} />
       </WalletBalanceCard>
       <View style={styles.section}>
         <View style={styles.sectionTexts}>
-          <Text style={styles.sectionTitle}>Transactions</Text>
-          <Text style={styles.subtitle}>Your latest wallet activity</Text>
+          <Text style={styles.sectionTitle}>{t('wallet.transactions')}</Text>
+          <Text style={styles.subtitle}>{t('wallet.transactionsLine')}</Text>
         </View>
         <Ionicons name="receipt-outline" size={22} color={Brand.NEON} />
       </View>

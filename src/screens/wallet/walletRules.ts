@@ -16,6 +16,7 @@ import {
 import type { MoneyReply } from '../../api/types';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
+import { t } from '../../i18n/i18n';
 
 // ---------------------------------------------------------------------------
 // The customer and the balance
@@ -70,9 +71,6 @@ export function paymentModeLabel(mode: string): string {
 // Transactions
 
 export const ADD_FUND_KIND = 'add_fund';
-export const CREDIT_TITLE = 'Added Money';
-export const DEBIT_TITLE = 'Withdraw Request';
-export const PENDING_STATUS = 'Pending';
 
 /**
  * The list of a "/transaction" reply payload: the payload itself when it is a
@@ -152,7 +150,7 @@ export function formatTimeOfDay(date: Date): string {
 /** "APPROVED" -> "Approved"; no status (or white space only) -> "Pending". */
 export function statusText(value: unknown): string {
   const text = asTrimmedText(value);
-  if (text === '') return PENDING_STATUS;
+  if (text === '') return t('wallet.pending');
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
@@ -171,7 +169,7 @@ export function toTransactionItem(entry: unknown): TransactionItem {
   const mode = asTrimmedText(record.mode);
   const item: TransactionItem = {
     id: rowId(record.id),
-    title: isCredit ? CREDIT_TITLE : DEBIT_TITLE,
+    title: isCredit ? t('wallet.credit') : t('wallet.debit'),
     date: moment ? `${date}, ${formatTimeOfDay(moment)}` : date,
     amount: asNumber(record.amount, 0),
     type: isCredit ? 'credit' : 'debit',
