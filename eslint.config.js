@@ -10,6 +10,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // navigation/types.ts), which screens and components use to navigate and which
 // import nothing of the app. Tests sit above everything and are not bound.
 const FOLDERS = ['app', 'navigation', 'screens', 'components', 'state', 'api', 'services', 'theme'];
+// src/i18n imports none of them; every folder may use it.
 const ROUTE_TABLES = ['NavigationStrings', 'types'];
 
 // The folders whose texts all come from the catalogue (src/i18n): the rule
@@ -71,6 +72,8 @@ module.exports = defineConfig([
   layer('api', ['app', 'navigation', 'screens', 'components', 'state', 'theme']),
   layer('services', ['app', 'navigation', 'screens', 'components', 'state', 'api', 'theme']),
   layer('theme', ['app', 'navigation', 'screens', 'components', 'state', 'api']),
+  // The catalogues and the language switch sit at the floor beside services and theme.
+  layer('i18n', FOLDERS),
   {
     // The route tables are leaves: they name routes and their params, nothing else.
     files: ['src/navigation/NavigationStrings.ts', 'src/navigation/types.ts'],

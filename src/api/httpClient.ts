@@ -37,6 +37,7 @@ import {
   type RequestMeta,
   type RequestOptions,
 } from './types';
+import { t } from '../i18n/i18n';
 
 /** The loaders one attempt started, so that its end stops exactly those, once. */
 type StartedLoaders = { global: boolean; buttonKey: string | null };
@@ -54,8 +55,8 @@ declare module 'axios' {
   }
 }
 
-export const OFFLINE_MESSAGE = 'No internet connection';
-export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
+const OFFLINE_MESSAGE = () => t('common.failures.offline');
+const SESSION_EXPIRED_MESSAGE = () => t('common.failures.sessionExpired');
 
 /** A 401 to these is a refused sign-in, not an expired session: no renewal. */
 const NO_RENEWAL_PATHS: ReadonlySet<string> = new Set([
@@ -135,13 +136,13 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
   async function requestHook(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (host().isConnected() !== true) {
       logger.warn('API REFUSED (offline):', config.method?.toUpperCase(), config.url);
-      throw failureRecord(OFFLINE_MESSAGE, 0);
+      throw failureRecord(OFFLINE_MESSAGE(), 0);
     }
 
     // A resend belongs to the session its request was first sent in; once a
     // sign-out ended that session it is not sent again.
     if (config._session !== undefined && !isCurrentSession(config._session)) {
-      throw failureRecord(SESSION_ENDED_MESSAGE);
+      throw failureRecord(SESSION_ENDED_MESSAGE());
     }
     const session = config._session ?? currentSession();
     config._session = session;
@@ -209,7 +210,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     }
 
     const session = config._session;
-    const sessionEnded = () => failureRecord(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+    const sessionEnded = () => failureRecord(SESSION_ENDED_MESSAGE(), HTTP_STATUS.UNAUTHORIZED);
     // A request of a session that a sign-out ended is neither renewed nor resent.
     if (session === undefined || !isCurrentSession(session)) throw sessionEnded();
 
@@ -239,7 +240,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     // Offline, the renewal could not reach the service: the tokens stay as they are.
     if (host().isConnected() !== true) {
       logger.warn('TOKEN RENEWAL SKIPPED (offline):', config.method?.toUpperCase(), config.url);
-      throw failureRecord(OFFLINE_MESSAGE);
+      throw failureRecord(OFFLINE_MESSAGE());
     }
 
     config._retry = true;
@@ -269,7 +270,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
       }
       // Requests that met a 401 during the cleanup joined the list too: all fail alike.
       release((waiter) => waiter.fail(failure));
-      throw failureRecord(SESSION_EXPIRED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+      throw failureRecord(SESSION_EXPIRED_MESSAGE(), HTTP_STATUS.UNAUTHORIZED);
     }
     if (!isCurrentSession(session)) {
       const failure = sessionEnded();

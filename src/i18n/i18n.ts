@@ -32,7 +32,7 @@ void i18n.use(initReactI18next).init({
 /** A text of the catalogue in the current language, for code outside components. */
 export const t: typeof i18n.t = i18n.t.bind(i18n);
 
-/** Fetches the catalogue of `language` unless it is loaded already. */
+/** Fetches the catalogue of a language unless it is loaded already. */
 async function ensureLoaded(language: AppLanguage): Promise<void> {
   if (language === 'en' || i18n.hasResourceBundle(language, 'translation')) return;
   const catalogue = await loadCatalogue(language);
@@ -40,7 +40,7 @@ async function ensureLoaded(language: AppLanguage): Promise<void> {
 }
 
 /**
- * Switches the app to `language`, fetching its catalogue first. When the
+ * Switches the app to the given language, fetching its catalogue first. When the
  * catalogue cannot be fetched the app stays in the language it had.
  */
 export async function switchLanguage(language: AppLanguage): Promise<AppLanguage> {

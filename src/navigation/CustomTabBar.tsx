@@ -15,10 +15,14 @@ import { t } from '../i18n/i18n';
 type TabLook = { readonly label: string; icon: IconName; focusedIcon: IconName };
 
 /** A tab's look; its label is read from the catalogue when drawn. */
-function tab(name: keyof EnglishCatalogue['kit']['tabs'], icon: IconName, focusedIcon: IconName): TabLook {
+function tab(
+  label: `kit.tabs.${keyof EnglishCatalogue['kit']['tabs']}`,
+  icon: IconName,
+  focusedIcon: IconName,
+): TabLook {
   return {
     get label() {
-      return t(`kit.tabs.${name}`);
+      return t(label);
     },
     icon,
     focusedIcon,
@@ -27,12 +31,12 @@ function tab(name: keyof EnglishCatalogue['kit']['tabs'], icon: IconName, focuse
 
 /** Label and glyphs of each tab (outline at rest, filled while focused). */
 export const TAB_LOOKS: Readonly<Record<string, TabLook>> = {
-  [N.GAME_TAB]: tab('game', 'game-controller-outline', 'game-controller'),
-  [N.BID_TAB]: tab('bid', 'hammer-outline', 'hammer'),
-  [N.WALLET_TAB]: tab('wallet', 'wallet-outline', 'wallet'),
-  [N.PROFILE_TAB]: tab('profile', 'person-outline', 'person'),
-  [N.RESULT_LIST]: tab('result', 'bar-chart-outline', 'bar-chart'),
-  [N.MENU_TAB]: tab('menu', 'grid-outline', 'grid'),
+  [N.GAME_TAB]: tab('kit.tabs.game', 'game-controller-outline', 'game-controller'),
+  [N.BID_TAB]: tab('kit.tabs.bid', 'hammer-outline', 'hammer'),
+  [N.WALLET_TAB]: tab('kit.tabs.wallet', 'wallet-outline', 'wallet'),
+  [N.PROFILE_TAB]: tab('kit.tabs.profile', 'person-outline', 'person'),
+  [N.RESULT_LIST]: tab('kit.tabs.result', 'bar-chart-outline', 'bar-chart'),
+  [N.MENU_TAB]: tab('kit.tabs.menu', 'grid-outline', 'grid'),
 };
 
 export const TAB_ACTIVE_COLOR = Brand.NEON;

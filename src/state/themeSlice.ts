@@ -10,7 +10,7 @@ export type ThemeMode = PaletteName;
  * The customer's settings of the app's look and language. `mode` is the
  * palette the customer chose. `followsDevice` is set while no choice is
  * stored: the device's appearance decides then, and `mode` is unused.
- * `language` is the language the customer chose; without one the device's
+ * The language member holds the one the customer chose; without one the device's
  * language decides at each start.
  */
 export type ThemeState = { mode: ThemeMode; followsDevice?: true; language?: AppLanguage };
@@ -29,7 +29,9 @@ function isStoredChoice(stored: unknown): boolean {
 }
 
 const hasLanguage = (stored: unknown): boolean =>
-  typeof stored === 'object' && stored !== null && 'language' in stored;
+  typeof stored === 'object' &&
+  stored !== null &&
+  (stored as Partial<ThemeState>).language !== undefined;
 
 /** The language a stored theme state holds, when it is one the app speaks. */
 function storedLanguage(stored: unknown): AppLanguage | undefined {
