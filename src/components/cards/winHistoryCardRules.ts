@@ -1,5 +1,6 @@
 // What a win history card shows for one settled bid as the service reported it.
 import { asNumber, asText, isPresent, type UnknownRecord } from '../../services/readers';
+import { dateFormat } from '../../i18n/dates';
 
 /** One settled bid of the "/win_history" reply, as the service sent it. */
 export type WinRecord = UnknownRecord;
@@ -39,11 +40,7 @@ function shownText(value: unknown, fallback: string): string {
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
-const SHORT_DATE = new Intl.DateTimeFormat('en-IN', {
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-});
+const SHORT_DATE: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric' };
 
 /**
  * The date a text names, or null. Only ISO 8601 forms count, so every engine
@@ -72,13 +69,13 @@ export function parseWinDate(text: string): Date | null {
   return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
-/** "05 Jan 2025" (the "en-IN" short date) for a date; other texts as received; none "-". */
+/** "05 Jan 2025" (the "en-IN" short date; in Hindi its month names) for a date; other texts as received; none "-". */
 export function formatWinDate(value: unknown): string {
   if (!isPresent(value)) return '-';
   const text = asText(value);
   if (text === '') return '-';
   const date = parseWinDate(text);
-  return date ? SHORT_DATE.format(date) : text;
+  return date ? dateFormat('en-IN', SHORT_DATE).format(date) : text;
 }
 
 export function winCardModel(item: WinRecord): WinCardModel {

@@ -4,6 +4,7 @@ import { asList, asText, isPresent, isRecord, type UnknownRecord } from '../../s
 import type { ResultEntry } from '../../components/cards/resultDayRules';
 import { failureText } from './replyRules';
 import { t } from '../../i18n/i18n';
+import { dateFormat } from '../../i18n/dates';
 
 /** The result reply: date keys (DD-MM-YYYY) to lists of server result entries. */
 export type ResultMap = UnknownRecord;
@@ -23,8 +24,9 @@ export type ResultDay = {
 
 const DATE_KEY = /^\d{2}-\d{2}-\d{4}$/;
 
-const DAY_MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
-const MONTH_YEAR = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
+// Month names in the current language ("en-US" ones in English).
+const DAY_MONTH: Intl.DateTimeFormatOptions = { month: 'short' };
+const MONTH_YEAR: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
 
 /** Whether a route's game id can be asked for: absent, null and empty text cannot. */
 export function hasGameId(gameId: unknown): boolean {
@@ -79,8 +81,8 @@ function toDay(key: string, date: Date | null, value: unknown): ResultDay {
   return {
     key,
     dateKey: key,
-    dayLabel: `${String(date.getDate()).padStart(2, '0')} ${DAY_MONTH.format(date).toUpperCase()}`,
-    monthTitle: MONTH_YEAR.format(date),
+    dayLabel: `${String(date.getDate()).padStart(2, '0')} ${dateFormat('en-US', DAY_MONTH).format(date).toUpperCase()}`,
+    monthTitle: dateFormat('en-US', MONTH_YEAR).format(date),
     isSunday: date.getDay() === 0,
     entries,
   };
