@@ -8,7 +8,7 @@ import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardFootnote } from './CardFootnote';
 import { HistoryCardHead } from './HistoryCardHead';
-import { NOT_WON_LABEL, WIN_LABEL, winCardModel, type WinRecord } from './winHistoryCardRules';
+import { winCardModel, type WinRecord } from './winHistoryCardRules';
 import { t } from '../../i18n/i18n';
 
 export type WinHistoryCardProps = {
@@ -36,7 +36,7 @@ function InfoBlock({ icon, label, value }: { icon: IconName; label: string; valu
 export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryCardProps) {
   const { Colors } = useTheme();
   const model = useMemo(() => winCardModel(item), [item]);
-  const outcome = model.won ? WIN_LABEL : NOT_WON_LABEL;
+  const outcome = model.won ? t('kit.win') : t('kit.notWon');
   const outcomeColor = model.won ? ResultColors.WIN : ResultColors.NOT_WON;
   const dim = { color: withOpacity(Colors.WHITE, 0.6) };
   const label = [

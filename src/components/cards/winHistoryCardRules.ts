@@ -16,8 +16,6 @@ export type WinCardModel = {
   date: string;
 };
 
-export const WIN_LABEL = 'WIN';
-export const NOT_WON_LABEL = 'NOT WON';
 
 /** A value's number: numbers and numeric text as they read, true 1 and false 0; else NaN. */
 export function numericValue(value: unknown): number {

@@ -12,6 +12,7 @@ export const kit = {
   },
   listError: 'Something Went Wrong',
   authLink: { text: "Don't have an account?", action: 'Register' },
+  minEntry: 'Min Entry ₹{{fee}}',
   submitBid: 'Submit Bid',
   topBar: {
     wallet: 'Wallet balance {{balance}}',
@@ -51,6 +52,10 @@ export const kit = {
     amountPlaceholder: 'Amount',
     amountForDigit: 'Amount for digit {{digit}}',
   },
+  slot: { open: 'OPEN', closed: 'CLOSED', closes: 'closes {{time}}' },
+  win: 'WIN',
+  notWon: 'NOT WON',
+  pending: 'Pending',
   gameTable: {
     loading: 'Loading games...',
     empty: 'No games available',

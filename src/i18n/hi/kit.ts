@@ -14,6 +14,7 @@ export const kit: Catalogue<typeof english> = {
   },
   listError: 'कुछ गड़बड़ हो गई',
   authLink: { text: 'खाता नहीं है?', action: 'रजिस्टर करें' },
+  minEntry: 'कम से कम ₹{{fee}}',
   submitBid: 'बोली लगाएँ',
   topBar: {
     wallet: 'Wallet बैलेंस {{balance}}',
@@ -54,6 +55,10 @@ export const kit: Catalogue<typeof english> = {
     amountPlaceholder: 'रकम',
     amountForDigit: 'अंक {{digit}} की रकम',
   },
+  slot: { open: 'खुला', closed: 'बंद', closes: '{{time}} पर बंद' },
+  win: 'जीते',
+  notWon: 'नहीं जीते',
+  pending: 'बाकी',
   gameTable: {
     loading: 'गेम लोड हो रहे हैं...',
     empty: 'कोई गेम उपलब्ध नहीं',
