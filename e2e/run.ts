@@ -5,6 +5,7 @@ import { accessibilityFlows } from './flows/accessibility.flow';
 import { accountFlows } from './flows/account.flow';
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
+import { hindiFlows } from './flows/hindi.flow';
 import { moneyFlows } from './flows/money.flow';
 import { resultFlows } from './flows/results.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
@@ -38,4 +39,5 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   accessibilityFlows(current);
   walletFlows(current);
   accountFlows(current);
+  hindiFlows(current);
 });

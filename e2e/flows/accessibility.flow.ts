@@ -48,7 +48,7 @@ async function withZoomedPhone(harness: Harness, flow: (page: Page) => Promise<v
  * Fails when the text of `locator` is cut: it overflows its own box, lies
  * outside a box that hides what overflows it, or outside the window's width.
  */
-async function assertWhole(locator: Locator, what: string): Promise<void> {
+export async function assertWhole(locator: Locator, what: string): Promise<void> {
   await locator.waitFor({ timeout: UI_TIMEOUT });
   // Scrolled into view first, as the customer would look at it.
   await locator.scrollIntoViewIfNeeded({ timeout: UI_TIMEOUT });

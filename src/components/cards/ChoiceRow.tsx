@@ -20,7 +20,8 @@ export function ChoiceRow({ label, line, selected, onPress, testID }: ChoiceRowP
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={line ? `${label}, ${line}` : label}
-      accessibilityState={{ checked: selected, selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceRow } from '../../components/cards';
 import { InfoCardFrame } from '../../components/cards/InfoCardFrame';
@@ -48,31 +48,35 @@ export function ProfileSettings(_props: ProfileScreenProps<typeof N.PROFILE_SETT
           {t('settings.language.heading')}
         </Text>
         <Text style={styles.line}>{t('settings.language.line')}</Text>
-        {APP_LANGUAGES.map((language) => (
-          <ChoiceRow
-            key={language}
-            testID={`language-${language}`}
-            label={LANGUAGES[language].name}
-            selected={i18n.language === language}
-            onPress={() => pickLanguage(language)}
-          />
-        ))}
+        <View accessibilityRole="radiogroup" aria-label={t('settings.language.heading')}>
+          {APP_LANGUAGES.map((language) => (
+            <ChoiceRow
+              key={language}
+              testID={`language-${language}`}
+              label={LANGUAGES[language].name}
+              selected={i18n.language === language}
+              onPress={() => pickLanguage(language)}
+            />
+          ))}
+        </View>
       </InfoCardFrame>
       <InfoCardFrame>
         <Text style={styles.heading} accessibilityRole="header">
           {t('settings.appearance.heading')}
         </Text>
         <Text style={styles.line}>{t('settings.appearance.line')}</Text>
-        {APPEARANCE_CHOICES.map((choice) => (
-          <ChoiceRow
-            key={choice}
-            testID={`appearance-${choice}`}
-            label={t(`settings.appearance.${choice}`)}
-            line={choice === 'system' ? t('settings.appearance.systemLine') : undefined}
-            selected={appearance === choice}
-            onPress={() => pickAppearance(choice)}
-          />
-        ))}
+        <View accessibilityRole="radiogroup" aria-label={t('settings.appearance.heading')}>
+          {APPEARANCE_CHOICES.map((choice) => (
+            <ChoiceRow
+              key={choice}
+              testID={`appearance-${choice}`}
+              label={t(`settings.appearance.${choice}`)}
+              line={choice === 'system' ? t('settings.appearance.systemLine') : undefined}
+              selected={appearance === choice}
+              onPress={() => pickAppearance(choice)}
+            />
+          ))}
+        </View>
       </InfoCardFrame>
     </FormScreenFrame>
   );
