@@ -18,7 +18,7 @@ import {
   waitForText,
 } from '../lib/app';
 import { audit } from '../lib/audit';
-import { PHONE, type Harness } from '../lib/harness';
+import { newAppContext, PHONE, type Harness } from '../lib/harness';
 import { assertWhole } from './accessibility.flow';
 
 const GAME = 'Brimvale Morning';
@@ -35,10 +35,10 @@ const HINDI_SMALL_PHONE_AT_200 = {
 
 async function withContext(
   harness: Harness,
-  options: Parameters<Harness['browser']['newContext']>[0],
+  options: Parameters<typeof newAppContext>[1],
   flow: (page: Page) => Promise<void>,
 ): Promise<void> {
-  const context = await harness.browser.newContext(options);
+  const context = await newAppContext(harness.browser, options);
   try {
     const page = await context.newPage();
     await page.goto(harness.appUrl);
@@ -120,6 +120,20 @@ export function hindiFlows(harness: () => Harness): void {
         'true',
       );
       await audit(page, 'the settings screen in Hindi');
+
+      // The appearance changes at once and is audited in each palette.
+      for (const choice of ['light', 'dark'] as const) {
+        const radio = page.getByRole('radio', { name: hi.settings.appearance[choice] });
+        await radio.click();
+        await page.waitForFunction(
+          (name) =>
+            document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-checked') ===
+            'true',
+          hi.settings.appearance[choice],
+          { timeout: UI_TIMEOUT },
+        );
+        await audit(page, `the settings screen in Hindi, ${choice}`);
+      }
 
       await page.reload();
       await page.getByTestId('tab-GAME_TAB').waitFor({ state: 'visible', timeout: UI_TIMEOUT });

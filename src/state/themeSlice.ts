@@ -8,8 +8,9 @@ export type ThemeMode = PaletteName;
 
 /**
  * The customer's settings of the app's look and language. `mode` is the
- * palette the customer chose. `followsDevice` is set while no choice is
- * stored: the device's appearance decides then, and `mode` is unused.
+ * palette in use. `followsDevice` is set when the customer chose to follow the
+ * device ("System"): the device's appearance decides then, and `mode` is unused.
+ * Without a stored choice the app is dark.
  * The language member holds the one the customer chose; without one the device's
  * language decides at each start.
  */
@@ -17,15 +18,17 @@ export type ThemeState = { mode: ThemeMode; followsDevice?: true; language?: App
 
 const initialState: ThemeState = { mode: 'light' };
 
+/** The palette of a start without a stored choice. */
+export const DEFAULT_MODE: ThemeMode = 'dark';
+
 type RehydrateAction = UnknownAction & { payload?: { theme?: unknown } | null };
 
 const isRehydrate = (action: UnknownAction): action is RehydrateAction => action.type === REHYDRATE;
 
-/** A stored theme state that holds a choice of palette. */
+/** A stored theme state that holds a choice: a palette, or following the device. */
 function isStoredChoice(stored: unknown): boolean {
   if (typeof stored !== 'object' || stored === null) return false;
-  const { mode, followsDevice } = stored as Record<string, unknown>;
-  return isPaletteName(mode) && followsDevice !== true;
+  return isPaletteName((stored as Record<string, unknown>).mode);
 }
 
 const hasLanguage = (stored: unknown): boolean =>
@@ -66,7 +69,7 @@ const themeSlice = createSlice({
   },
   extraReducers: (builder) => {
     // Restoring the persisted states: without a stored choice (a first start, or
-    // a value this build cannot read) the theme follows the device. A stored
+    // a value this build cannot read) the app takes the dark palette. A stored
     // choice is left to the persistence layer, which puts it in place unchanged.
     builder.addMatcher(isRehydrate, (_state, action) => {
       const stored = action.payload?.theme;
@@ -78,9 +81,7 @@ const themeSlice = createSlice({
         }
         return;
       }
-      return language === undefined
-        ? { mode: initialState.mode, followsDevice: true }
-        : { mode: initialState.mode, followsDevice: true, language };
+      return language === undefined ? { mode: DEFAULT_MODE } : { mode: DEFAULT_MODE, language };
     });
   },
 });
