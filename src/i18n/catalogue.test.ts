@@ -18,31 +18,36 @@ const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 const english = texts(en);
-const hindi = texts(hi as Tree);
 
-describe('the Hindi catalogue', () => {
+// Every catalogue beside the English one, by language.
+const CATALOGUES: [string, Tree][] = [['hi', hi]];
+
+describe.each(CATALOGUES)('the %s catalogue', (_language, catalogue) => {
+  const translated = texts(catalogue);
+
   it('has a text for every English key', () => {
-    const missing = [...english.keys()].filter((key) => (hindi.get(key) ?? '').trim() === '');
+    const missing = [...english.keys()].filter((key) => (translated.get(key) ?? '').trim() === '');
     expect(missing).toEqual([]);
   });
 
   it('holds no key the English one lacks (a key renamed on one side only)', () => {
-    expect([...hindi.keys()].filter((key) => !english.has(key))).toEqual([]);
+    expect([...translated.keys()].filter((key) => !english.has(key))).toEqual([]);
   });
 
   it('puts in the same values as the English text', () => {
     const differing = [...english].filter(
-      ([key, text]) => placeholders(text).join() !== placeholders(hindi.get(key) ?? '').join(),
+      ([key, text]) => placeholders(text).join() !== placeholders(translated.get(key) ?? '').join(),
     );
     expect(differing.map(([key]) => key)).toEqual([]);
   });
 
-  it('is written in Hindi, not left in English', () => {
+  it('is translated, not left in English', () => {
     // A text may keep its loan words and names ("UPI", "Google Pay"); a text
-    // of several English words without a Devanagari letter was not translated.
-    const untranslated = [...hindi].filter(
+    // of several English words and no letter of another script was not translated.
+    const untranslated = [...translated].filter(
       ([, text]) =>
-        !/[\u0900-\u097F]/.test(text) && /[A-Za-z]{3,}\s+[A-Za-z]{3,}\s+[A-Za-z]{3,}/.test(text),
+        !/[^\P{L}\p{Script=Latin}]/u.test(text) &&
+        /[A-Za-z]{3,}\s+[A-Za-z]{3,}\s+[A-Za-z]{3,}/.test(text),
     );
     expect(untranslated.map(([key]) => key)).toEqual([]);
   });
