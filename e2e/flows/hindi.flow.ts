@@ -3,9 +3,11 @@
 // settings outlives a reload and a sign-out, and at 200 % on a small phone the
 // longer Hindi texts are drawn whole.
 import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { hi } from '../../src/i18n/hi';
 import {
@@ -19,6 +21,7 @@ import {
 } from '../lib/app';
 import { audit } from '../lib/audit';
 import { newAppContext, PHONE, type Harness } from '../lib/harness';
+import { REPO_ROOT } from '../lib/webBuild';
 import { assertWhole } from './accessibility.flow';
 
 const GAME = 'Brimvale Morning';
@@ -27,6 +30,7 @@ const GAME = 'Brimvale Morning';
 const HINDI_PHONE = { ...PHONE, locale: 'hi-IN' };
 
 const ZOOM = 2;
+const HINDI_SMALL_PHONE = { ...HINDI_PHONE, viewport: { width: 360, height: 640 } };
 const HINDI_SMALL_PHONE_AT_200 = {
   ...HINDI_PHONE,
   viewport: { width: 360 / ZOOM, height: 640 / ZOOM },
@@ -39,13 +43,61 @@ async function withContext(
   flow: (page: Page) => Promise<void>,
 ): Promise<void> {
   const context = await newAppContext(harness.browser, options);
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     await page.goto(harness.appUrl);
     await flow(page);
+  } catch (error) {
+    // What the page showed, for the person reading the log.
+    const file = path.join(REPO_ROOT, 'e2e', '.out', `hindi-${Date.now()}.png`);
+    await mkdir(path.dirname(file), { recursive: true });
+    await page.screenshot({ path: file }).catch(() => undefined);
+    throw error;
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Fails when a text drawn on the screen in view is cut: wider or taller than
+ * its own box (a single line that ran out of room, lines cut by a line limit),
+ * or pushed past the window's width. Texts of screens kept below the top one
+ * are not drawn and not judged.
+ */
+async function assertNoTextCut(page: Page, screen: string): Promise<void> {
+  const cut = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(
+      'div[dir="auto"], span[dir="auto"]',
+    )) {
+      const text = (element.textContent ?? '').trim();
+      if (text === '' || element.getClientRects().length === 0) continue;
+      const box = element.getBoundingClientRect();
+      const onTop = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (onTop === null || !(element.contains(onTop) || onTop.contains(element))) continue;
+      if (element.scrollWidth > element.clientWidth + 1) found.push(`${text}: wider than its box`);
+      else if (element.scrollHeight > element.clientHeight + 1) found.push(`${text}: lines cut`);
+      else if (box.right > window.innerWidth + 1) found.push(`${text}: past the window`);
+    }
+    return found;
+  });
+  assert.deepEqual(cut, [], `no text is cut on ${screen}`);
+}
+
+/** Scrolls the scroll area that holds `control` to its end, as a customer reaching for it would. */
+async function scrollToEnd(control: Locator): Promise<void> {
+  await control.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        node.scrollHeight > node.clientHeight
+      ) {
+        node.scrollTop = node.scrollHeight;
+        return;
+      }
+    }
+  });
 }
 
 /** Signs the demo customer in through the Hindi login screen. */
@@ -67,6 +119,7 @@ async function openSingleInHindi(page: Page, zoom = 1): Promise<void> {
     .click();
   await waitForText(page, hi.games.categories.single);
   await audit(page, 'the category list in Hindi', { zoom });
+  await assertNoTextCut(page, 'the category list in Hindi');
   await button(page, /^single,/i)
     .first()
     .click();
@@ -78,19 +131,23 @@ export function hindiFlows(harness: () => Harness): void {
       await field(page, hi.auth.mobilePlaceholder).waitFor({ timeout: UI_TIMEOUT });
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'hi');
       await audit(page, 'the login screen in Hindi');
+      await assertNoTextCut(page, 'the login screen in Hindi');
 
       await signInInHindi(harness(), page);
       await waitForText(page, GAME);
       await audit(page, 'the home screen in Hindi');
+      await assertNoTextCut(page, 'the home screen in Hindi');
 
       await openSingleInHindi(page);
       await page.getByTestId('single-amount-7').filter({ visible: true }).fill('50');
       await audit(page, 'the Single bid screen in Hindi');
+      await assertNoTextCut(page, 'the Single bid screen in Hindi');
       await button(page, hi.games.bid.submit).click();
       await waitForText(page, hi.games.bid.submittedTitle);
       // Latin digits with the rupee sign, in the Hindi sentence.
       await waitForText(page, /Wallet बैलेंस: ₹[0-9,]+/);
       await audit(page, 'the bid result dialog in Hindi');
+      await assertNoTextCut(page, 'the bid result dialog in Hindi');
       await pressDialogButton(page, hi.games.bid.continue);
       await page.getByRole('dialog').waitFor({ state: 'detached', timeout: UI_TIMEOUT });
 
@@ -98,10 +155,12 @@ export function hindiFlows(harness: () => Harness): void {
       await waitForText(page, hi.wallet.title);
       await waitForText(page, hi.wallet.available);
       await audit(page, 'the wallet in Hindi');
+      await assertNoTextCut(page, 'the wallet in Hindi');
 
       await openTab(page, 'MENU_TAB');
       await waitForText(page, hi.account.menu.subtitle);
       await audit(page, 'the menu in Hindi');
+      await assertNoTextCut(page, 'the menu in Hindi');
     }));
 
   test('the language chosen in settings stays after a reload and a sign-out', () =>
@@ -120,6 +179,7 @@ export function hindiFlows(harness: () => Harness): void {
         'true',
       );
       await audit(page, 'the settings screen in Hindi');
+      await assertNoTextCut(page, 'the settings screen in Hindi');
 
       // The appearance changes at once and is audited in each palette.
       for (const choice of ['light', 'dark'] as const) {
@@ -151,39 +211,73 @@ export function hindiFlows(harness: () => Harness): void {
       await page.reload();
       await field(page, hi.auth.mobilePlaceholder).waitFor({ timeout: UI_TIMEOUT });
       await audit(page, 'the login screen in Hindi after a sign-out');
+      await assertNoTextCut(page, 'the login screen in Hindi after a sign-out');
     }));
 
-  test('in Hindi at 200 % on a small phone the sign-in, the bid screen and its dialog are drawn whole', () =>
-    withContext(harness(), HINDI_SMALL_PHONE_AT_200, async (page) => {
-      const login = button(page, hi.auth.login.button);
-      await assertWhole(login.locator('div[dir="auto"]').first(), 'the login button');
-      await audit(page, 'the login screen in Hindi at 200 %', { zoom: ZOOM });
+  for (const [size, options, zoom] of [
+    ['360 × 640', HINDI_SMALL_PHONE, 1],
+    ['360 × 640 at 200 %', HINDI_SMALL_PHONE_AT_200, ZOOM],
+  ] as const) {
+    test(`in Hindi on a small phone, ${size}, no text is cut from sign-in to settings`, () =>
+      withContext(harness(), options, async (page) => {
+        const at = (screen: string) => `${screen} in Hindi, ${size}`;
+        const check = async (screen: string) => {
+          await audit(page, at(screen), { zoom });
+          await assertNoTextCut(page, at(screen));
+        };
+        const login = button(page, hi.auth.login.button);
+        await assertWhole(login.locator('div[dir="auto"]').first(), 'the login button');
+        await check('the login screen');
 
-      await signInInHindi(harness(), page);
-      await waitForText(page, GAME);
-      await audit(page, 'the home screen in Hindi at 200 %', { zoom: ZOOM });
+        await signInInHindi(harness(), page);
+        await waitForText(page, GAME);
+        await check('the home screen');
 
-      await openSingleInHindi(page, ZOOM);
-      await assertWhole(
-        page.getByText(hi.games.bid.screens.single.line).filter({ visible: true }),
-        "the bid screen's line",
-      );
-      await page.getByTestId('single-amount-3').filter({ visible: true }).fill('10');
-      const submit = button(page, hi.games.bid.submit);
-      await assertWhole(submit.getByText(hi.games.bid.submit), 'the submit button');
-      await audit(page, 'the Single bid screen in Hindi at 200 %', { zoom: ZOOM });
+        await openSingleInHindi(page, zoom);
+        await assertWhole(
+          page.getByText(hi.games.bid.screens.single.line).filter({ visible: true }),
+          "the bid screen's line",
+        );
+        await page.getByTestId('single-amount-3').filter({ visible: true }).fill('10');
+        const submit = button(page, hi.games.bid.submit);
+        await assertWhole(submit.getByText(hi.games.bid.submit), 'the submit button');
+        await check('the Single bid screen');
 
-      await submit.click();
-      await waitForText(page, hi.games.bid.submittedTitle);
-      const dialog = page.getByRole('dialog');
-      await assertWhole(
-        dialog.getByText(hi.games.bid.submittedTitle, { exact: true }),
-        'the dialog title',
-      );
-      await assertWhole(
-        dialog.getByRole('button', { name: hi.games.bid.continue }).locator('div[dir="auto"]'),
-        `"${hi.games.bid.continue}"`,
-      );
-      await audit(page, 'the bid result dialog in Hindi at 200 %', { zoom: ZOOM });
-    }));
+        await scrollToEnd(submit);
+        await submit.click();
+        await waitForText(page, hi.games.bid.submittedTitle);
+        const dialog = page.getByRole('dialog');
+        await assertWhole(
+          dialog.getByText(hi.games.bid.submittedTitle, { exact: true }),
+          'the dialog title',
+        );
+        await assertWhole(
+          dialog.getByRole('button', { name: hi.games.bid.continue }).locator('div[dir="auto"]'),
+          `"${hi.games.bid.continue}"`,
+        );
+        await check('the bid result dialog');
+        await pressDialogButton(page, hi.common.close);
+        await dialog.waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+
+        await openTab(page, 'WALLET_TAB');
+        await waitForText(page, hi.wallet.available);
+        await check('the wallet');
+        await button(page, new RegExp(`^${hi.wallet.addMoney}`))
+          .first()
+          .click();
+        await waitForText(page, hi.wallet.addFund.scanToPay);
+        await check('the add-fund screen');
+
+        await openTab(page, 'PROFILE_TAB');
+        await waitForText(page, hi.account.profile.info);
+        await check('the profile');
+        await button(page, new RegExp(`^${hi.settings.open}`)).click();
+        await waitForText(page, hi.settings.appearance.heading);
+        await check('the settings screen');
+
+        await openTab(page, 'MENU_TAB');
+        await waitForText(page, hi.account.menu.subtitle);
+        await check('the menu');
+      }));
+  }
 }

@@ -11,6 +11,7 @@ import { Brand } from '../theme/brand';
 import { withOpacity } from '../theme/colors';
 import type { EnglishCatalogue } from '../i18n/en';
 import { t } from '../i18n/i18n';
+import { useTextRoom } from '../components/useTextRoom';
 
 type TabLook = { readonly label: string; icon: IconName; focusedIcon: IconName };
 
@@ -53,6 +54,7 @@ const ICON_CIRCLE = 42;
  */
 export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const keyboardOpen = useKeyboardOpen();
+  const { compact } = useTextRoom();
   const focusedRoute = state.routes[state.index];
   const bottom = tabBarBottom(insets.bottom);
 
@@ -115,17 +117,27 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
             onPress={onPress}
             style={styles.tab}
           >
-            <View style={[styles.iconCircle, isFocused && styles.iconCircleFocused]}>
+            <View
+              style={[
+                styles.iconCircle,
+                compact && styles.iconCircleCompact,
+                isFocused && styles.iconCircleFocused,
+              ]}
+            >
               <Ionicons
                 name={isFocused ? look.focusedIcon : look.icon}
                 size={ICON_SIZE}
                 color={color}
               />
             </View>
-            {/* Six labels share the bar: past 140 % they would no longer fit their tab. */}
-            <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={1.4}>
-              {look.label}
-            </Text>
+            {/* Six labels share the bar: past 140 % they would no longer fit their tab,
+                and where text is large for the window (longer words, a zoomed
+                browser) the tabs show their icons only; each keeps its name. */}
+            {compact ? null : (
+              <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={1.4}>
+                {look.label}
+              </Text>
+            )}
           </Pressable>
         );
       })}
@@ -163,6 +175,11 @@ const styles = StyleSheet.create({
     borderRadius: ICON_CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Where text is large for the window the tabs are narrow: the circle keeps to its tab.
+  iconCircleCompact: {
+    width: '100%',
+    maxWidth: ICON_CIRCLE,
   },
   iconCircleFocused: {
     backgroundColor: withOpacity(Brand.NEON, 0.14),

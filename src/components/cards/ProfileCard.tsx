@@ -6,6 +6,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { useTextRoom } from '../useTextRoom';
 
 export type ProfileCardProps = {
   /** The texts as shown, fallbacks ("User", "Not Available") already put in. */
@@ -19,29 +20,31 @@ export type ProfileCardProps = {
 export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) {
   const { Colors } = useTheme();
   const { t } = useAppTranslation();
+  // Where text is large for the window, the button goes under the texts.
+  const { compact } = useTextRoom();
   return (
-    <InfoCardFrame style={styles.card}>
+    <InfoCardFrame style={compact ? styles.cardStacked : styles.card}>
       <View style={styles.avatar}>
         <Ionicons name="person" size={34} color={AccountColors.ACCENT} />
       </View>
-      <View style={styles.texts}>
-        <Text style={[styles.name, { color: Colors.WHITE }]} numberOfLines={1}>
-          {name}
-        </Text>
+      {/* The texts wrap (a long name or address breaks) rather than lose their end. */}
+      <View style={compact ? styles.textsStacked : styles.texts}>
+        <Text style={[styles.name, { color: Colors.WHITE }]}>{name}</Text>
         <View style={styles.line}>
           <Ionicons name="call" size={13} color={AccountColors.TEXT_MUTED} />
-          <Text style={styles.lineText} numberOfLines={1}>
-            {phone}
-          </Text>
+          <Text style={styles.lineText}>{phone}</Text>
         </View>
         <View style={styles.line}>
           <Ionicons name="mail" size={13} color={AccountColors.TEXT_MUTED} />
-          <Text style={styles.lineText} numberOfLines={1}>
-            {email}
-          </Text>
+          <Text style={styles.lineText}>{email}</Text>
         </View>
       </View>
-      <CardActionButton label={t('account.profile.logout')} icon="log-out-outline" tone="danger" onPress={onLogout} />
+      <CardActionButton
+        label={t('account.profile.logout')}
+        icon="log-out-outline"
+        tone="danger"
+        onPress={onLogout}
+      />
     </InfoCardFrame>
   );
 }
@@ -61,9 +64,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AccountColors.ACCENT_BORDER,
   },
+  cardStacked: {
+    alignItems: 'flex-start',
+  },
   texts: {
     flex: 1,
     marginHorizontal: 12,
+  },
+  textsStacked: {
+    alignSelf: 'stretch',
+    marginVertical: 12,
   },
   name: {
     fontSize: 18,
@@ -76,6 +86,8 @@ const styles = StyleSheet.create({
   },
   lineText: {
     flex: 1,
+    // Lets a long address break inside its row instead of running past it.
+    minWidth: 0,
     marginLeft: 6,
     fontSize: 13,
     color: AccountColors.TEXT_MUTED,
