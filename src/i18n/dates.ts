@@ -22,3 +22,26 @@ export function dateFormat(
   }
   return format;
 }
+
+/** The locale dates are written in: `englishLocale` in English, else the language's date locale. */
+export function localeFor(englishLocale: string): string {
+  const language = currentLanguage();
+  return language === 'en' ? englishLocale : LANGUAGES[language].dateLocale;
+}
+
+/**
+ * Something made per locale (a formatter, say) for the current language: made
+ * the first time a language needs it, then kept.
+ */
+export function byLanguage<T>(englishLocale: string, make: (locale: string) => T): () => T {
+  const made = new Map<string, T>();
+  return () => {
+    const locale = localeFor(englishLocale);
+    let value = made.get(locale);
+    if (value === undefined) {
+      value = make(locale);
+      made.set(locale, value);
+    }
+    return value;
+  };
+}

@@ -1,10 +1,11 @@
 // Rules of the result chart: reading the result reply, the dates of its keys,
 // the day rows newest first and the month line under the heading.
+import { calendarDayFormat, calendarDayMoment } from '../../services/dates';
 import { asList, asText, isPresent, isRecord, type UnknownRecord } from '../../services/readers';
 import type { ResultEntry } from '../../components/cards/resultDayRules';
 import { failureText } from './replyRules';
 import { t } from '../../i18n/i18n';
-import { dateFormat } from '../../i18n/dates';
+import { byLanguage } from '../../i18n/dates';
 
 /** The result reply: date keys (DD-MM-YYYY) to lists of server result entries. */
 export type ResultMap = UnknownRecord;
@@ -21,12 +22,14 @@ export type ResultDay = {
   entries: ResultEntry[];
 };
 
-
 const DATE_KEY = /^\d{2}-\d{2}-\d{4}$/;
 
-// Month names in the current language ("en-US" ones in English).
-const DAY_MONTH: Intl.DateTimeFormatOptions = { month: 'short' };
-const MONTH_YEAR: Intl.DateTimeFormatOptions = { month: 'long', year: 'numeric' };
+// A key names a calendar day: its labels are that day's in every time zone, with
+// the month names of the current language ("en-US" ones in English).
+const SHORT_MONTH = byLanguage('en-US', (locale) => calendarDayFormat(locale, { month: 'short' }));
+const MONTH_YEAR = byLanguage('en-US', (locale) =>
+  calendarDayFormat(locale, { month: 'long', year: 'numeric' }),
+);
 
 /** Whether a route's game id can be asked for: absent, null and empty text cannot. */
 export function hasGameId(gameId: unknown): boolean {
@@ -78,11 +81,12 @@ function toDay(key: string, date: Date | null, value: unknown): ResultDay {
   if (!date) {
     return { key, dateKey: key, dayLabel: key, monthTitle: '', isSunday: false, entries };
   }
+  const day = calendarDayMoment(date.getFullYear(), date.getMonth(), date.getDate());
   return {
     key,
     dateKey: key,
-    dayLabel: `${String(date.getDate()).padStart(2, '0')} ${dateFormat('en-US', DAY_MONTH).format(date).toUpperCase()}`,
-    monthTitle: dateFormat('en-US', MONTH_YEAR).format(date),
+    dayLabel: `${String(date.getDate()).padStart(2, '0')} ${SHORT_MONTH().format(day).toUpperCase()}`,
+    monthTitle: MONTH_YEAR().format(day),
     isSunday: date.getDay() === 0,
     entries,
   };

@@ -7,6 +7,7 @@ import type { ResultChartParams } from '../../navigation/types';
 import { Images } from '../../theme/images';
 import type { GameRecord } from '../games/homeRules';
 import { t } from '../../i18n/i18n';
+import { recordRowKey } from '../../services/listKeys';
 
 
 const LOGOS_BY_ID: ReadonlyMap<number, ImageSourcePropType> = new Map([
@@ -39,10 +40,9 @@ export function resultGameTitle(game: GameRecord): string {
   return name === '' ? t('results.gameList.unnamed') : name;
 }
 
-/** A game card's key: its `id` as text, else its position. */
+/** A game card's key: its `id` as text with its position, else its position. */
 export function resultGameKey(game: GameRecord, position: number): string {
-  const id = isPresent(game.id) ? asText(game.id) : '';
-  return id === '' ? `position-${position}` : `game-${id}`;
+  return recordRowKey('game', isPresent(game.id) ? asText(game.id) : '', position);
 }
 
 /** The chart's route parameters for a game: its `id` and `game_name` as they came. */

@@ -4,6 +4,7 @@ import { asList, asText, getPath, isPresent, isRecord } from '../../services/rea
 import type { WinRecord } from '../../components/cards/winHistoryCardRules';
 import { failureText, hasTrueStatus } from './replyRules';
 import { t } from '../../i18n/i18n';
+import { recordRowKey } from '../../services/listKeys';
 
 
 export type WinHistoryOutcome = { records: WinRecord[]; error: string | null };
@@ -45,8 +46,7 @@ export function winHistoryFailureMessage(failure: unknown): string {
   return failureText(failure, t('results.requestFailed'));
 }
 
-/** The key of the card at `position`: the record's `id` as text, else its position. */
+/** The key of the card at `position`: the record's `id` as text with the position, else the position. */
 export function winRecordKey(record: WinRecord, position: number): string {
-  const id = isPresent(record.id) ? asText(record.id) : '';
-  return id === '' ? `position-${position}` : `win-${id}`;
+  return recordRowKey('win', isPresent(record.id) ? asText(record.id) : '', position);
 }
