@@ -9,7 +9,7 @@ import {
   cellLines,
   dayRowLabel,
   showsSundayBanner,
-  SUNDAY_LABEL,
+  sundayLabel,
   type ResultEntry,
 } from './resultDayRules';
 
@@ -40,7 +40,7 @@ export const DayRow = memo(function DayRow({ dayLabel, isSunday, entries }: DayR
       </View>
       {banner ? (
         <View style={[styles.banner, { backgroundColor: ResultColors.SUNDAY_GROUND }]}>
-          <Text style={[styles.bannerText, { color: ResultColors.SUNDAY }]}>{SUNDAY_LABEL}</Text>
+          <Text style={[styles.bannerText, { color: ResultColors.SUNDAY }]}>{sundayLabel()}</Text>
         </View>
       ) : (
         <View style={styles.lines}>

@@ -20,6 +20,7 @@ export const results = {
     noGameId: 'Game ID was not provided.',
     loadFailed: 'Result data could not be loaded.',
     noResults: 'No results',
+    sunday: 'SUNDAY',
     defaultTitle: 'Results',
   },
   gameChart: {

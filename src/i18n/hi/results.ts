@@ -22,6 +22,7 @@ export const results: Catalogue<typeof english> = {
     noGameId: 'गेम की ID नहीं मिली।',
     loadFailed: 'नतीजे लोड नहीं हो पाए।',
     noResults: 'कोई नतीजा नहीं',
+    sunday: 'रविवार',
     defaultTitle: 'नतीजे',
   },
   gameChart: {
