@@ -22,7 +22,7 @@ import {
 import { audit } from '../lib/audit';
 import { newAppContext, PHONE, type Harness } from '../lib/harness';
 import { REPO_ROOT } from '../lib/webBuild';
-import { assertWhole } from './accessibility.flow';
+import { assertWhole } from '../lib/layout';
 
 const GAME = 'Brimvale Morning';
 

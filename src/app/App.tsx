@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalLoader } from '../components/GlobalLoader';
 import { GlobalToast } from '../components/GlobalToast';
+import { APP_LINKING } from '../navigation/linking';
 import { Navigation } from '../navigation/Navigation';
 import { initNetworkListener } from '../state/networkListener';
 import { signOutWithoutSession } from '../state/restoredSession';
@@ -36,6 +37,7 @@ export function App() {
                   {(kept) => (
                     // A change of language draws the tree again; it opens where the customer was.
                     <NavigationContainer
+                      linking={APP_LINKING}
                       initialState={kept.navigationState()}
                       onStateChange={kept.keepNavigationState}
                     >

@@ -7,7 +7,10 @@ import { buildResultDays, resultMonthLine } from '../screens/results/resultChart
 import { formatRupees } from '../services/formatAmount';
 import { switchLanguage } from './i18n';
 
-const CHART = { '31-12-2024': [['469', '9']], '05-01-2025': [['123', '6']] };
+const CHART = {
+  '31-12-2024': [{ patti: '469', single: '9' }],
+  '05-01-2025': [{ patti: '123', single: '6' }],
+};
 
 const formatted = {
   winDate: () => formatWinDate('2025-01-05'),

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { Roles } from '../../theme/roles';
 
 export type AccountInfoCardProps = {
   editing: boolean;
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   subheading: {
     marginTop: 3,
     fontSize: 12,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
   },
   body: {
     marginTop: 8,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
+import { Roles } from '../../theme/roles';
 import { Brand } from '../../theme/brand';
 import { MIN_TOUCH_TARGET } from '../../theme/metrics';
 
@@ -29,7 +29,7 @@ export function ChoiceRow({ label, line, selected, onPress, testID }: ChoiceRowP
       <Ionicons
         name={selected ? 'checkmark-circle' : 'ellipse-outline'}
         size={22}
-        color={selected ? AccountColors.ACCENT : AccountColors.TEXT_MUTED}
+        color={selected ? Roles.accent.main : Roles.text.muted}
       />
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
@@ -49,11 +49,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: AccountColors.DIVIDER,
+    borderColor: Roles.border.divider,
   },
   selected: {
-    borderColor: AccountColors.ACCENT_BORDER,
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    borderColor: Roles.border.accent,
+    backgroundColor: Roles.accent.soft,
   },
   pressed: {
     opacity: 0.75,
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   line: {
     marginTop: 2,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
     fontSize: 13,
   },
 });

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
+import { Roles } from '../../theme/roles';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { useTextRoom } from '../useTextRoom';
 
 export type ProfileCardProps = {
   /** The texts as shown, fallbacks ("User", "Not Available") already put in. */
@@ -16,35 +15,38 @@ export type ProfileCardProps = {
   onLogout?: () => void;
 };
 
-/** The customer at the top of the profile: name, phone, e-mail and "Logout". */
+/**
+ * The customer at the top of the profile: name, phone, e-mail and "Logout".
+ * The texts wrap rather than end in "…", and where the row leaves them too
+ * little room (a narrow window, large text) "Logout" moves under them.
+ */
 export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) {
   const { Colors } = useTheme();
   const { t } = useAppTranslation();
-  // Where text is large for the window, the button goes under the texts.
-  const { compact } = useTextRoom();
   return (
-    <InfoCardFrame style={compact ? styles.cardStacked : styles.card}>
+    <InfoCardFrame style={styles.card}>
       <View style={styles.avatar}>
-        <Ionicons name="person" size={34} color={AccountColors.ACCENT} />
+        <Ionicons name="person" size={34} color={Roles.accent.main} />
       </View>
-      {/* The texts wrap (a long name or address breaks) rather than lose their end. */}
-      <View style={compact ? styles.textsStacked : styles.texts}>
+      <View style={styles.texts}>
         <Text style={[styles.name, { color: Colors.WHITE }]}>{name}</Text>
         <View style={styles.line}>
-          <Ionicons name="call" size={13} color={AccountColors.TEXT_MUTED} />
+          <Ionicons name="call" size={13} color={Roles.text.muted} />
           <Text style={styles.lineText}>{phone}</Text>
         </View>
         <View style={styles.line}>
-          <Ionicons name="mail" size={13} color={AccountColors.TEXT_MUTED} />
+          <Ionicons name="mail" size={13} color={Roles.text.muted} />
           <Text style={styles.lineText}>{email}</Text>
         </View>
       </View>
-      <CardActionButton
-        label={t('account.profile.logout')}
-        icon="log-out-outline"
-        tone="danger"
-        onPress={onLogout}
-      />
+      <View style={styles.logout}>
+        <CardActionButton
+          label={t('account.profile.logout')}
+          icon="log-out-outline"
+          tone="danger"
+          onPress={onLogout}
+        />
+      </View>
     </InfoCardFrame>
   );
 }
@@ -52,7 +54,9 @@ export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 12,
   },
   avatar: {
     width: 64,
@@ -60,22 +64,23 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    backgroundColor: Roles.accent.soft,
     borderWidth: 1,
-    borderColor: AccountColors.ACCENT_BORDER,
-  },
-  cardStacked: {
-    alignItems: 'flex-start',
+    borderColor: Roles.border.accent,
   },
   texts: {
-    flex: 1,
+    // The least room beside the picture before "Logout" moves under the texts.
+    flexBasis: 140,
+    flexGrow: 1,
+    flexShrink: 1,
     marginHorizontal: 12,
   },
-  textsStacked: {
-    alignSelf: 'stretch',
-    marginVertical: 12,
+  logout: {
+    marginLeft: 'auto',
   },
+  // A word longer than the line (an e-mail address) breaks rather than overflows.
   name: {
+    minWidth: 0,
     fontSize: 18,
     fontWeight: '700',
   },
@@ -86,10 +91,9 @@ const styles = StyleSheet.create({
   },
   lineText: {
     flex: 1,
-    // Lets a long address break inside its row instead of running past it.
     minWidth: 0,
     marginLeft: 6,
     fontSize: 13,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
   },
 });

@@ -34,6 +34,7 @@ export const games = {
     loading: 'Loading bid history...',
     emptyTitle: 'No Bid History',
     emptyMessage: 'Your game bids will appear here.',
+    errorTitle: 'Could not load your bid history',
     noAccount: 'Unable to find your account. Please log in again.',
     loadFailed: 'Could not load your bid history right now.',
     requestFailed: 'Something went wrong. Please try again.',

@@ -10,6 +10,7 @@ export const kit = {
     successTitle: 'Success',
     successMessage: 'Your request has been completed successfully.',
   },
+  staleRows: 'Could not refresh: {{message}}',
   listError: 'Something Went Wrong',
   authLink: { text: "Don't have an account?", action: 'Register' },
   minEntry: 'Min Entry ₹{{fee}}',

@@ -34,5 +34,6 @@ export const results = {
     loading: 'Loading history...',
     empty: 'No winning history found',
     failed: 'Could not load your win history right now.',
+    errorTitle: 'Could not load your win history',
   },
 };

@@ -9,6 +9,8 @@ export const wallet = {
   transactionsLine: 'Your latest wallet activity',
   loadingTransactions: 'Loading transactions...',
   noTransactions: 'No transactions found',
+  transactionsFailed: 'Something went wrong. Please try again.',
+  transactionsErrorTitle: 'Could not load your transactions',
   credit: 'Added Money',
   debit: 'Withdraw Request',
   pending: 'Pending',

@@ -36,6 +36,7 @@ export const games: Catalogue<typeof english> = {
     loading: 'बोली का इतिहास लोड हो रहा है...',
     emptyTitle: 'अभी कोई बोली नहीं',
     emptyMessage: 'आपकी बोलियाँ यहाँ दिखेंगी।',
+    errorTitle: 'बोलियों का इतिहास लोड नहीं हुआ',
     noAccount: 'आपका खाता नहीं मिला। कृपया दोबारा लॉग इन करें।',
     loadFailed: 'अभी आपकी बोलियों का इतिहास लोड नहीं हो पाया।',
     requestFailed: 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।',

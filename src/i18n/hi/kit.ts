@@ -12,6 +12,7 @@ export const kit: Catalogue<typeof english> = {
     successTitle: 'हो गया',
     successMessage: 'आपका काम पूरा हो गया है।',
   },
+  staleRows: 'ताज़ा नहीं हो पाया: {{message}}',
   listError: 'कुछ गड़बड़ हो गई',
   authLink: { text: 'खाता नहीं है?', action: 'रजिस्टर करें' },
   minEntry: 'कम से कम ₹{{fee}}',

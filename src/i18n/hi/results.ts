@@ -36,5 +36,6 @@ export const results: Catalogue<typeof english> = {
     loading: 'इतिहास लोड हो रहा है...',
     empty: 'अभी तक कोई जीत नहीं',
     failed: 'अभी आपकी जीत का इतिहास लोड नहीं हो पाया।',
+    errorTitle: 'जीत का इतिहास लोड नहीं हुआ',
   },
 };

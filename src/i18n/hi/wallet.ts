@@ -11,6 +11,8 @@ export const wallet: Catalogue<typeof english> = {
   transactionsLine: 'आपके Wallet के हाल के लेन-देन',
   loadingTransactions: 'लेन-देन लोड हो रहे हैं...',
   noTransactions: 'कोई लेन-देन नहीं मिला',
+  transactionsFailed: 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।',
+  transactionsErrorTitle: 'लेन-देन लोड नहीं हुए',
   credit: 'पैसे जोड़े',
   debit: 'निकासी का अनुरोध',
   pending: 'बाकी',

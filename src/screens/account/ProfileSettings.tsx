@@ -11,7 +11,7 @@ import type { NavigationStrings as N } from '../../navigation/NavigationStrings'
 import type { ProfileScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { chooseLanguage, followDeviceAppearance, setDark, setLight } from '../../state/themeSlice';
-import { AccountColors } from '../../theme/accountColors';
+import { Roles } from '../../theme/roles';
 import { APPEARANCE_CHOICES, type AppearanceChoice } from '../../theme/appearance';
 import { Brand } from '../../theme/brand';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   line: {
     marginTop: 3,
     marginBottom: 4,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
     fontSize: 13,
   },
 });

@@ -1,13 +1,11 @@
-// Decisions of the contact screen: reading the support contact reply, the
-// texts its cards show, and the address each card opens. Unlike the top bar's
-// WhatsApp button, this screen always puts "91" in front of the digits and
+// Decisions of the contact screen: the texts its cards show and the address
+// each card opens. Unlike the top bar's WhatsApp button, this screen always puts "91" in front of the digits and
 // opens only the click-to-chat web address.
-import { asTrimmedText, digitsOnly, firstPresent, isRecord } from '../../services/readers';
+import type { ContactDetails } from '../../api/accountReplies';
+import { digitsOnly } from '../../services/readers';
 import { whatsAppWebUrl } from '../../services/addressRules';
 import type { DialogText } from './profileRules';
 import { t } from '../../i18n/i18n';
-
-export type ContactDetails = { phone: string; email: string };
 
 export const EMPTY_CONTACT: ContactDetails = { phone: '', email: '' };
 
@@ -34,18 +32,6 @@ type ContactDialog =
 
 function contactDialog(name: ContactDialog): DialogText {
   return { title: t(`account.contact.${name}.title`), message: t(`account.contact.${name}.message`) };
-}
-
-/**
- * The support phone and e-mail of a "/contact-us" reply (its `data.data`, else
- * its `data`, else the payload), trimmed; null when the reply holds neither.
- */
-export function readContact(payload: unknown): ContactDetails | null {
-  const record = firstPresent(payload, ['data.data', 'data', []]);
-  if (!isRecord(record)) return null;
-  const phone = asTrimmedText(record.phone);
-  const email = asTrimmedText(record.email);
-  return phone === '' && email === '' ? null : { phone, email };
 }
 
 /** The phone as the call and WhatsApp cards show it. */

@@ -2,7 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
+import type { ResultMap } from '../../api/resultReplies';
 import { useGetResultsQuery } from '../../api/results';
+import { problemMessage } from '../../api/types';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { ResultStackParamList } from '../../navigation/types';
@@ -10,9 +12,6 @@ import {
   buildResultDays,
   chartTitle,
   hasGameId,
-  parseResultMap,
-  resultFailureMessage,
-  type ResultMap,
 } from './resultChartRules';
 import { ResultChartList } from './ResultChartList';
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
@@ -28,13 +27,10 @@ const NO_GAME_ID: ChartOutcome = {
   },
 };
 
-const fromPayload = (payload: unknown): ChartOutcome => ({
-  map: parseResultMap(payload),
-  error: null,
-});
+const fromPayload = (map: ResultMap): ChartOutcome => ({ map, error: null });
 const fromFailure = (failure: unknown): ChartOutcome => ({
   map: {},
-  error: resultFailureMessage(failure),
+  error: problemMessage(failure, t('results.chart.loadFailed')),
 });
 
 // Registered in the result stack and in the menu stack, whose routes of this
@@ -52,7 +48,7 @@ export function ResultChart({ route }: ResultChartProps) {
   const askable = gameId !== undefined && hasGameId(gameId);
   const results = useGetResultsQuery(askable ? gameId : skipToken);
 
-  const rules = useMemo<ReadRules<ChartOutcome>>(
+  const rules = useMemo<ReadRules<ResultMap, ChartOutcome>>(
     () => ({
       enabled: askable,
       fromPayload,

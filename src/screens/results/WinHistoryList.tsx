@@ -15,6 +15,12 @@ export const WIN_HISTORY_TEXTS = textsOf({
   intro: 'results.winHistory.intro',
   loading: 'results.winHistory.loading',
   empty: 'results.winHistory.empty',
+  errorTitle: 'results.winHistory.errorTitle',
+});
+
+const listTexts = () => ({
+  ...resultListTexts(WIN_HISTORY_TEXTS.loading, WIN_HISTORY_TEXTS.empty),
+  errorTitle: WIN_HISTORY_TEXTS.errorTitle,
 });
 
 export type WinHistoryListProps = {
@@ -25,6 +31,8 @@ export type WinHistoryListProps = {
   errorMessage?: string | null;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** Loads the history again after a failure. */
+  onRetry?: () => void;
 };
 
 type WinRow = { key: string; item: WinRecord };
@@ -47,6 +55,7 @@ export function WinHistoryList({
   errorMessage,
   refreshing,
   onRefresh,
+  onRetry,
 }: WinHistoryListProps) {
   const { Colors } = useTheme();
   const rows = useMemo(
@@ -62,7 +71,12 @@ export function WinHistoryList({
     [Colors],
   );
 
-  const phase = listPhase({ loading, count: rows.length, error: errorMessage });
+  const phase = listPhase({
+    loading,
+    count: rows.length,
+    error: errorMessage,
+    rowsAfterFailure: true,
+  });
 
   return (
     <ListScreen
@@ -71,8 +85,9 @@ export function WinHistoryList({
       keyExtractor={rowKey}
       renderItem={renderWin}
       phase={phase}
-      texts={resultListTexts(WIN_HISTORY_TEXTS.loading, WIN_HISTORY_TEXTS.empty)}
+      texts={listTexts()}
       errorMessage={errorMessage}
+      onRetry={onRetry}
       header={intro}
       emptyState={resultListState(phase, errorMessage, WIN_HISTORY_TEXTS.empty)}
       refreshing={refreshing}
