@@ -199,8 +199,10 @@ export function hindiFlows(harness: () => Harness): void {
       await page.getByTestId('tab-GAME_TAB').waitFor({ state: 'visible', timeout: UI_TIMEOUT });
       await waitForText(page, hi.kit.tabs.profile);
 
+      // The reload opened the settings screen again (its address); back to the profile.
       // Signing out keeps the settings: the login screen is in Hindi too.
-      await openTab(page, 'PROFILE_TAB');
+      await button(page, hi.kit.goBack).click();
+      await waitForText(page, hi.account.profile.info);
       await button(page, new RegExp(`^${hi.account.profile.logout}$`))
         .first()
         .click();

@@ -9,11 +9,16 @@ import { GlobalToast } from '../components/GlobalToast';
 import { APP_LINKING } from '../navigation/linking';
 import { Navigation } from '../navigation/Navigation';
 import { initNetworkListener } from '../state/networkListener';
+import { initRefetchListeners } from '../state/refetchListeners';
 import { signOutWithoutSession } from '../state/restoredSession';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+<<<<<<< HEAD
 import { LanguageLayer } from './LanguageLayer';
+=======
+import { SessionEndedDialog } from './SessionEndedDialog';
+>>>>>>> main
 import { SplashScreen } from './SplashScreen';
 import { StoredThemeProvider } from './StoredThemeProvider';
 
@@ -24,6 +29,7 @@ const checkRestoredSession = () => signOutWithoutSession(store);
 export function App() {
   useEffect(() => {
     initNetworkListener(store);
+    initRefetchListeners(store);
   }, []);
 
   return (
@@ -33,6 +39,7 @@ export function App() {
           <ErrorBoundary>
             <SafeAreaProvider>
               <StoredThemeProvider>
+<<<<<<< HEAD
                 <LanguageLayer>
                   {(kept) => (
                     // A change of language draws the tree again; it opens where the customer was.
@@ -47,6 +54,14 @@ export function App() {
                     </NavigationContainer>
                   )}
                 </LanguageLayer>
+=======
+                <NavigationContainer linking={APP_LINKING}>
+                  <Navigation splash={<SplashScreen />} />
+                  <GlobalLoader />
+                  <GlobalToast />
+                  <SessionEndedDialog />
+                </NavigationContainer>
+>>>>>>> main
               </StoredThemeProvider>
             </SafeAreaProvider>
           </ErrorBoundary>

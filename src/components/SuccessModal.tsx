@@ -24,6 +24,8 @@ export type SuccessModalProps = {
   onPositive?: () => void;
   negativeButtonText?: string;
   onNegative?: () => void;
+  /** Only the right button shows; the back key runs its action. */
+  oneButton?: boolean;
 };
 
 export type ModalLook = {
@@ -75,6 +77,7 @@ export function SuccessModal({
   onPositive,
   negativeButtonText = t('common.close'),
   onNegative,
+  oneButton = false,
 }: SuccessModalProps) {
   const { compact } = useTextRoom();
   const look = modalLook(type);
@@ -115,7 +118,7 @@ export function SuccessModal({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={onNegative ?? noop}
+      onRequestClose={(oneButton ? onPositive : onNegative) ?? noop}
       // The dialog is named by its title; the reader lands in it when it shows.
       accessibilityLabel={title || t('kit.dialog.name')}
     >
@@ -150,6 +153,7 @@ export function SuccessModal({
             {message !== '' && <Text style={styles.message}>{message}</Text>}
             {/* Large text stacks the buttons, so that neither label is cut. */}
             <View testID="success-modal-buttons" style={[styles.row, compact && styles.stacked]}>
+<<<<<<< HEAD
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={negativeButtonText || t('common.close')}
@@ -158,6 +162,18 @@ export function SuccessModal({
               >
                 <Text style={styles.negativeText}>{negativeButtonText}</Text>
               </Pressable>
+=======
+              {oneButton ? null : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={negativeButtonText || 'Close'}
+                  onPress={onNegative}
+                  style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
+                >
+                  <Text style={styles.negativeText}>{negativeButtonText}</Text>
+                </Pressable>
+              )}
+>>>>>>> main
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={positiveButtonText || t('common.okay')}

@@ -6,7 +6,11 @@ import { ListState, listPhase } from '../../components/ListState';
 import type { GameRecord } from '../../api/gameReplies';
 import { ResultGameCard } from './ResultGameCard';
 import { resultGameKey, resultGameLogo, resultGameTitle } from './resultGameListRules';
+<<<<<<< HEAD
 import { textsOf } from '../../i18n/i18n';
+=======
+import { RESULT_REFRESH_TINT } from './resultListState';
+>>>>>>> main
 
 export const RESULT_GAME_LIST_TEXTS = textsOf({
   loading: 'results.gameList.loading',
@@ -19,6 +23,9 @@ export type ResultGameListBodyProps = {
   /** The visible games, in the server's order. */
   games: readonly GameRecord[];
   loading: boolean;
+  /** With `onRefresh` the list is pulled down to load the games again. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
   onOpenGame: (game: GameRecord) => void;
 };
 
@@ -40,6 +47,8 @@ export function ResultGameListBody({
   topBar,
   games,
   loading,
+  refreshing,
+  onRefresh,
   onOpenGame,
 }: ResultGameListBodyProps) {
   const texts = gameListState();
@@ -70,6 +79,9 @@ export function ResultGameListBody({
       // Without games the empty text is centred in the space below the bar.
       emptyState={<ListState phase="empty" fill {...texts} />}
       loadingInPlace
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshTint={RESULT_REFRESH_TINT}
       contentStyle={styles.content}
     />
   );
