@@ -48,9 +48,6 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   desktopFlows(current);
   reflowFlows(current);
   accountFlows(current);
-<<<<<<< HEAD
   hindiFlows(current);
-=======
   offlineFlows(current);
->>>>>>> main
 });

@@ -142,12 +142,8 @@ export function createTokenRenewal({
       }
       // Requests that met a 401 during the cleanup joined the list too: all fail alike.
       release((waiter) => waiter.fail(failure));
-<<<<<<< HEAD
-      throw problem(SESSION_EXPIRED_MESSAGE(), HTTP_STATUS.UNAUTHORIZED);
-=======
       onSessionRefused?.();
-      throw problem(SESSION_EXPIRED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
->>>>>>> main
+      throw problem(SESSION_EXPIRED_MESSAGE(), HTTP_STATUS.UNAUTHORIZED);
     }
     if (!isCurrentSession(session)) {
       const failure = sessionEnded();

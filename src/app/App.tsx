@@ -14,11 +14,8 @@ import { signOutWithoutSession } from '../state/restoredSession';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
-<<<<<<< HEAD
 import { LanguageLayer } from './LanguageLayer';
-=======
 import { SessionEndedDialog } from './SessionEndedDialog';
->>>>>>> main
 import { SplashScreen } from './SplashScreen';
 import { StoredThemeProvider } from './StoredThemeProvider';
 
@@ -39,7 +36,6 @@ export function App() {
           <ErrorBoundary>
             <SafeAreaProvider>
               <StoredThemeProvider>
-<<<<<<< HEAD
                 <LanguageLayer>
                   {(kept) => (
                     // A change of language draws the tree again; it opens where the customer was.
@@ -51,17 +47,10 @@ export function App() {
                       <Navigation splash={<SplashScreen />} />
                       <GlobalLoader />
                       <GlobalToast />
+                      <SessionEndedDialog />
                     </NavigationContainer>
                   )}
                 </LanguageLayer>
-=======
-                <NavigationContainer linking={APP_LINKING}>
-                  <Navigation splash={<SplashScreen />} />
-                  <GlobalLoader />
-                  <GlobalToast />
-                  <SessionEndedDialog />
-                </NavigationContainer>
->>>>>>> main
               </StoredThemeProvider>
             </SafeAreaProvider>
           </ErrorBoundary>

@@ -29,10 +29,6 @@ const WHATSAPP_GREEN = Brand.WHATSAPP;
  * (fetched afresh each time the screen comes into view) and the WhatsApp
  * support button; the offline banner under it while offline.
  */
-<<<<<<< HEAD
-export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
-  const { t } = useAppTranslation();
-=======
 export function HomeTopBar(props: HomeTopBarProps) {
   return (
     <>
@@ -43,7 +39,7 @@ export function HomeTopBar(props: HomeTopBarProps) {
 }
 
 function HomeBar({ onWhatsAppPress }: HomeTopBarProps) {
->>>>>>> main
+  const { t } = useAppTranslation();
   const navigation = useNavigation<InTabNavigation>();
   const { walletBalance, openSupportChat } = useHomeTopBarData();
   const { modalProps, showModal } = useResultDialog();

@@ -153,27 +153,16 @@ export function SuccessModal({
             {message !== '' && <Text style={styles.message}>{message}</Text>}
             {/* Large text stacks the buttons, so that neither label is cut. */}
             <View testID="success-modal-buttons" style={[styles.row, compact && styles.stacked]}>
-<<<<<<< HEAD
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={negativeButtonText || t('common.close')}
-                onPress={onNegative}
-                style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
-              >
-                <Text style={styles.negativeText}>{negativeButtonText}</Text>
-              </Pressable>
-=======
               {oneButton ? null : (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={negativeButtonText || 'Close'}
+                  accessibilityLabel={negativeButtonText || t('common.close')}
                   onPress={onNegative}
                   style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
                 >
                   <Text style={styles.negativeText}>{negativeButtonText}</Text>
                 </Pressable>
               )}
->>>>>>> main
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={positiveButtonText || t('common.okay')}

@@ -1,6 +1,8 @@
 // The interface kit (src/components), the start-up screens and the tab bar.
 export const kit = {
   brand: 'Brimvale',
+  offline: "You're offline. Showing what was loaded earlier.",
+  sessionEndedButton: 'Login',
   goBack: 'Go back',
   loading: 'Loading',
   showPassword: 'Show password',

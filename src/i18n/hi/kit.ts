@@ -3,6 +3,8 @@ import type { kit as english } from '../en/kit';
 
 export const kit: Catalogue<typeof english> = {
   brand: 'Brimvale',
+  offline: 'आप ऑफ़लाइन हैं। पहले लोड की गई जानकारी दिख रही है।',
+  sessionEndedButton: 'लॉग इन',
   goBack: 'वापस जाएँ',
   loading: 'लोड हो रहा है',
   showPassword: 'पासवर्ड दिखाएँ',

@@ -28,12 +28,7 @@ const TRACE_RULE = 33;
  * opens it (in YouTube). No top bar: the system back action leaves the screen.
  */
 export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
-<<<<<<< HEAD
   const { t } = useAppTranslation();
-  // Asked once each time the screen opens; a failure counts as no link.
-  const { currentData, isFetching, isUninitialized, isError } = useGetHowToPlayQuery();
-  const loading = isUninitialized || isFetching;
-=======
   // Asked once each time the screen opens; a failure counts as no link until
   // the link is read again (on coming back, or when the connection returns).
   const linkRead = useGetHowToPlayQuery(undefined, useReadsInView());
@@ -41,7 +36,6 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
   const { currentData, isFetching, isUninitialized, isError } = linkRead;
   // A reload keeps the link it has on screen.
   const loading = isUninitialized || (isFetching && currentData === undefined);
->>>>>>> main
   const link = isError || currentData === undefined ? '' : currentData;
   const state = videoState(loading, link);
 

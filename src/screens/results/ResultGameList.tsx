@@ -9,11 +9,8 @@ import { showSystemAlert } from '../../services/systemAlert';
 import type { GameRecord } from '../../api/gameReplies';
 import { resultChartParams } from './resultGameListRules';
 import { ResultGameListBody } from './ResultGameListBody';
-<<<<<<< HEAD
 import { t } from '../../i18n/i18n';
-=======
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
->>>>>>> main
 
 
 type GamesOutcome = { games: GameRecord[]; error: string | null };
@@ -56,17 +53,11 @@ export function ResultGameList({
 
   return (
     <ResultGameListBody
-<<<<<<< HEAD
       topBar={<BackpressTopBar title={t('results.gameList.title')} />}
-      games={games}
-      loading={isFetching}
-=======
-      topBar={<BackpressTopBar title={RESULT_GAME_LIST_TITLE} />}
       games={outcome.games}
       loading={loading}
       refreshing={refreshing}
       onRefresh={onRefresh}
->>>>>>> main
       onOpenGame={openGame}
     />
   );

@@ -6,11 +6,8 @@ import { ListState, listPhase } from '../../components/ListState';
 import type { GameRecord } from '../../api/gameReplies';
 import { ResultGameCard } from './ResultGameCard';
 import { resultGameKey, resultGameLogo, resultGameTitle } from './resultGameListRules';
-<<<<<<< HEAD
 import { textsOf } from '../../i18n/i18n';
-=======
 import { RESULT_REFRESH_TINT } from './resultListState';
->>>>>>> main
 
 export const RESULT_GAME_LIST_TEXTS = textsOf({
   loading: 'results.gameList.loading',
