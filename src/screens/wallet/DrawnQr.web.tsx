@@ -4,6 +4,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Brand } from '../../theme/brand';
 import type { DrawnQrCodeProps } from './DrawnQrCode';
 
@@ -21,9 +22,10 @@ function loadDrawnQr(): Promise<DrawnQrModule> {
 }
 
 function NotLoaded({ size }: DrawnQrCodeProps) {
+  const { t } = useAppTranslation();
   return (
     <View style={[styles.centre, { width: size, height: size }]}>
-      <Text style={styles.text}>QR code is currently unavailable.</Text>
+      <Text style={styles.text}>{t('wallet.addFund.qrUnavailable')}</Text>
     </View>
   );
 }

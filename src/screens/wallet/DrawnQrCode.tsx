@@ -5,6 +5,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { qrMatrix, qrPng, qrRuns, toBase64 } from '../../services/qrPicture';
 import { Brand } from '../../theme/brand';
 
@@ -16,6 +17,7 @@ export type DrawnQrCodeProps = {
 };
 
 function DrawnQrCodeView({ value, size }: DrawnQrCodeProps) {
+  const { t } = useAppTranslation();
   const { side, runs } = useMemo(() => {
     const matrix = qrMatrix(value);
     return { side: matrix.size, runs: qrRuns(matrix) };
@@ -26,7 +28,7 @@ function DrawnQrCodeView({ value, size }: DrawnQrCodeProps) {
       style={{ width: size, height: size }}
       accessible
       role="img"
-      accessibilityLabel="Payment QR code"
+      accessibilityLabel={t('wallet.addFund.qrName')}
       testID="drawn-qr-code"
     >
       {runs.map(({ x, y, length }) => (

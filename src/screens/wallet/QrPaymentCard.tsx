@@ -7,6 +7,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { InfoCardFrame } from '../../components/cards';
 import { DrawnQr } from './DrawnQr';
 import { MIN_TOUCH_TARGET } from '../../theme/metrics';
+import { t } from '../../i18n/i18n';
 
 /** The drawn code's side inside the white frame. */
 const DRAWN_QR_SIZE = 180;
@@ -42,7 +43,11 @@ export function QrPaymentCard({
   if (loading) {
     content = (
       <View style={styles.placeholder}>
-        <ActivityIndicator size="large" color={Brand.NEON} accessibilityLabel="Loading QR code" />
+        <ActivityIndicator
+          size="large"
+          color={Brand.NEON}
+          accessibilityLabel={t('wallet.addFund.loadingQr')}
+        />
       </View>
     );
   } else if (qrAddress === null && drawnQrValue === null) {
@@ -50,12 +55,12 @@ export function QrPaymentCard({
       <View style={styles.placeholder}>
         <Ionicons name="qr-code-outline" size={48} color={Colors.TEXT_LIGHT} />
         <Text style={[styles.unavailable, { color: Colors.TEXT_LIGHT }]}>
-          QR code is currently unavailable.
+          {t('wallet.addFund.qrUnavailable')}
         </Text>
       </View>
     );
   } else {
-    const saveLabel = saving ? 'Saving...' : 'Save to Gallery';
+    const saveLabel = saving ? t('wallet.addFund.savingQr') : t('wallet.addFund.saveQr');
     content = (
       <>
         <View style={[styles.frame, { backgroundColor: Colors.WHITE }]}>
@@ -64,7 +69,7 @@ export function QrPaymentCard({
               source={{ uri: qrAddress }}
               style={styles.qr}
               resizeMode="contain"
-              accessibilityLabel="Payment QR code"
+              accessibilityLabel={t('wallet.addFund.qrName')}
               onError={onImageError}
             />
           ) : (
@@ -98,7 +103,7 @@ export function QrPaymentCard({
 
   return (
     <InfoCardFrame style={styles.card}>
-      <Text style={[styles.heading, { color: Colors.WHITE }]}>Scan to Pay</Text>
+      <Text style={[styles.heading, { color: Colors.WHITE }]}>{t('wallet.addFund.scanToPay')}</Text>
       {content}
     </InfoCardFrame>
   );

@@ -1,5 +1,6 @@
 // What the add-fund screen says around a payment through a UPI app: the
 // button's label, and the texts of each way the payment can end.
+import { t, textsOf } from '../../i18n/i18n';
 import { formatIndianNumber } from '../../services/formatAmount';
 import { checkedVpa, payableAmount } from '../../services/upiPayment';
 import type { FundDialogTexts } from './fundRequest';
@@ -13,43 +14,43 @@ import type { DialogText } from './walletRules';
 export function upiPayLabel(upiId: string, amountText: string, loading: boolean): string | null {
   if (loading || checkedVpa(upiId) === null) return null;
   const amount = payableAmount(amountText);
-  return amount === null ? null : `Pay ₹${formatIndianNumber(amount)} with a UPI app`;
+  return amount === null
+    ? null
+    : t('wallet.addFund.upi.pay', { amount: formatIndianNumber(amount) });
 }
 
 export const UPI_PAY_TEXTS = {
-  NO_APP: {
-    title: 'No UPI app found',
-    message:
-      'No app on this device takes UPI payments. Pay with the QR code or the UPI ID instead.',
-  },
-  NOT_COMPLETED: {
-    title: 'Payment not completed',
-    message:
-      'The UPI app did not complete the payment, so no fund request was sent. You can try again.',
-  },
-  ASK: { title: 'Did the payment go through?', yes: 'Yes, send request', no: 'No' },
-} as const;
+  NO_APP: textsOf({
+    title: 'wallet.addFund.upi.noApp.title',
+    message: 'wallet.addFund.upi.noApp.message',
+  }),
+  NOT_COMPLETED: textsOf({
+    title: 'wallet.addFund.upi.notCompleted.title',
+    message: 'wallet.addFund.upi.notCompleted.message',
+  }),
+  ASK: textsOf({ yes: 'wallet.addFund.upi.ask.yes', no: 'wallet.addFund.upi.ask.no' }),
+};
 
 /** The question asked when the UPI app gave no answer. */
 export function upiQuestion(amount: number, reference: string): DialogText {
   return {
-    title: UPI_PAY_TEXTS.ASK.title,
-    message: `If your UPI app shows the payment of ₹${formatIndianNumber(amount)} as successful, send the fund request now. Payment reference: ${reference}`,
+    title: t('wallet.addFund.upi.ask.title'),
+    message: t('wallet.addFund.upi.ask.message', { amount: formatIndianNumber(amount), reference }),
   };
 }
 
 /** The dialogs of the fund request sent for a payment, each with its reference. */
 export function upiRequestDialogs(amount: number, reference: string): FundDialogTexts {
-  const rupees = `₹${formatIndianNumber(amount)}`;
+  const values = { amount: formatIndianNumber(amount), reference };
   return {
     submitted: {
       type: 'payment',
-      title: 'Request Submitted',
-      message: `Your fund request for ${rupees} has been submitted. Payment reference: ${reference}. Send the payment screenshot on WhatsApp with this reference.`,
+      title: t('wallet.addFund.submitted.title'),
+      message: t('wallet.addFund.upi.submitted', values),
     },
     failed: {
-      title: 'Request Failed',
-      message: `Your payment of ${rupees} was made, but the fund request could not be sent. Press "Add Fund Request" to try again, or send the payment screenshot on WhatsApp with the payment reference ${reference}.`,
+      title: t('wallet.addFund.failed.title'),
+      message: t('wallet.addFund.upi.failed', values),
     },
   };
 }
