@@ -17,6 +17,7 @@ import type { ProfileScreenProps } from '../../navigation/types';
 import { logout, updateUser } from '../../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useWalletBalanceRefresh } from '../../state/useWalletBalanceRefresh';
+import { FingerprintSwitch } from './FingerprintSwitch';
 import { ProfileFormFields } from './ProfileFormFields';
 import {
   customerId,
@@ -160,6 +161,7 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
           ))
         )}
       </AccountInfoCard>
+      <FingerprintSwitch />
     </FormScreenFrame>
   );
 }

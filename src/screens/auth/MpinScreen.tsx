@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { signInWithMpin } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
+import { OutlineButton } from '../../components/OutlineButton';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -16,12 +17,23 @@ import { Brand } from '../../theme/brand';
 import { AuthFormFrame } from './AuthFormFrame';
 import { AuthLogo } from './AuthLogo';
 import { completeSignIn } from './completeSignIn';
+import {
+  afterKeypadSignIn,
+  dropFingerprintOffer,
+  FINGERPRINT_TEXTS,
+  fingerprintStatus,
+  forgetFingerprintSignIn,
+  holdFingerprintOffer,
+  readKeptMpin,
+  type FingerprintStatus,
+} from './fingerprintSignIn';
 import { MpinKeypad } from './MpinKeypad';
 import { MpinUnavailable } from './MpinUnavailable';
 import { mpinStyles } from './mpinStyles';
 import {
   getMpinFailureMessage,
   getMpinRefusalMessage,
+  isRefusedMpin,
   MPIN_DIGITS,
   MPIN_TEXTS,
   MPIN_UNAVAILABLE,
@@ -31,26 +43,37 @@ import {
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
 import { readSignInReply } from './signInReply';
 
+/** Where the MPIN of a sign-in came from. */
+type MpinSource = 'keypad' | 'fingerprint';
+
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const dispatch = useAppDispatch();
   const [savedPhone, setSavedPhone] = useState('');
   const [loading, setLoading] = useState(true);
   const [mpin, setMpin] = useState('');
   const { busy, run, isRunning } = useSingleFlight();
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 120 });
+  // Where fingerprint sign-in stands for the remembered number (null until known).
+  const [fingerprint, setFingerprint] = useState<FingerprintStatus | null>(null);
+  // After the system's lock-out, the keypad alone for the rest of this visit.
+  const [lockedOut, setLockedOut] = useState(false);
+  const prompting = useRef(false);
   // False once the customer chose the password sign-in or removed the saved
   // account: a sign-in reply still on its way then signs nobody in.
   const wanted = useRef(true);
-  const isWanted = useCallback(() => mounted.current && wanted.current, [mounted]);
+  const isWanted = useCallback(() => mountedRef.current && wanted.current, [mountedRef]);
 
   useEffect(() => {
-    readSavedLoginPhone().then((phone) => {
-      if (!mounted.current) return;
+    readSavedLoginPhone().then(async (phone) => {
+      if (!mountedRef.current) return;
       setSavedPhone(phone);
       setLoading(false);
+      // Checked with the number: a choice made for another number is forgotten.
+      const status = await fingerprintStatus(phone);
+      if (mountedRef.current) setFingerprint(status);
     });
-  }, [mounted]);
+  }, [mountedRef]);
 
   const replaceWithLogin = useCallback(() => {
     wanted.current = false;
@@ -78,67 +101,131 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     [showModal],
   );
 
-  const handleMpinLogin = useCallback(async () => {
-    if (isRunning()) return;
-    const issue = validateMpinLogin(savedPhone, mpin);
-    if (issue === MPIN_UNAVAILABLE) {
-      showModal({
-        type: 'error',
-        title: issue.title,
-        message: issue.message,
-        positiveButtonText: 'Login',
-        negativeButtonText: 'Close',
-        onPositive: replaceWithLogin,
-      });
-      return;
-    }
-    if (issue) {
-      showModal({
-        type: 'error',
-        title: issue.title,
-        message: issue.message,
-        positiveButtonText: 'Okay',
-        negativeButtonText: 'Close',
-      });
-      return;
-    }
+  /** The kept MPIN is no good any more: deleted, and the keypad alone stays. */
+  const forgetKeptMpin = useCallback(async () => {
+    await forgetFingerprintSignIn();
+    if (mountedRef.current) setFingerprint('unasked');
+  }, [mountedRef]);
 
-    Keyboard.dismiss();
-    await run(async () => {
-      try {
-        const payload = await signInWithMpin({ phone: savedPhone, m_pin: mpin });
-        const { user, accessToken, refreshToken } = readSignInReply(payload);
-        if (!user) {
-          if (isWanted()) showFailure(getMpinRefusalMessage(payload));
-          return;
-        }
-        const signedIn = await completeSignIn(dispatch, { user, accessToken, refreshToken }, { isWanted });
-        if (signedIn && mounted.current) {
-          showModal({
-            type: 'success',
-            title: MPIN_TEXTS.SUCCESS_TITLE,
-            message: MPIN_TEXTS.SUCCESS_MESSAGE,
-            positiveButtonText: 'Continue',
-            negativeButtonText: 'Close',
-          });
-        }
-      } catch (error) {
-        const message = getMpinFailureMessage(error);
-        logger.step('ERROR MESSAGE:', message);
-        logger.step('ERROR RESPONSE:', error);
-        if (isWanted()) showFailure(message);
+  /**
+   * The one MPIN sign-in, whether the MPIN was typed or read behind the
+   * fingerprint: the same request, outcomes and dialogs.
+   */
+  const signInWithMpinOf = useCallback(
+    async (pin: string, source: MpinSource) => {
+      if (isRunning()) return;
+      const issue = validateMpinLogin(savedPhone, pin);
+      if (issue && source === 'fingerprint') {
+        // A kept value that is no MPIN is never sent.
+        await forgetKeptMpin();
+        return;
       }
-    });
-  }, [isRunning, run, mounted, isWanted, dispatch, mpin, replaceWithLogin, savedPhone, showFailure, showModal]);
+      if (issue === MPIN_UNAVAILABLE) {
+        showModal({
+          type: 'error',
+          title: issue.title,
+          message: issue.message,
+          positiveButtonText: 'Login',
+          negativeButtonText: 'Close',
+          onPositive: replaceWithLogin,
+        });
+        return;
+      }
+      if (issue) {
+        showModal({
+          type: 'error',
+          title: issue.title,
+          message: issue.message,
+          positiveButtonText: 'Okay',
+          negativeButtonText: 'Close',
+        });
+        return;
+      }
+
+      Keyboard.dismiss();
+      await run(async () => {
+        const offer = { phone: savedPhone, mpin: pin };
+        try {
+          const payload = await signInWithMpin({ phone: savedPhone, m_pin: pin });
+          const { user, accessToken, refreshToken } = readSignInReply(payload);
+          if (!user) {
+            if (source === 'fingerprint') await forgetKeptMpin();
+            if (isWanted()) showFailure(getMpinRefusalMessage(payload));
+            return;
+          }
+          // Held before the sign-in opens the signed-in area, which asks.
+          if (source === 'keypad') holdFingerprintOffer(fingerprint, offer);
+          const signedIn = await completeSignIn(dispatch, { user, accessToken, refreshToken }, { isWanted });
+          if (!signedIn) {
+            dropFingerprintOffer();
+            return;
+          }
+          if (source === 'keypad') afterKeypadSignIn(fingerprint, offer);
+          if (mountedRef.current) {
+            showModal({
+              type: 'success',
+              title: MPIN_TEXTS.SUCCESS_TITLE,
+              message: MPIN_TEXTS.SUCCESS_MESSAGE,
+              positiveButtonText: 'Continue',
+              negativeButtonText: 'Close',
+            });
+          }
+        } catch (error) {
+          dropFingerprintOffer();
+          if (source === 'fingerprint' && isRefusedMpin(error)) await forgetKeptMpin();
+          const message = getMpinFailureMessage(error);
+          logger.step('ERROR MESSAGE:', message);
+          logger.step('ERROR RESPONSE:', error);
+          if (isWanted()) showFailure(message);
+        }
+      });
+    },
+    [
+      isRunning,
+      run,
+      mountedRef,
+      isWanted,
+      dispatch,
+      fingerprint,
+      forgetKeptMpin,
+      replaceWithLogin,
+      savedPhone,
+      showFailure,
+      showModal,
+    ],
+  );
+
+  const handleMpinLogin = useCallback(() => signInWithMpinOf(mpin, 'keypad'), [mpin, signInWithMpinOf]);
+
+  const handleFingerprintLogin = useCallback(async () => {
+    if (isRunning() || prompting.current) return;
+    prompting.current = true;
+    // Ends in a result, never fails.
+    const read = await readKeptMpin();
+    prompting.current = false;
+    if (!isWanted()) return;
+    if (read.kind === 'read') await signInWithMpinOf(read.value, 'fingerprint');
+    else if (read.kind === 'gone') setFingerprint('unasked');
+    else if (read.kind === 'locked-out') setLockedOut(true);
+    // A cancel or a failed prompt leaves the keypad, and the button to try again.
+  }, [isRunning, isWanted, signInWithMpinOf]);
+
+  // The prompt starts by itself once, when the screen finds an MPIN kept.
+  const prompted = useRef(false);
+  useEffect(() => {
+    if (fingerprint !== 'kept' || prompted.current) return;
+    prompted.current = true;
+    void handleFingerprintLogin();
+  }, [fingerprint, handleFingerprintLogin]);
 
   const removeAccount = useCallback(async () => {
     wanted.current = false;
     await removeSavedLoginPhone();
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setSavedPhone('');
     setMpin('');
     replaceWithLogin();
-  }, [mounted, replaceWithLogin]);
+  }, [mountedRef, replaceWithLogin]);
 
   const handleLogout = useCallback(() => {
     Keyboard.dismiss();
@@ -155,6 +242,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   }, [removeAccount, showModal]);
 
   const complete = mpin.length === MPIN_DIGITS;
+  const fingerprintShown = fingerprint === 'kept' && !lockedOut;
 
   let content = null;
   if (!loading && savedPhone === '') {
@@ -176,6 +264,15 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
           trailingIcon={<Ionicons name="arrow-forward" size={20} color={Brand.BUTTON_CYAN} />}
           style={[styles.button, !complete && styles.buttonDimmed]}
         />
+
+        {fingerprintShown ? (
+          <OutlineButton
+            label={FINGERPRINT_TEXTS.USE}
+            onPress={() => void handleFingerprintLogin()}
+            disabled={busy}
+            containerStyle={styles.fingerprintButton}
+          />
+        ) : null}
 
         <AuthLink
           text=""
@@ -214,6 +311,7 @@ const styles = StyleSheet.create({
   // Busy keeps the button at full strength; only an MPIN short of 4 digits dims it.
   button: { alignSelf: 'stretch', opacity: 1 },
   buttonDimmed: { opacity: 0.4 },
+  fingerprintButton: { marginTop: 14 },
   passwordLink: { marginTop: 24, padding: 6 },
   passwordLinkText: { color: Brand.NEON, fontSize: 15, fontWeight: '600' },
   removeLink: { marginTop: 16 },

@@ -1,6 +1,7 @@
 import {
   getMpinFailureMessage,
   getMpinRefusalMessage,
+  isRefusedMpin,
   nextMpin,
   validateMpinLogin,
 } from './mpinRules';
@@ -80,5 +81,21 @@ describe('MPIN sign-in messages', () => {
     ['not a record', undefined, 'Invalid MPIN. Please try again.'],
   ])('failure: %s', (_label, failure, expected) => {
     expect(getMpinFailureMessage(failure)).toBe(expected);
+  });
+});
+
+describe('a failed MPIN sign-in that refused the MPIN itself', () => {
+  it.each([
+    ['the wrong MPIN (400)', { success: false, message: 'Invalid mobile number or MPIN.', data: null, status: 400 }, true],
+    ['unauthorised (401)', { success: false, message: 'Invalid MPIN entered', data: null, status: 401 }, true],
+    ['unprocessable (422)', { success: false, message: 'x', data: null, status: 422 }, true],
+    ['too many tries (429)', { success: false, message: 'Too many failed attempts.', data: null, status: 429 }, false],
+    ['a time-out reply (408)', { success: false, message: 'x', data: null, status: 408 }, false],
+    ['a server failure (500)', { success: false, message: 'x', data: null, status: 500 }, false],
+    ['no reply (offline)', { success: false, message: 'No internet connection', data: null }, false],
+    ['no reply (time-out)', { success: false, message: 'x', data: null, unanswered: true }, false],
+    ['something else', new Error('boom'), false],
+  ])('%s → %s', (_label, failure, refused) => {
+    expect(isRefusedMpin(failure)).toBe(refused);
   });
 });

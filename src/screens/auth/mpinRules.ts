@@ -1,6 +1,6 @@
 // Decisions of the MPIN sign-in: typing into the PIN, the checks before sending
 // and the messages of a refused or failed sign-in.
-import { digitsOnly, firstMessage } from '../../services/readers';
+import { digitsOnly, firstMessage, isRecord } from '../../services/readers';
 import type { ValidationIssue } from './loginRules';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 
@@ -51,4 +51,14 @@ export function getMpinFailureMessage(failure: unknown): string {
     firstMessage(failure, ['response.data.message', 'response.data.error', 'message']) ??
     MPIN_TEXTS.FAILED_FALLBACK
   );
+}
+
+/**
+ * True for a failed sign-in in which the service refused the MPIN itself: a
+ * reply of the 4xx kind, save a time-out (408) and a throttle (429), which say
+ * nothing about the MPIN. No reply at all (offline, unreachable) is no refusal.
+ */
+export function isRefusedMpin(failure: unknown): boolean {
+  const status = isRecord(failure) ? failure.status : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { InfoCardFrame } from '../../components/cards/InfoCardFrame';
+import { useMountedRef } from '../../components/useMountedRef';
+import {
+  FINGERPRINT_TEXTS,
+  fingerprintStatus,
+  switchFingerprintSignIn,
+  type FingerprintStatus,
+} from '../auth/fingerprintSignIn';
+import { readSavedLoginPhone } from '../auth/savedLoginPhone';
+import { AccountColors } from '../../theme/accountColors';
+
+type SwitchState = { phone: string; status: FingerprintStatus };
+
+const CAPTIONS: Record<FingerprintStatus, string> = {
+  unavailable: '',
+  unasked: FINGERPRINT_TEXTS.SWITCH_OFF,
+  declined: FINGERPRINT_TEXTS.SWITCH_OFF,
+  waiting: FINGERPRINT_TEXTS.SWITCH_WAITING,
+  kept: FINGERPRINT_TEXTS.SWITCH_ON,
+};
+
+function isOn(status: FingerprintStatus): boolean {
+  return status === 'kept' || status === 'waiting';
+}
+
+/**
+ * The fingerprint sign-in switch of the remembered number, in a card of its
+ * own. Nothing is drawn in the browser, on a phone without enrolled
+ * biometrics, or without a remembered number. On waits for the next MPIN
+ * sign-in to keep the MPIN; off deletes the kept MPIN.
+ */
+export function FingerprintSwitch() {
+  const mountedRef = useMountedRef();
+  const [state, setState] = useState<SwitchState | null>(null);
+  const [switching, setSwitching] = useState(false);
+
+  useEffect(() => {
+    void (async () => {
+      const phone = await readSavedLoginPhone();
+      if (phone === '') return;
+      const status = await fingerprintStatus(phone);
+      // Unavailable draws nothing, as before the check.
+      if (status !== 'unavailable' && mountedRef.current) setState({ phone, status });
+    })();
+  }, [mountedRef]);
+
+  const change = useCallback(
+    async (on: boolean) => {
+      if (!state || switching) return;
+      setSwitching(true);
+      const status = await switchFingerprintSignIn(state.phone, on);
+      if (!mountedRef.current) return;
+      setState({ phone: state.phone, status });
+      setSwitching(false);
+    },
+    [mountedRef, state, switching],
+  );
+
+  if (!state) return null;
+  const on = isOn(state.status);
+
+  return (
+    <InfoCardFrame style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{FINGERPRINT_TEXTS.SWITCH}</Text>
+        <Text style={styles.caption}>{CAPTIONS[state.status]}</Text>
+      </View>
+      <Switch
+        value={on}
+        onValueChange={(next) => void change(next)}
+        disabled={switching}
+        accessibilityRole="switch"
+        accessibilityLabel={FINGERPRINT_TEXTS.SWITCH}
+        accessibilityState={{ checked: on, disabled: switching }}
+        trackColor={{ false: AccountColors.DIVIDER, true: AccountColors.ACCENT_BORDER }}
+        thumbColor={on ? AccountColors.ACCENT : AccountColors.CHEVRON}
+        testID="fingerprint-switch"
+      />
+    </InfoCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  texts: { flex: 1, marginRight: 12 },
+  title: { fontSize: 16, fontWeight: '700', color: AccountColors.ACCENT },
+  caption: { marginTop: 3, fontSize: 12, color: AccountColors.TEXT_MUTED },
+});
