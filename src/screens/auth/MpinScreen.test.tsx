@@ -333,3 +333,58 @@ describe('MpinScreen with fingerprint sign-in', () => {
     expect(screen.getByTestId('mpin-input')).toBeOnTheScreen();
   });
 });
+
+describe('MpinScreen, a keypad sign-in on a phone with biometrics', () => {
+  const PHONE = '9876543210';
+  let phone: FakeBiometrics;
+
+  beforeEach(async () => {
+    phone = fakeBiometrics();
+    await keyValueStore.removeItem(FINGERPRINT_CHOICE_KEY);
+    server.reply('/login', { json: { ...customer, token: 'tok' } });
+  });
+
+  afterEach(() => {
+    takeFingerprintOffer();
+    phone.restore();
+  });
+
+  async function signInOnKeypad(mpin: string) {
+    await renderMpin(PHONE);
+    typeMpin(mpin);
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
+  }
+
+  it.each<[string, object | null, { phone: string; mpin: string } | null]>([
+    ['never asked holds the offer for the signed-in area', null, { phone: PHONE, mpin: '1357' }],
+    ['declined asks nothing', { phone: PHONE, choice: 'declined' }, null],
+    ['for another number forgets that and asks', { phone: '9123456780', choice: 'kept' }, { phone: PHONE, mpin: '1357' }],
+  ])('a choice %s', async (_label, choice, offer) => {
+    if (choice) await keyValueStore.setItem(FINGERPRINT_CHOICE_KEY, JSON.stringify(choice));
+    await signInOnKeypad('1357');
+    expect(takeFingerprintOffer()).toEqual(offer);
+    expect(phone.prompts).toEqual([]);
+  });
+
+  it('with the switch on and nothing kept yet keeps the typed MPIN, unasked', async () => {
+    await keyValueStore.setItem(FINGERPRINT_CHOICE_KEY, JSON.stringify({ phone: PHONE, choice: 'waiting' }));
+    await signInOnKeypad('1357');
+    await waitFor(() => expect([...phone.kept.values()]).toEqual(['1357']));
+    expect(phone.prompts).toEqual(['keep']);
+    expect(takeFingerprintOffer()).toBeNull();
+    expect(JSON.parse((await keyValueStore.getItem(FINGERPRINT_CHOICE_KEY)) ?? '{}')).toEqual({
+      phone: PHONE,
+      choice: 'kept',
+    });
+  });
+
+  it('a refused MPIN holds no offer', async () => {
+    server.reply('/login', { status: 400, json: { message: 'Invalid mobile number or MPIN.' } });
+    await renderMpin(PHONE);
+    typeMpin('1357');
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByText('MPIN Login Failed')).toBeOnTheScreen();
+    expect(takeFingerprintOffer()).toBeNull();
+  });
+});

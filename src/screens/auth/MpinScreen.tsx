@@ -59,6 +59,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   // After the system's lock-out, the keypad alone for the rest of this visit.
   const [lockedOut, setLockedOut] = useState(false);
   const prompting = useRef(false);
+  // The status check under way, for a sign-in that ends before it does.
+  const fingerprintReadRef = useRef<Promise<FingerprintStatus> | null>(null);
   // False once the customer chose the password sign-in or removed the saved
   // account: a sign-in reply still on its way then signs nobody in.
   const wanted = useRef(true);
@@ -70,7 +72,9 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
       setSavedPhone(phone);
       setLoading(false);
       // Checked with the number: a choice made for another number is forgotten.
-      const status = await fingerprintStatus(phone);
+      const read = fingerprintStatus(phone);
+      fingerprintReadRef.current = read;
+      const status = await read;
       if (mountedRef.current) setFingerprint(status);
     });
   }, [mountedRef]);
@@ -153,14 +157,15 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
             if (isWanted()) showFailure(getMpinRefusalMessage(payload));
             return;
           }
+          const status = fingerprint ?? (await fingerprintReadRef.current) ?? null;
           // Held before the sign-in opens the signed-in area, which asks.
-          if (source === 'keypad') holdFingerprintOffer(fingerprint, offer);
+          if (source === 'keypad') holdFingerprintOffer(status, offer);
           const signedIn = await completeSignIn(dispatch, { user, accessToken, refreshToken }, { isWanted });
           if (!signedIn) {
             dropFingerprintOffer();
             return;
           }
-          if (source === 'keypad') afterKeypadSignIn(fingerprint, offer);
+          if (source === 'keypad') afterKeypadSignIn(status, offer);
           if (mountedRef.current) {
             showModal({
               type: 'success',
