@@ -44,7 +44,7 @@ import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
 import { readSignInReply } from './signInReply';
 
 /** Where the MPIN of a sign-in came from. */
-type MpinSource = 'keypad' | 'fingerprint';
+type MpinSource = 'typed' | 'fingerprint';
 
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const dispatch = useAppDispatch();
@@ -159,13 +159,13 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
           }
           const status = fingerprint ?? (await fingerprintReadRef.current) ?? null;
           // Held before the sign-in opens the signed-in area, which asks.
-          if (source === 'keypad') holdFingerprintOffer(status, offer);
+          if (source === 'typed') holdFingerprintOffer(status, offer);
           const signedIn = await completeSignIn(dispatch, { user, accessToken, refreshToken }, { isWanted });
           if (!signedIn) {
             dropFingerprintOffer();
             return;
           }
-          if (source === 'keypad') afterKeypadSignIn(status, offer);
+          if (source === 'typed') afterKeypadSignIn(status, offer);
           if (mountedRef.current) {
             showModal({
               type: 'success',
@@ -200,7 +200,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     ],
   );
 
-  const handleMpinLogin = useCallback(() => signInWithMpinOf(mpin, 'keypad'), [mpin, signInWithMpinOf]);
+  const handleMpinLogin = useCallback(() => signInWithMpinOf(mpin, 'typed'), [mpin, signInWithMpinOf]);
 
   const handleFingerprintLogin = useCallback(async () => {
     if (isRunning() || prompting.current) return;
