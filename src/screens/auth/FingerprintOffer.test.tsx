@@ -53,11 +53,18 @@ async function openMpinScreen() {
   fireEvent.press(await screen.findByRole('button', { name: 'Login with MPIN Click Here' }));
 }
 
+/** The signed-in area is open and its home has drawn what its first reads brought. */
+async function signedIn(app: ReturnType<typeof renderApp>) {
+  await waitFor(() => expect(app.currentRoute()).toBe(N.GAME_SCREEN));
+  expect(await screen.findByText('No Games Available')).toBeOnTheScreen();
+  expect(await screen.findByText('No banners available')).toBeOnTheScreen();
+}
+
 async function signInOnKeypad(app: ReturnType<typeof renderApp>) {
   await openMpinScreen();
   fireEvent.changeText(await screen.findByTestId('mpin-input'), MPIN);
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
-  await waitFor(() => expect(app.currentRoute()).toBe(N.GAME_SCREEN));
+  await signedIn(app);
 }
 
 async function signOut(app: ReturnType<typeof renderApp>) {
@@ -97,7 +104,7 @@ describe('fingerprint sign-in, from the offer to the next sign-in', () => {
     await signOut(app);
     await openMpinScreen();
     // The prompt starts by itself and the kept MPIN signs in.
-    await waitFor(() => expect(app.currentRoute()).toBe(N.GAME_SCREEN));
+    await signedIn(app);
     expect(phone.prompts).toEqual(['keep', 'read']);
     expect(server.requests().map((request) => request.body)).toContainEqual({ phone: PHONE, m_pin: MPIN });
     expect(server.requests().filter((request) => request.path === '/login')).toHaveLength(2);
