@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { customerBalance, useLazyGetCustomerQuery } from '../api/account';
+import { useLazyGetCustomerQuery } from '../api/account';
 import { asText } from '../services/readers';
 import { updateUser } from './authSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -25,9 +25,9 @@ export function useWalletBalanceRefresh(): void {
       let inView = true;
       fetchCustomer(userId)
         .unwrap()
-        .then((payload) => {
-          const balance = customerBalance(payload);
-          if (inView && balance.found) dispatch(updateUser({ wallet_balance: balance.value }));
+        .then(({ walletBalance }) => {
+          if (inView && walletBalance !== undefined)
+            dispatch(updateUser({ wallet_balance: walletBalance }));
         })
         .catch(() => undefined);
       return () => {

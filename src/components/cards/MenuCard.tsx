@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
 import { PressableCard } from './PressableCard';
+import { useTextRoom } from '../useTextRoom';
+import { Roles } from '../../theme/roles';
 
 export type MenuCardProps = {
   title: string;
@@ -17,15 +18,17 @@ export type MenuCardProps = {
 /** One entry of the menu: icon, title and a forward chevron. */
 export const MenuCard = memo(function MenuCard({ title, icon, onPress }: MenuCardProps) {
   const { Colors } = useTheme();
+  // Large text wraps the name instead of cutting it.
+  const lines = useTextRoom().compact ? undefined : 1;
   return (
     <PressableCard onPress={onPress} accessibilityLabel={title}>
       <View style={styles.iconBox}>
-        <Ionicons name={icon} size={22} color={AccountColors.ACCENT} />
+        <Ionicons name={icon} size={22} color={Roles.accent.main} />
       </View>
-      <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={1}>
+      <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={lines}>
         {title}
       </Text>
-      <Ionicons name="chevron-forward" size={20} color={AccountColors.CHEVRON} />
+      <Ionicons name="chevron-forward" size={20} color={Roles.icon.chevron} />
     </PressableCard>
   );
 });
@@ -37,9 +40,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    backgroundColor: Roles.accent.soft,
     borderWidth: 1,
-    borderColor: AccountColors.ACCENT_BORDER,
+    borderColor: Roles.border.accent,
   },
   title: {
     flex: 1,

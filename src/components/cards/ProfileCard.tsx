@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
+import { Roles } from '../../theme/roles';
 
 export type ProfileCardProps = {
   /** The texts as shown, fallbacks ("User", "Not Available") already put in. */
@@ -14,32 +14,32 @@ export type ProfileCardProps = {
   onLogout?: () => void;
 };
 
-/** The customer at the top of the profile: name, phone, e-mail and "Logout". */
+/**
+ * The customer at the top of the profile: name, phone, e-mail and "Logout".
+ * The texts wrap rather than end in "…", and where the row leaves them too
+ * little room (a narrow window, large text) "Logout" moves under them.
+ */
 export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) {
   const { Colors } = useTheme();
   return (
     <InfoCardFrame style={styles.card}>
       <View style={styles.avatar}>
-        <Ionicons name="person" size={34} color={AccountColors.ACCENT} />
+        <Ionicons name="person" size={34} color={Roles.accent.main} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.name, { color: Colors.WHITE }]} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={[styles.name, { color: Colors.WHITE }]}>{name}</Text>
         <View style={styles.line}>
-          <Ionicons name="call" size={13} color={AccountColors.TEXT_MUTED} />
-          <Text style={styles.lineText} numberOfLines={1}>
-            {phone}
-          </Text>
+          <Ionicons name="call" size={13} color={Roles.text.muted} />
+          <Text style={styles.lineText}>{phone}</Text>
         </View>
         <View style={styles.line}>
-          <Ionicons name="mail" size={13} color={AccountColors.TEXT_MUTED} />
-          <Text style={styles.lineText} numberOfLines={1}>
-            {email}
-          </Text>
+          <Ionicons name="mail" size={13} color={Roles.text.muted} />
+          <Text style={styles.lineText}>{email}</Text>
         </View>
       </View>
-      <CardActionButton label="Logout" icon="log-out-outline" tone="danger" onPress={onLogout} />
+      <View style={styles.logout}>
+        <CardActionButton label="Logout" icon="log-out-outline" tone="danger" onPress={onLogout} />
+      </View>
     </InfoCardFrame>
   );
 }
@@ -47,7 +47,9 @@ export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 12,
   },
   avatar: {
     width: 64,
@@ -55,15 +57,23 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    backgroundColor: Roles.accent.soft,
     borderWidth: 1,
-    borderColor: AccountColors.ACCENT_BORDER,
+    borderColor: Roles.border.accent,
   },
   texts: {
-    flex: 1,
+    // The least room beside the picture before "Logout" moves under the texts.
+    flexBasis: 140,
+    flexGrow: 1,
+    flexShrink: 1,
     marginHorizontal: 12,
   },
+  logout: {
+    marginLeft: 'auto',
+  },
+  // A word longer than the line (an e-mail address) breaks rather than overflows.
   name: {
+    minWidth: 0,
     fontSize: 18,
     fontWeight: '700',
   },
@@ -74,8 +84,9 @@ const styles = StyleSheet.create({
   },
   lineText: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 6,
     fontSize: 13,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
   },
 });

@@ -10,7 +10,7 @@ import {
   type FingerprintStatus,
 } from '../auth/fingerprintSignIn';
 import { readSavedLoginPhone } from '../auth/savedLoginPhone';
-import { AccountColors } from '../../theme/accountColors';
+import { Roles } from '../../theme/roles';
 
 type SwitchState = { phone: string; status: FingerprintStatus };
 
@@ -75,8 +75,8 @@ export function FingerprintSwitch() {
         accessibilityRole="switch"
         accessibilityLabel={FINGERPRINT_TEXTS.SWITCH}
         accessibilityState={{ checked: on, disabled: switching }}
-        trackColor={{ false: AccountColors.DIVIDER, true: AccountColors.ACCENT_BORDER }}
-        thumbColor={on ? AccountColors.ACCENT : AccountColors.CHEVRON}
+        trackColor={{ false: Roles.border.divider, true: Roles.border.accent }}
+        thumbColor={on ? Roles.accent.main : Roles.icon.chevron}
         testID="fingerprint-switch"
       />
     </InfoCardFrame>
@@ -86,6 +86,6 @@ export function FingerprintSwitch() {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: AccountColors.ACCENT },
-  caption: { marginTop: 3, fontSize: 12, color: AccountColors.TEXT_MUTED },
+  title: { fontSize: 16, fontWeight: '700', color: Roles.accent.main },
+  caption: { marginTop: 3, fontSize: 12, color: Roles.text.muted },
 });

@@ -8,15 +8,11 @@ import { OutlineButton } from '../../components/OutlineButton';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
-import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
-import { logger } from '../../services/logger';
-import { useAppDispatch } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { AuthFormFrame } from './AuthFormFrame';
 import { AuthLogo } from './AuthLogo';
-import { completeSignIn } from './completeSignIn';
 import {
   afterKeypadSignIn,
   dropFingerprintOffer,
@@ -31,27 +27,32 @@ import { MpinKeypad } from './MpinKeypad';
 import { MpinUnavailable } from './MpinUnavailable';
 import { mpinStyles } from './mpinStyles';
 import {
-  getMpinFailureMessage,
-  getMpinRefusalMessage,
-  isRefusedMpin,
   MPIN_DIGITS,
   MPIN_TEXTS,
   MPIN_UNAVAILABLE,
   nextMpin,
+  refusedTheMpin,
   validateMpinLogin,
 } from './mpinRules';
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
-import { readSignInReply } from './signInReply';
+import { useSignIn, type SignInTexts } from './useSignIn';
+
+const SIGN_IN_TEXTS: SignInTexts = {
+  successTitle: MPIN_TEXTS.SUCCESS_TITLE,
+  successMessage: MPIN_TEXTS.SUCCESS_MESSAGE,
+  refusedFallback: MPIN_TEXTS.FAILED_FALLBACK,
+  // An MPIN reply without a customer is a refusal (see judgeMpinSignIn).
+  noUser: MPIN_TEXTS.FAILED_FALLBACK,
+  failedFallback: MPIN_TEXTS.FAILED_FALLBACK,
+};
 
 /** Where the MPIN of a sign-in came from. */
 type MpinSource = 'typed' | 'fingerprint';
 
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
-  const dispatch = useAppDispatch();
   const [savedPhone, setSavedPhone] = useState('');
   const [loading, setLoading] = useState(true);
   const [mpin, setMpin] = useState('');
-  const { busy, run, isRunning } = useSingleFlight();
   const mountedRef = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 120 });
   // Where fingerprint sign-in stands for the remembered number (null until known).
@@ -104,6 +105,12 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
       }),
     [showModal],
   );
+  const { busy, isRunning, submit } = useSignIn({
+    texts: SIGN_IN_TEXTS,
+    showModal,
+    showFailure,
+    isWanted,
+  });
 
   /** The kept MPIN is no good any more: deleted, and the keypad alone stays. */
   const forgetKeptMpin = useCallback(async () => {
@@ -113,7 +120,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 
   /**
    * The one MPIN sign-in, whether the MPIN was typed or read behind the
-   * fingerprint: the same request, outcomes and dialogs.
+   * fingerprint: the same checks, request, outcomes and dialogs.
    */
   const signInWithMpinOf = useCallback(
     async (pin: string, source: MpinSource) => {
@@ -147,57 +154,17 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
       }
 
       Keyboard.dismiss();
-      await run(async () => {
-        const offer = { phone: savedPhone, mpin: pin };
-        try {
-          const payload = await signInWithMpin({ phone: savedPhone, m_pin: pin });
-          const { user, accessToken, refreshToken } = readSignInReply(payload);
-          if (!user) {
-            if (source === 'fingerprint') await forgetKeptMpin();
-            if (isWanted()) showFailure(getMpinRefusalMessage(payload));
-            return;
-          }
-          const status = fingerprint ?? (await fingerprintReadRef.current) ?? null;
-          // Held before the sign-in opens the signed-in area, which asks.
-          if (source === 'typed') holdFingerprintOffer(status, offer);
-          const signedIn = await completeSignIn(dispatch, { user, accessToken, refreshToken }, { isWanted });
-          if (!signedIn) {
-            dropFingerprintOffer();
-            return;
-          }
-          if (source === 'typed') afterKeypadSignIn(status, offer);
-          if (mountedRef.current) {
-            showModal({
-              type: 'success',
-              title: MPIN_TEXTS.SUCCESS_TITLE,
-              message: MPIN_TEXTS.SUCCESS_MESSAGE,
-              positiveButtonText: 'Continue',
-              negativeButtonText: 'Close',
-            });
-          }
-        } catch (error) {
-          dropFingerprintOffer();
-          if (source === 'fingerprint' && isRefusedMpin(error)) await forgetKeptMpin();
-          const message = getMpinFailureMessage(error);
-          logger.step('ERROR MESSAGE:', message);
-          logger.step('ERROR RESPONSE:', error);
-          if (isWanted()) showFailure(message);
-        }
-      });
+      const offer = { phone: savedPhone, mpin: pin };
+      const status = fingerprint ?? (await fingerprintReadRef.current) ?? null;
+      // Held before the sign-in opens the signed-in area, which asks.
+      if (source === 'typed') holdFingerprintOffer(status, offer);
+      const end = await submit(() => signInWithMpin({ phone: savedPhone, m_pin: pin }));
+      if (end?.kind !== 'signed-in') dropFingerprintOffer();
+      if (end === undefined) return;
+      if (source === 'typed' && end.kind === 'signed-in') afterKeypadSignIn(status, offer);
+      if (source === 'fingerprint' && refusedTheMpin(end)) await forgetKeptMpin();
     },
-    [
-      isRunning,
-      run,
-      mountedRef,
-      isWanted,
-      dispatch,
-      fingerprint,
-      forgetKeptMpin,
-      replaceWithLogin,
-      savedPhone,
-      showFailure,
-      showModal,
-    ],
+    [isRunning, submit, fingerprint, forgetKeptMpin, replaceWithLogin, savedPhone, showModal],
   );
 
   const handleMpinLogin = useCallback(() => signInWithMpinOf(mpin, 'typed'), [mpin, signInWithMpinOf]);

@@ -1,10 +1,5 @@
-import {
-  getMpinFailureMessage,
-  getMpinRefusalMessage,
-  isRefusedMpin,
-  nextMpin,
-  validateMpinLogin,
-} from './mpinRules';
+import type { SignInEnd } from './completeSignIn';
+import { nextMpin, refusedTheMpin, validateMpinLogin } from './mpinRules';
 import { usableSavedPhone } from './savedLoginPhone';
 
 describe('MPIN typing', () => {
@@ -49,53 +44,28 @@ describe('MPIN sign-in checks', () => {
   });
 });
 
-describe('MPIN sign-in messages', () => {
-  it.each([
-    ['success without a customer', { success: true, message: 'Logged in' }, 'Logged in'],
-    ['error before message', { error: 'Wrong MPIN', message: 'x' }, 'Wrong MPIN'],
-    ['msg', { msg: 'Blocked' }, 'Blocked'],
-    ['nothing usable', { status: true }, 'Invalid MPIN. Please try again.'],
-    ['a text', 'success', 'Invalid MPIN. Please try again.'],
-  ])('refusal: %s', (_label, payload, expected) => {
-    expect(getMpinRefusalMessage(payload)).toBe(expected);
+describe('a sign-in that refused the MPIN itself', () => {
+  const failed = (status?: number, extra: object = {}): SignInEnd => ({
+    kind: 'failed',
+    message: 'x',
+    problem: status === undefined ? { message: 'x', ...extra } : { message: 'x', status, ...extra },
   });
-
-  it.each([
-    [
-      'the reply body message first',
-      { message: 'Request failed', response: { data: { message: 'Wrong MPIN', error: 'E' } } },
-      'Wrong MPIN',
-    ],
-    [
-      'then the body error',
-      { message: 'Request failed', response: { data: { error: 'Locked' } } },
-      'Locked',
-    ],
-    [
-      'then its own message',
-      { success: false, message: 'No internet connection', data: null },
-      'No internet connection',
-    ],
-    ['an Error', new Error('Network Error'), 'Network Error'],
-    ['nothing', { success: false, message: '' }, 'Invalid MPIN. Please try again.'],
-    ['not a record', undefined, 'Invalid MPIN. Please try again.'],
-  ])('failure: %s', (_label, failure, expected) => {
-    expect(getMpinFailureMessage(failure)).toBe(expected);
-  });
-});
-
-describe('a failed MPIN sign-in that refused the MPIN itself', () => {
-  it.each([
-    ['the wrong MPIN (400)', { success: false, message: 'Invalid mobile number or MPIN.', data: null, status: 400 }, true],
-    ['unauthorised (401)', { success: false, message: 'Invalid MPIN entered', data: null, status: 401 }, true],
-    ['unprocessable (422)', { success: false, message: 'x', data: null, status: 422 }, true],
-    ['too many tries (429)', { success: false, message: 'Too many failed attempts.', data: null, status: 429 }, false],
-    ['a time-out reply (408)', { success: false, message: 'x', data: null, status: 408 }, false],
-    ['a server failure (500)', { success: false, message: 'x', data: null, status: 500 }, false],
-    ['no reply (offline)', { success: false, message: 'No internet connection', data: null }, false],
-    ['no reply (time-out)', { success: false, message: 'x', data: null, unanswered: true }, false],
-    ['something else', new Error('boom'), false],
-  ])('%s → %s', (_label, failure, refused) => {
-    expect(isRefusedMpin(failure)).toBe(refused);
+  it.each<[string, SignInEnd, boolean]>([
+    ['a refusal in a reply', { kind: 'refused', message: 'Wrong MPIN' }, true],
+    ['a refusal without a reason', { kind: 'refused' }, true],
+    ['the wrong MPIN (400)', failed(400), true],
+    ['unauthorised (401)', failed(401), true],
+    ['unprocessable (422)', failed(422), true],
+    ['too many tries (429)', failed(429), false],
+    ['a time-out reply (408)', failed(408), false],
+    ['a server failure (500)', failed(500), false],
+    ['no reply (offline)', failed(), false],
+    ['no reply (time-out)', failed(undefined, { unanswered: true }), false],
+    ['a sign-in the device could not save', { kind: 'failed', message: '', problem: new Error('disk') }, false],
+    ['signed in', { kind: 'signed-in' }, false],
+    ['let in without a customer record', { kind: 'no-user' }, false],
+    ['left before the reply', { kind: 'left' }, false],
+  ])('%s → %s', (_label, end, refused) => {
+    expect(refusedTheMpin(end)).toBe(refused);
   });
 });

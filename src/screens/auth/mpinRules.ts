@@ -1,6 +1,7 @@
 // Decisions of the MPIN sign-in: typing into the PIN, the checks before sending
-// and the messages of a refused or failed sign-in.
-import { digitsOnly, firstMessage, isRecord } from '../../services/readers';
+// and the texts.
+import { digitsOnly, isRecord } from '../../services/readers';
+import type { SignInEnd } from './completeSignIn';
 import type { ValidationIssue } from './loginRules';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 
@@ -40,25 +41,15 @@ export function validateMpinLogin(savedPhone: string, mpin: string): ValidationI
   return null;
 }
 
-/** A reply without a customer: its error, message or msg. */
-export function getMpinRefusalMessage(payload: unknown): string {
-  return firstMessage(payload, ['error', 'message', 'msg']) ?? MPIN_TEXTS.FAILED_FALLBACK;
-}
-
-/** A failed request: the reply body's message or error, else the failure's own message. */
-export function getMpinFailureMessage(failure: unknown): string {
-  return (
-    firstMessage(failure, ['response.data.message', 'response.data.error', 'message']) ??
-    MPIN_TEXTS.FAILED_FALLBACK
-  );
-}
-
 /**
- * True for a failed sign-in in which the service refused the MPIN itself: a
- * reply of the 4xx kind, save a time-out (408) and a throttle (429), which say
- * nothing about the MPIN. No reply at all (offline, unreachable) is no refusal.
+ * True for a sign-in that ended with the service refusing the MPIN itself: a
+ * refusal in a reply, or a failure with a reply of the 4xx kind, save a
+ * time-out (408) and a throttle (429), which say nothing about the MPIN. No
+ * reply at all (offline, unreachable) is no refusal.
  */
-export function isRefusedMpin(failure: unknown): boolean {
-  const status = isRecord(failure) ? failure.status : undefined;
+export function refusedTheMpin(end: SignInEnd): boolean {
+  if (end.kind === 'refused') return true;
+  if (end.kind !== 'failed') return false;
+  const status = isRecord(end.problem) ? end.problem.status : undefined;
   return typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }

@@ -1,11 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import type { BidHistoryOutcome, BidHistoryRecord } from '../../api/bidReplies';
 import { useGetBidHistoryQuery } from '../../api/bids';
+import { problemMessage } from '../../api/types';
 import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { BidHistoryCard } from '../../components/cards';
-import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';
 import { listPhase } from '../../components/ListState';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { ScreenHeading } from '../../components/ScreenHeading';
@@ -13,12 +14,9 @@ import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidScreenProps } from '../../navigation/types';
 import { asText, isRecord, isSet } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
-import {
-  failureMessage,
-  NO_ACCOUNT_MESSAGE,
-  readBidHistory,
-  type BidHistoryOutcome,
-} from './bidHistoryRules';
+
+export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
+export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 
 type BidRow = { key: string; bid: BidHistoryRecord };
 
@@ -27,9 +25,11 @@ const HISTORY_LIST_TEXTS: ListTexts = {
   emptyIcon: 'hammer-outline',
   emptyTitle: 'No Bid History',
   emptyMessage: 'Your game bids will appear here.',
+  errorTitle: 'Could not load your bid history',
 };
 
 const NO_ACCOUNT: BidHistoryOutcome = { records: [], error: NO_ACCOUNT_MESSAGE };
+const NOTHING_YET: BidHistoryOutcome = { records: [], error: null };
 
 const rowKey = (row: BidRow) => row.key;
 
@@ -45,7 +45,11 @@ function toRows(records: BidHistoryRecord[]): BidRow[] {
 }
 
 const renderListHeader = () => (
-  <ScreenHeading title="Bid History" subtitle="View your previous game bids" style={styles.header} />
+  <ScreenHeading
+    title="Bid History"
+    subtitle="View your previous game bids"
+    style={styles.header}
+  />
 );
 
 /** The customer's past bids, loaded again each time the screen comes into view. */
@@ -56,18 +60,25 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
   const hasAccount = isSet(userId);
 
   // Loaded again each time the screen comes into view; the rows already shown
-  // stay while the reload runs. Without an id nothing is asked of the service.
+  // stay while the reload runs, and after a reload that failed (the cache keeps
+  // the last good answer), with the failure beside them. Without an id nothing
+  // is asked of the service.
   const history = useGetBidHistoryQuery(hasAccount ? asText(userId) : skipToken);
-  useRefetchOnFocus(history.refetch, hasAccount);
+  const { refetch } = history;
+  useRefetchOnFocus(refetch, hasAccount);
 
-  const payload = history.isFetching ? history.data : history.currentData;
+  const shown = history.isFetching ? history.data : history.currentData;
+  const failed = history.isError && !history.isFetching;
   const outcome = useMemo<BidHistoryOutcome>(() => {
     if (!hasAccount) return NO_ACCOUNT;
-    if (history.isError && !history.isFetching) {
-      return { records: [], error: failureMessage(history.error) };
-    }
-    return payload === undefined ? { records: [], error: null } : readBidHistory(payload);
-  }, [hasAccount, history.isError, history.isFetching, history.error, payload]);
+    const read = shown ?? NOTHING_YET;
+    return failed
+      ? { records: read.records, error: problemMessage(history.error, REQUEST_FAILED_MESSAGE) }
+      : read;
+  }, [hasAccount, failed, history.error, shown]);
+  const retry = useCallback(() => {
+    refetch();
+  }, [refetch]);
   const rows = useMemo(() => toRows(outcome.records), [outcome]);
 
   const phase = listPhase({
@@ -75,6 +86,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
     count: rows.length,
     error: outcome.error,
     rowsWhileLoading: true,
+    rowsAfterFailure: true,
   });
 
   return (
@@ -85,6 +97,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
       phase={phase}
       texts={HISTORY_LIST_TEXTS}
       errorMessage={outcome.error}
+      onRetry={hasAccount ? retry : undefined}
       header={renderListHeader}
       loadingInPlace
     />

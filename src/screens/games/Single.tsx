@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SingleCard } from '../../components/cards/SingleCard';
+import { SingleCard, useSingleGridColumns } from '../../components/cards/SingleCard';
 import type { GameScreenProps } from '../../navigation/types';
 import { BidScreenFrame } from './bid/BidScreenFrame';
 import { checkSingleEntry, filterAmount, gameTitle } from './bid/bidEntryRules';
@@ -9,17 +9,22 @@ import { BID_SCREENS } from './bid/bidScreens';
 import { useBidSubmission } from './bid/useBidSubmission';
 
 const EMPTY_AMOUNTS: readonly string[] = Array.from({ length: 10 }, () => '');
-/** Grid rows: 0 to 4 down the left column, 5 to 9 down the right. */
-const ROWS = [0, 1, 2, 3, 4].map((left) => [left, left + 5] as const);
+/** Grid rows in two columns: 0 to 4 down the left column, 5 to 9 down the right. */
+const TWO_COLUMNS: readonly (readonly number[])[] = [0, 1, 2, 3, 4].map((left) => [left, left + 5]);
+/** Grid rows in one column: 0 to 9 down the screen. */
+const ONE_COLUMN: readonly (readonly number[])[] = EMPTY_AMOUNTS.map((_, digit) => [digit]);
 const CONFIG = BID_SCREENS.SINGLE;
 
 /** An amount on each of the digits 0 to 9. */
 export function Single({ route }: GameScreenProps<'Single'>) {
   const params = route.params;
   const [amounts, setAmounts] = useState<readonly string[]>(EMPTY_AMOUNTS);
+  const rows = useSingleGridColumns() === 2 ? TWO_COLUMNS : ONE_COLUMN;
 
   const setAmount = useCallback((digit: number, text: string) => {
-    setAmounts((current) => current.map((amount, index) => (index === digit ? filterAmount(text) : amount)));
+    setAmounts((current) =>
+      current.map((amount, index) => (index === digit ? filterAmount(text) : amount)),
+    );
   }, []);
   const checkEntry = useCallback(() => checkSingleEntry(amounts), [amounts]);
   const clearEntry = useCallback(() => setAmounts(EMPTY_AMOUNTS), []);
@@ -41,7 +46,7 @@ export function Single({ route }: GameScreenProps<'Single'>) {
       onSubmit={onSubmit}
       modalProps={modalProps}
     >
-      {ROWS.map((row) => (
+      {rows.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((digit) => (
             <SingleCard

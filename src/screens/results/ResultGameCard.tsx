@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PressableCard } from '../../components/cards/PressableCard';
+import { useTextRoom } from '../../components/useTextRoom';
 import { withOpacity } from '../../theme/colors';
-import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { Roles } from '../../theme/roles';
 
 export const VIEW_RESULTS = 'View Results';
 
@@ -22,6 +23,8 @@ export const ResultGameCard = memo(function ResultGameCard({
   onPress,
 }: ResultGameCardProps) {
   const { Colors } = useTheme();
+  // Large text wraps the name instead of cutting it.
+  const lines = useTextRoom().compact ? undefined : 1;
   const dim = withOpacity(Colors.WHITE, 0.7);
   return (
     <PressableCard
@@ -29,15 +32,15 @@ export const ResultGameCard = memo(function ResultGameCard({
       pressedOpacity={0.85}
       accessibilityLabel={`${title}, ${VIEW_RESULTS}`}
     >
-      <View style={[styles.logoBox, { backgroundColor: ResultColors.ACCENT_SOFT }]}>
+      <View style={[styles.logoBox, { backgroundColor: Roles.highlight.soft }]}>
         <Image source={logo} style={styles.logo} resizeMode="cover" />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={1}>
+        <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={lines}>
           {title}
         </Text>
         <View style={styles.viewRow}>
-          <Ionicons name="calendar-outline" size={14} color={ResultColors.ACCENT} />
+          <Ionicons name="calendar-outline" size={14} color={Roles.highlight.main} />
           <Text style={[styles.viewText, { color: dim }]}>{VIEW_RESULTS}</Text>
         </View>
       </View>

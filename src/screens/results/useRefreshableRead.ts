@@ -2,23 +2,31 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useMountedRef } from '../../components/useMountedRef';
 
+/** What the win history and the game chart show when a failed request has no message. */
+export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Pull down to try again.';
+
 /** What a pulled-down screen needs of one RTK Query read. */
-export type RefreshableQuery = {
+export type RefreshableQuery<D> = {
   isFetching: boolean;
-  /** The payload of the read's current argument; kept while it reloads. */
-  currentData?: unknown;
+  /** The records of the read's current argument; kept while it reloads. */
+  currentData?: D;
   /** The last failure of the current argument; kept while it reloads. */
   error?: unknown;
   refetch: () => unknown;
 };
 
-export type ReadRules<T> = {
+export type ReadRules<D, T> = {
   /** False when the read cannot be sent (its query is skipped): nothing loads or refreshes. */
   enabled: boolean;
-  fromPayload: (payload: unknown) => T;
+  fromPayload: (records: D) => T;
   fromFailure: (failure: unknown) => T;
   /** Shown before any reply, and while the read is not enabled. */
   empty: T;
+  /**
+   * A failed reload keeps what the last good reply showed, with the failure's
+   * message beside it (a history list); else the failure replaces it.
+   */
+  keepOnFailure?: boolean;
 };
 
 export type RefreshableRead<T> = {
@@ -34,12 +42,13 @@ export type RefreshableRead<T> = {
  * The loading and refreshing flags of a read shown with pull-to-refresh. A
  * first load (or a load for a new argument) sets the loading flag; a pull sets
  * only the refreshing flag, so what the last reply showed stays in view, less
- * its error message, until the new reply arrives. The outcome is always that
- * of the latest reply: a failure shows nothing of an older success.
+ * its error message, until the new reply arrives. The outcome is that of the
+ * latest reply: a failure shows nothing of an older success, unless the rules
+ * keep it (`keepOnFailure`), and then with the failure's message.
  */
-export function useRefreshableRead<T extends { error: string | null }>(
-  query: RefreshableQuery,
-  { enabled, fromPayload, fromFailure, empty }: ReadRules<T>,
+export function useRefreshableRead<D, T extends { error: string | null }>(
+  query: RefreshableQuery<D>,
+  { enabled, fromPayload, fromFailure, empty, keepOnFailure = false }: ReadRules<D, T>,
 ): RefreshableRead<T> {
   const [pulled, setPulled] = useState(false);
   const mounted = useMountedRef();
@@ -48,9 +57,13 @@ export function useRefreshableRead<T extends { error: string | null }>(
 
   const latest = useMemo(() => {
     if (!enabled) return empty;
-    if (error !== undefined) return fromFailure(error);
+    if (error !== undefined) {
+      const failed = fromFailure(error);
+      if (!keepOnFailure || currentData === undefined) return failed;
+      return { ...fromPayload(currentData), error: failed.error };
+    }
     return currentData === undefined ? empty : fromPayload(currentData);
-  }, [enabled, error, currentData, empty, fromFailure, fromPayload]);
+  }, [enabled, error, currentData, empty, fromFailure, fromPayload, keepOnFailure]);
 
   const outcome = useMemo(
     () => (refreshing ? { ...latest, error: null } : latest),

@@ -3,6 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { problemMessage } from '../../api/types';
 import { useGetTransactionsQuery } from '../../api/wallet';
 import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { HomeTopBar } from '../../components/HomeTopBar';
@@ -14,9 +15,12 @@ import { useAppSelector } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { WalletActionButton } from './WalletActionButton';
-import { WalletBalanceCard } from './WalletBalanceCard';
+import { WalletBalanceCard } from '../../components/cards';
 import { TransactionList } from './TransactionList';
-import { balanceText, walletCustomerId } from './walletRules';
+import { balanceText } from './walletRules';
+import { customerIdForAccount } from '../../state/customerId';
+
+const TRANSACTIONS_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 
 type HeaderProps = {
   balance: string;
@@ -32,7 +36,7 @@ function WalletHeader({ balance, onAddMoney, onWithdraw }: HeaderProps) {
         subtitle="Manage your balance and transactions"
         style={styles.heading}
       />
-      <WalletBalanceCard balanceText={balance}>
+      <WalletBalanceCard balance={balance} caption="Available Balance">
         <WalletActionButton title="Add Money" icon="add-circle" onPress={onAddMoney} />
         <WalletActionButton title="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} />
       </WalletBalanceCard>
@@ -54,15 +58,25 @@ function WalletHeader({ balance, onAddMoney, onWithdraw }: HeaderProps) {
  */
 export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_SCREEN>) {
   const user = useAppSelector((state) => state.auth.user);
-  const customerId = walletCustomerId(user);
+  const customerId = customerIdForAccount(user);
   const hasCustomer = customerId !== undefined;
 
-  // The rows already shown stay while a reload runs; a failed load shows the
-  // empty list (the failure is in the device log). Without an id nothing is sent.
+  // The rows already shown stay while a reload runs, and after a reload that
+  // failed (the cache keeps the last good answer), under a line saying so; a
+  // failed first load says so with the failure's message. Without an id
+  // nothing is sent.
   const transactions = useGetTransactionsQuery(hasCustomer ? asText(customerId) : skipToken);
-  useRefetchOnFocus(transactions.refetch, hasCustomer);
+  const { refetch } = transactions;
+  useRefetchOnFocus(refetch, hasCustomer);
 
-  const payload = transactions.isFetching ? transactions.data : transactions.currentData;
+  const shown = transactions.isFetching ? transactions.data : transactions.currentData;
+  const failure =
+    hasCustomer && transactions.isError && !transactions.isFetching
+      ? problemMessage(transactions.error, TRANSACTIONS_FAILED_MESSAGE)
+      : null;
+  const retry = useCallback(() => {
+    refetch();
+  }, [refetch]);
 
   const handleAddMoney = useCallback(
     () => navigation.navigate(N.WALLET_TAB, { screen: N.ADD_FUND_SCREEN }),
@@ -83,8 +97,10 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
 
   return (
     <TransactionList
-      payload={hasCustomer ? payload : undefined}
+      transactions={hasCustomer ? shown : undefined}
       loading={hasCustomer && transactions.isFetching}
+      failure={failure}
+      onRetry={hasCustomer ? retry : undefined}
       topBar={<HomeTopBar />}
       header={header}
     />
