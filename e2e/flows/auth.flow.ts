@@ -56,6 +56,8 @@ export function authFlows(harness: () => Harness): void {
       await openTab(page, 'PROFILE_TAB');
       await waitForText(page, 'Account Information');
       assert.equal(await page.getByText('Use fingerprint to sign in next time?').count(), 0);
+      await button(page, /^Settings/).click();
+      await page.getByRole('radio', { name: 'English' }).waitFor({ timeout: UI_TIMEOUT });
       assert.equal(await page.getByRole('switch').count(), 0);
     }));
 

@@ -3,8 +3,8 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { InfoCardFrame } from '../../components/cards/InfoCardFrame';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 import {
-  FINGERPRINT_TEXTS,
   fingerprintStatus,
   switchFingerprintSignIn,
   type FingerprintStatus,
@@ -14,25 +14,26 @@ import { Roles } from '../../theme/roles';
 
 type SwitchState = { phone: string; status: FingerprintStatus };
 
-const CAPTIONS: Record<FingerprintStatus, string> = {
-  unavailable: '',
-  unasked: FINGERPRINT_TEXTS.SWITCH_OFF,
-  declined: FINGERPRINT_TEXTS.SWITCH_OFF,
-  waiting: FINGERPRINT_TEXTS.SWITCH_WAITING,
-  kept: FINGERPRINT_TEXTS.SWITCH_ON,
-};
+const CAPTIONS = {
+  unavailable: 'settings.fingerprint.off',
+  unasked: 'settings.fingerprint.off',
+  declined: 'settings.fingerprint.off',
+  waiting: 'settings.fingerprint.waiting',
+  kept: 'settings.fingerprint.on',
+} as const satisfies Record<FingerprintStatus, string>;
 
 function isOn(status: FingerprintStatus): boolean {
   return status === 'kept' || status === 'waiting';
 }
 
 /**
- * The fingerprint sign-in switch of the remembered number, in a card of its
- * own. Nothing is drawn in the browser, on a phone without enrolled
+ * The settings screen's fingerprint sign-in switch for the remembered number,
+ * in a card of its own. Nothing is drawn in the browser, on a phone without enrolled
  * biometrics, or without a remembered number. On waits for the next MPIN
  * sign-in to keep the MPIN; off deletes the kept MPIN.
  */
 export function FingerprintSwitch() {
+  const { t } = useAppTranslation();
   const mountedRef = useMountedRef();
   const [state, setState] = useState<SwitchState | null>(null);
   const [switching, setSwitching] = useState(false);
@@ -65,15 +66,15 @@ export function FingerprintSwitch() {
   return (
     <InfoCardFrame style={styles.card}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{FINGERPRINT_TEXTS.SWITCH}</Text>
-        <Text style={styles.caption}>{CAPTIONS[state.status]}</Text>
+        <Text style={styles.title}>{t('settings.fingerprint.heading')}</Text>
+        <Text style={styles.caption}>{t(CAPTIONS[state.status])}</Text>
       </View>
       <Switch
         value={on}
         onValueChange={(next) => void change(next)}
         disabled={switching}
         accessibilityRole="switch"
-        accessibilityLabel={FINGERPRINT_TEXTS.SWITCH}
+        accessibilityLabel={t('settings.fingerprint.heading')}
         accessibilityState={{ checked: on, disabled: switching }}
         trackColor={{ false: Roles.border.divider, true: Roles.border.accent }}
         thumbColor={on ? Roles.accent.main : Roles.icon.chevron}

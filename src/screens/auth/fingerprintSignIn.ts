@@ -3,6 +3,7 @@
 // (never in clear storage, the store or the device log); the device store keeps
 // only the customer's choice, so that a screen can tell what to offer without
 // raising the system prompt.
+import { textsOf } from '../../i18n/i18n';
 import { biometrics, type SecretKeeping, type SecretRead } from '../../services/biometrics';
 import { keyValueStore } from '../../services/keyValueStore';
 import { logger } from '../../services/logger';
@@ -13,18 +14,18 @@ export const FINGERPRINT_CHOICE_KEY = '@brimvale_fingerprint_sign_in';
 /** The secure entry of the kept MPIN (the biometric keychain's own). */
 const KEPT_ENTRY = 'brimvale_fingerprint_sign_in';
 
-export const FINGERPRINT_TEXTS = {
-  USE: 'Use Fingerprint',
-  OFFER_TITLE: 'Use fingerprint to sign in next time?',
-  OFFER_MESSAGE: 'Your MPIN stays the way in whenever the fingerprint cannot be used.',
-  NOT_NOW: 'Not Now',
-  READ_PROMPT: 'Sign in to Brimvale',
-  KEEP_PROMPT: 'Confirm your fingerprint',
-  SWITCH: 'Fingerprint sign-in',
-  SWITCH_ON: 'Sign in with your fingerprint in place of the MPIN.',
-  SWITCH_WAITING: 'Sign in with your MPIN once more to finish turning it on.',
-  SWITCH_OFF: 'Sign in with your MPIN only.',
-} as const;
+export const FINGERPRINT_TEXTS = textsOf({
+  USE: 'auth.fingerprint.use',
+  OFFER_TITLE: 'auth.fingerprint.offerTitle',
+  OFFER_MESSAGE: 'auth.fingerprint.offerMessage',
+  NOT_NOW: 'auth.fingerprint.notNow',
+  READ_PROMPT: 'auth.fingerprint.readPrompt',
+  KEEP_PROMPT: 'auth.fingerprint.keepPrompt',
+  SWITCH: 'settings.fingerprint.heading',
+  SWITCH_ON: 'settings.fingerprint.on',
+  SWITCH_WAITING: 'settings.fingerprint.waiting',
+  SWITCH_OFF: 'settings.fingerprint.off',
+});
 
 /**
  * Where fingerprint sign-in stands for a remembered number: not on this device
