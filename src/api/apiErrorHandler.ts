@@ -3,12 +3,20 @@
 // for the guarded facade.
 import { isAxiosError } from 'axios';
 
-import { asNumber, asTrimmedText, firstSet, isPresent, isRecord } from '../services/readers';
+import {
+  asNumber,
+  asTrimmedText,
+  firstMessage,
+  firstSet,
+  isPresent,
+  isRecord,
+} from '../services/readers';
 import { isClientProblem, problem, type Problem } from './types';
 
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong';
 export const TIMEOUT_MESSAGE = 'The request timed out. Please try again.';
-export const UNREACHABLE_MESSAGE = 'Unable to reach the server. Please check your connection and try again.';
+export const UNREACHABLE_MESSAGE =
+  'Unable to reach the server. Please check your connection and try again.';
 export const CANCELLED_MESSAGE = 'The request was cancelled.';
 
 /** The `message` member of a reply body, when it is non-empty text. */
@@ -52,11 +60,25 @@ function describeTransport(error: unknown): string {
  */
 export function toProblem(error: unknown): Problem {
   if (isClientProblem(error)) {
-    return problem(error.message || GENERIC_FAILURE_MESSAGE, error.status, error.unanswered);
+    return withReason(
+      problem(error.message || GENERIC_FAILURE_MESSAGE, error.status, error.unanswered),
+      error.reason,
+    );
   }
   const response = isAxiosError(error) ? error.response : undefined;
-  const message = bodyMessage(response?.data) || describeTransport(error) || GENERIC_FAILURE_MESSAGE;
-  return problem(message, response?.status);
+  const message =
+    bodyMessage(response?.data) || describeTransport(error) || GENERIC_FAILURE_MESSAGE;
+  return withReason(
+    problem(message, response?.status),
+    response ? firstMessage(response.data, REASON_MEMBERS) : undefined,
+  );
+}
+
+const REASON_MEMBERS = ['message', 'error', 'msg'] as const;
+
+function withReason(record: Problem, reason: string | undefined): Problem {
+  if (reason !== undefined) record.reason = reason;
+  return record;
 }
 
 /**

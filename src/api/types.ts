@@ -51,6 +51,12 @@ export type Problem = {
    * a request refused before it was sent (offline).
    */
   unanswered?: true;
+  /**
+   * The service's own words in its error reply (the body's non-blank `message`,
+   * `error` or `msg`): its reason for turning the request down. Absent when no
+   * reply came or the reply gave none.
+   */
+  reason?: string;
 };
 
 /** The client's record of a failure: what every failed request through the client rejects with. */

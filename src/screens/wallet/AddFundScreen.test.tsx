@@ -165,8 +165,23 @@ describe('AddFundScreen: the request', () => {
       'Could not submit your fund request. Please try again.',
     ],
     [
-      'an error status',
-      { status: 422, json: { message: 'Amount too large' } },
+      'a 2xx refusal inside data',
+      { json: { data: { status: false, message: 'Deposits are closed' } } },
+      'Deposits are closed',
+    ],
+    [
+      'a 2xx status "failed"',
+      { json: { status: 'failed' } },
+      'Could not submit your fund request. Please try again.',
+    ],
+    [
+      'a 4xx with the service reason',
+      { status: 422, json: { status: false, message: 'Amount too large' } },
+      'Amount too large',
+    ],
+    [
+      'a 5xx without a message',
+      { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' },
       'Could not submit your fund request. Please try again.',
     ],
   ])('reads %s as "Request Failed" and keeps the amount', async (_case, reply, message) => {
