@@ -101,7 +101,7 @@ export function wentUnanswered(failure: unknown): boolean {
 
 /** Options of a request that moves money. */
 export type MoneyRequestOptions = {
-  /** Made when the customer pressed the button (newIdempotencyKey); one per press. */
+  /** One per request the customer sends (newIdempotencyKey); a repeat of an unconfirmed request sends its key again. */
   idempotencyKey: string;
 };
 

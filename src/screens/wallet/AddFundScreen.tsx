@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { requestAddFund, useGetPaymentDetailsQuery } from '../../api/wallet';
 import { EMPTY_PAYMENT_DETAILS } from '../../api/walletReplies';
-import { useMoneyAction } from '../../components/useMoneyAction';
+import { useMoneyAction, type MoneyPress } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { InTabNavigation } from '../../navigation/types';
@@ -107,7 +107,7 @@ export function AddFundScreen() {
   );
 
   const submit = useCallback(
-    async (idempotencyKey: string) => {
+    async ({ keyFor }: MoneyPress) => {
       logger.separator(40);
       logger.info('ADD FUND BUTTON PRESSED');
       logger.info('Customer ID:', customerIdForAccount(user));
@@ -121,9 +121,12 @@ export function AddFundScreen() {
       }
       logger.step('ADD FUND PAYLOAD:', checked.request);
 
-      const outcome = await requestAddFund(checked.request, { idempotencyKey });
+      // The same request after one that was not confirmed goes with that one's key.
+      const outcome = await requestAddFund(checked.request, {
+        idempotencyKey: keyFor(checked.request),
+      });
       // A reply that lands after the screen has gone is not reported.
-      if (!mounted.current) return;
+      if (!mounted.current) return outcome;
       if (outcome.kind === 'done') setAmount('');
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
         logger.error('ADD FUND API ERROR:', outcome.problem);
@@ -131,6 +134,7 @@ export function AddFundScreen() {
       }
       const dialog = fundOutcomeDialog(outcome, ADD_FUND_DIALOGS);
       showModal(dialog.type, dialog.title, dialog.message);
+      return outcome;
     },
     [amount, user, showModal, mounted],
   );

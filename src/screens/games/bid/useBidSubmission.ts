@@ -4,7 +4,11 @@ import { useCallback } from 'react';
 
 import { submitBid as sendBid } from '../../../api/bids';
 import type { Problem } from '../../../api/types';
-import { UNCONFIRMED_OUTCOME, useMoneyAction } from '../../../components/useMoneyAction';
+import {
+  UNCONFIRMED_OUTCOME,
+  useMoneyAction,
+  type MoneyPress,
+} from '../../../components/useMoneyAction';
 import { useMountedRef } from '../../../components/useMountedRef';
 import type { BidParams } from '../../../navigation/types';
 import { logger } from '../../../services/logger';
@@ -83,7 +87,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
   );
 
   const submitBid = useCallback(
-    async (idempotencyKey: string) => {
+    async ({ keyFor }: MoneyPress) => {
       const checked = prepareBid({ user, params }, checkEntry);
       if (!checked.ok) {
         report('error', checked.title, checked.message);
@@ -93,7 +97,8 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
       traceBid(screen, params, bid);
 
       const outcome = await sendBid(bid.request, {
-        idempotencyKey,
+        // The same bid after one that was not confirmed goes with that one's key.
+        idempotencyKey: keyFor(bid.request),
         customerId: bid.customerId,
         refusalFields: config.failureFields,
       });
@@ -107,21 +112,22 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
             'Game Submitted',
             successMessage(balance === undefined ? BALANCE_UNAVAILABLE : rupeesAsSent(balance)),
           );
-          return;
+          return outcome;
         }
         case 'refused':
           report('error', 'Bid Failed', outcome.message ?? BID_REFUSED_FALLBACK);
-          return;
+          return outcome;
         case 'unconfirmed': {
           traceRequestFailure(config.errorLabel, outcome.problem);
           // The bid may have been booked: a "failed" here would invite a second charge.
           const unconfirmed = UNCONFIRMED_OUTCOME.bid;
           report(unconfirmed.type, unconfirmed.title, unconfirmed.message);
-          return;
+          return outcome;
         }
         case 'failed':
           traceRequestFailure(config.errorLabel, outcome.problem);
           report('error', 'Bid Failed', outcome.message);
+          return outcome;
       }
     },
     [user, params, checkEntry, screen, config, report, dispatch],
