@@ -304,10 +304,11 @@ describe('the refusing-paths test switch', () => {
       token: me.token,
       body: { customer_id: me.customerId, amount: 500, which_for: 'add_fund', mode: 'phonepe' },
     });
-  const pending = async () =>
-    (
-      await t.request('GET', `/transaction/${me.customerId}`, { token: me.token })
-    ).body.data.filter((entry: { status: string }) => entry.status === 'pending').length;
+  const pending = async () => {
+    const reply = await t.request('GET', `/transaction/${me.customerId}`, { token: me.token });
+    const entries = reply.body.data as { status: string }[];
+    return entries.filter((entry) => entry.status === 'pending').length;
+  };
 
   it('answers 200 with the listed body on a listed path, books nothing, and lets reads through', async () => {
     const before = await pending();
