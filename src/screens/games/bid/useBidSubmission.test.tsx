@@ -290,15 +290,20 @@ describe('money safety', () => {
 
   const TAKEN: Reply = { status: 201, json: { status: true, message: 'Bid placed successfully' } };
 
-  it('books once when the customer presses again after no reply came: the same key, the first outcome shown', async () => {
+  /** A bid of 30 on digit 4 that the service books and whose reply is lost; its dialog dismissed. */
+  async function bidWithLostReply() {
     const service = oncePerKey(() => TAKEN, { dropFirstReply: true });
     playRoute = service.route;
     renderBid(Single);
     fireEvent.changeText(await screen.findByLabelText('Amount for digit 4'), '30');
-
     await submitAndRead('Bid Not Confirmed');
     expect(service.bookings).toHaveLength(1);
     await dismiss();
+    return service;
+  }
+
+  it('books once when the customer presses again after no reply came: the same key, the first outcome shown', async () => {
+    const service = await bidWithLostReply();
 
     // The same bid again: the service knows its key and answers with the first booking.
     await submitAndRead('Game Submitted');
@@ -314,12 +319,7 @@ describe('money safety', () => {
   });
 
   it('sends a new key when the entry changed after no reply came', async () => {
-    const service = oncePerKey(() => TAKEN, { dropFirstReply: true });
-    playRoute = service.route;
-    renderBid(Single);
-    fireEvent.changeText(await screen.findByLabelText('Amount for digit 4'), '30');
-    await submitAndRead('Bid Not Confirmed');
-    await dismiss();
+    const service = await bidWithLostReply();
 
     fireEvent.changeText(screen.getByLabelText('Amount for digit 4'), '40');
     await submitAndRead('Game Submitted');
