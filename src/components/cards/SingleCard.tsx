@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
+import { t } from '../../i18n/i18n';
 import { CELL_SHARE_OF_ROW, singleGridColumns } from './singleGridRules';
 
 /** The columns of the Single grid in the window as it is now. */
@@ -39,9 +40,9 @@ export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
           onChangeText={onChangeText}
           keyboardType="number-pad"
           maxLength={6}
-          placeholder="Amount"
+          placeholder={t('kit.cards.amountPlaceholder')}
           placeholderTextColor={withOpacity(Brand.WHITE, 0.4)}
-          accessibilityLabel={`Amount for digit ${String(number ?? '')}`}
+          accessibilityLabel={t('kit.cards.amountForDigit', { digit: String(number ?? '') })}
           testID={`single-amount-${String(number ?? '')}`}
         />
       </View>
