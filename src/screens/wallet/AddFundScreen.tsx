@@ -6,7 +6,7 @@ import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { requestAddFund, useGetPaymentDetailsQuery } from '../../api/wallet';
 import { EMPTY_PAYMENT_DETAILS } from '../../api/walletReplies';
 import { OutlineButton } from '../../components/OutlineButton';
-import { useMoneyAction } from '../../components/useMoneyAction';
+import { useMoneyAction, type MoneyPress } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { InTabNavigation } from '../../navigation/types';
@@ -37,9 +37,18 @@ import { t, textsOf } from '../../i18n/i18n';
 import { customerIdForAccount } from '../../state/customerId';
 
 export const WHATSAPP_ALERTS = {
-  NO_NUMBER: textsOf({ title: 'wallet.addFund.whatsappNoNumber.title', message: 'wallet.addFund.whatsappNoNumber.message' }),
-  CANNOT_OPEN: textsOf({ title: 'wallet.addFund.whatsappCannotOpen.title', message: 'wallet.addFund.whatsappCannotOpen.message' }),
-  FAILED: textsOf({ title: 'wallet.addFund.whatsappFailed.title', message: 'wallet.addFund.whatsappFailed.message' }),
+  NO_NUMBER: textsOf({
+    title: 'wallet.addFund.whatsappNoNumber.title',
+    message: 'wallet.addFund.whatsappNoNumber.message',
+  }),
+  CANNOT_OPEN: textsOf({
+    title: 'wallet.addFund.whatsappCannotOpen.title',
+    message: 'wallet.addFund.whatsappCannotOpen.message',
+  }),
+  FAILED: textsOf({
+    title: 'wallet.addFund.whatsappFailed.title',
+    message: 'wallet.addFund.whatsappFailed.message',
+  }),
 };
 
 /** Opens the chat for the payment screenshot; every outcome but success is a system alert. */
@@ -126,7 +135,7 @@ export function AddFundScreen() {
     async (request, idempotencyKey, dialogs) => {
       const outcome = await requestAddFund(request, { idempotencyKey });
       // A reply that lands after the screen has gone is not reported.
-      if (!mounted.current) return outcome.kind === 'done';
+      if (!mounted.current) return outcome;
       if (outcome.kind === 'done') setAmount('');
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
         logger.error('ADD FUND API ERROR:', outcome.problem);
@@ -134,13 +143,13 @@ export function AddFundScreen() {
       }
       const dialog = fundOutcomeDialog(outcome, dialogs);
       showModal(dialog.type, dialog.title, dialog.message);
-      return outcome.kind === 'done';
+      return outcome;
     },
     [showModal, mounted],
   );
 
   const submit = useCallback(
-    async (idempotencyKey: string) => {
+    async ({ keyFor }: MoneyPress) => {
       logger.separator(40);
       logger.info('ADD FUND BUTTON PRESSED');
       logger.info('Customer ID:', customerIdForAccount(user));
@@ -154,7 +163,8 @@ export function AddFundScreen() {
       }
       logger.step('ADD FUND PAYLOAD:', checked.request);
 
-      await sendAddFund(checked.request, idempotencyKey, ADD_FUND_DIALOGS);
+      // The same request after one that was not confirmed goes with that one's key.
+      return sendAddFund(checked.request, keyFor(checked.request), ADD_FUND_DIALOGS);
     },
     [amount, user, showModal, sendAddFund],
   );

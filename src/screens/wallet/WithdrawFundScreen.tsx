@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PayoutMethodTile, WalletBalanceCard } from '../../components/cards';
 import { requestWithdrawal } from '../../api/wallet';
-import { useMoneyAction } from '../../components/useMoneyAction';
+import { useMoneyAction, type MoneyPress } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { WalletScreenProps } from '../../navigation/types';
@@ -44,7 +44,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
   });
 
   const submit = useCallback(
-    async (idempotencyKey: string) => {
+    async ({ keyFor }: MoneyPress) => {
       const checked = checkWithdrawal({
         amountText: amount,
         balance: walletBalance(user),
@@ -57,9 +57,10 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
       }
 
       const { request } = checked;
-      const outcome = await requestWithdrawal(request, { idempotencyKey });
+      // The same request after one that was not confirmed goes with that one's key.
+      const outcome = await requestWithdrawal(request, { idempotencyKey: keyFor(request) });
       // A reply that lands after the screen has gone is not reported.
-      if (!mounted.current) return;
+      if (!mounted.current) return outcome;
       if (outcome.kind === 'done') {
         setAmount('');
         setMethodId(null);
@@ -75,6 +76,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
           failed: WITHDRAW_TEXTS.FAILED,
         }),
       );
+      return outcome;
     },
     [amount, methodId, user, showResult, mounted],
   );

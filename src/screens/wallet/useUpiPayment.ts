@@ -5,7 +5,7 @@
 // still booked once.
 import { useCallback } from 'react';
 
-import type { MoneyAction } from '../../components/useMoneyAction';
+import type { MoneyAction, MoneyRequestEnd } from '../../components/useMoneyAction';
 import { logger } from '../../services/logger';
 import { showSystemAlert } from '../../services/systemAlert';
 import {
@@ -20,12 +20,12 @@ import type { FundDialogTexts } from './fundRequest';
 import { upiPayLabel, upiQuestion, upiRequestDialogs, UPI_PAY_TEXTS } from './upiPayRules';
 import type { FundRequest } from './walletRules';
 
-/** Sends the add-fund request with the key and reports it; true when it was booked. */
+/** Sends the add-fund request with the key, reports it and ends with how it ended. */
 export type SendAddFund = (
   request: FundRequest,
   idempotencyKey: string,
   dialogs: FundDialogTexts,
-) => Promise<boolean>;
+) => Promise<MoneyRequestEnd>;
 
 export type UpiPaymentOptions = {
   /** The payee id as the service sent it. */
@@ -57,7 +57,7 @@ export function useUpiPayment({
   const label = upiPayLabel(upiId, amountText, loadingDetails);
 
   const pay = useCallback(() => {
-    void press(async (idempotencyKey) => {
+    void press(async ({ keyFor }) => {
       logger.separator(40);
       logger.info('UPI PAY BUTTON PRESSED');
       logger.info('Amount:', amountText);
@@ -68,6 +68,8 @@ export function useUpiPayment({
         return;
       }
       const { amount } = checked.request;
+      // One key for the payment and its request, however often "yes" is sent.
+      const idempotencyKey = keyFor(checked.request);
       const reference = newPaymentReference();
       const address = upiPayAddress({ upiId, amount, note: UPI_PAYMENT_NOTE, reference });
       if (address === null) return;
@@ -79,16 +81,17 @@ export function useUpiPayment({
 
       const send = async () => {
         logger.step('ADD FUND PAYLOAD:', checked.request);
-        if (
-          await sendAddFund(checked.request, idempotencyKey, upiRequestDialogs(amount, reference))
-        ) {
-          onBooked(reference);
-        }
+        const end = await sendAddFund(
+          checked.request,
+          idempotencyKey,
+          upiRequestDialogs(amount, reference),
+        );
+        if (end.kind === 'done') onBooked(reference);
+        return end;
       };
       switch (upiPaymentOutcome(answer)) {
         case 'paid':
-          await send();
-          return;
+          return send();
         case 'not-paid':
           showModal(
             'error',

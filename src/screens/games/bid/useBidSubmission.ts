@@ -4,7 +4,11 @@ import { useCallback } from 'react';
 
 import { submitBid as sendBid } from '../../../api/bids';
 import type { Problem } from '../../../api/types';
-import { UNCONFIRMED_OUTCOME, useMoneyAction } from '../../../components/useMoneyAction';
+import {
+  UNCONFIRMED_OUTCOME,
+  useMoneyAction,
+  type MoneyPress,
+} from '../../../components/useMoneyAction';
 import { useMountedRef } from '../../../components/useMountedRef';
 import type { BidParams } from '../../../navigation/types';
 import { logger } from '../../../services/logger';
@@ -81,7 +85,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
   );
 
   const submitBid = useCallback(
-    async (idempotencyKey: string) => {
+    async ({ keyFor }: MoneyPress) => {
       const checked = prepareBid({ user, params }, checkEntry);
       if (!checked.ok) {
         report('error', checked.title, checked.message);
@@ -91,7 +95,8 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
       traceBid(screen, params, bid);
 
       const outcome = await sendBid(bid.request, {
-        idempotencyKey,
+        // The same bid after one that was not confirmed goes with that one's key.
+        idempotencyKey: keyFor(bid.request),
         customerId: bid.customerId,
         refusalFields: config.failureFields,
       });
@@ -107,21 +112,26 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
               balance === undefined ? t('games.bid.balanceUnavailable') : rupeesAsSent(balance),
             ),
           );
-          return;
+          return outcome;
         }
         case 'refused':
-          report('error', t('games.bid.failedTitle'), outcome.message ?? t('games.bid.refusedFallback'));
-          return;
+          report(
+            'error',
+            t('games.bid.failedTitle'),
+            outcome.message ?? t('games.bid.refusedFallback'),
+          );
+          return outcome;
         case 'unconfirmed': {
           traceRequestFailure(config.errorLabel, outcome.problem);
           // The bid may have been booked: a "failed" here would invite a second charge.
           const unconfirmed = UNCONFIRMED_OUTCOME.bid;
           report(unconfirmed.type, unconfirmed.title, unconfirmed.message);
-          return;
+          return outcome;
         }
         case 'failed':
           traceRequestFailure(config.errorLabel, outcome.problem);
           report('error', t('games.bid.failedTitle'), outcome.message);
+          return outcome;
       }
     },
     [user, params, checkEntry, screen, config, report, dispatch],
