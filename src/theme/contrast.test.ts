@@ -81,6 +81,8 @@ const fixedPairs: Pair[] = [
     colour,
     layered(DIALOG, withOpacity(colour, 0.1)),
   ]),
+  ['a bid over the balance', Brand.DIALOG_RED, SCREEN],
+  ['the balance after a bid', withOpacity(Brand.WHITE, 0.75), SCREEN],
   ['a tab at rest', Brand.TAB_INACTIVE, TAB_BAR],
   ['the selected tab', Brand.NEON, layered(TAB_BAR, withOpacity(Brand.NEON, 0.14))],
   ['a toast: success', Brand.WHITE, Brand.TOAST_SUCCESS],

@@ -10,10 +10,12 @@ export type SingleCardProps = {
   value?: string;
   /** Runs with the field's new text on every change; the card filters nothing. */
   onChangeText?: (text: string) => void;
+  /** A short note under the amount, about what was typed. */
+  hint?: string;
 };
 
 /** One digit of the Single bid grid with its amount field. */
-export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
+export function SingleCard({ number, value, onChangeText, hint }: SingleCardProps) {
   // With large text two cells side by side leave the amount no room: one a row.
   const { compact } = useTextRoom();
   return (
@@ -21,23 +23,25 @@ export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
       testID={`single-cell-${String(number ?? '')}`}
       style={[styles.cell, compact && styles.wholeRow]}
     >
-      <View style={styles.badge}>
-        <Text style={styles.digit}>{number}</Text>
+      <View style={styles.entry}>
+        <View style={styles.badge}>
+          <Text style={styles.digit}>{number}</Text>
+        </View>
+        <View style={styles.amountBox}>
+          <Text style={styles.rupee}>₹</Text>
+          <TextInput
+            style={styles.input}
+            value={value}
+            onChangeText={onChangeText}
+            keyboardType="number-pad"
+            placeholder="Amount"
+            placeholderTextColor={withOpacity(Brand.WHITE, 0.4)}
+            accessibilityLabel={`Amount for digit ${String(number ?? '')}`}
+            testID={`single-amount-${String(number ?? '')}`}
+          />
+        </View>
       </View>
-      <View style={styles.amountBox}>
-        <Text style={styles.rupee}>₹</Text>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          maxLength={6}
-          placeholder="Amount"
-          placeholderTextColor={withOpacity(Brand.WHITE, 0.4)}
-          accessibilityLabel={`Amount for digit ${String(number ?? '')}`}
-          testID={`single-amount-${String(number ?? '')}`}
-        />
-      </View>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
 }
@@ -45,8 +49,6 @@ export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
 const styles = StyleSheet.create({
   cell: {
     width: '48%',
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 10,
     marginBottom: 12,
@@ -57,6 +59,15 @@ const styles = StyleSheet.create({
   },
   wholeRow: {
     width: '100%',
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  hint: {
+    color: withOpacity(Brand.WHITE, 0.7),
+    fontSize: 11,
+    marginTop: 6,
   },
   badge: {
     width: 36,

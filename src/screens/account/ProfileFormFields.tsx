@@ -18,15 +18,14 @@ export type ProfileFormFieldsProps = {
 export function ProfileFormFields({ form, saving, onChangeField, onSave }: ProfileFormFieldsProps) {
   return (
     <View>
-      {PROFILE_FORM_FIELDS.map(({ field, label, placeholder, keyboardType, maxLength }) => (
+      {PROFILE_FORM_FIELDS.map(({ field, label, placeholder, keyboardType, enter }) => (
         <View key={field} style={styles.field}>
           <Text style={styles.label}>{label}</Text>
           <InputBox
             value={form[field]}
-            onChangeText={(text) => onChangeField(field, text)}
+            onChangeText={(text) => onChangeField(field, enter ? enter(form[field], text) : text)}
             placeholder={placeholder}
             keyboardType={keyboardType}
-            maxLength={maxLength}
             editable={!saving}
             inputProps={{ accessibilityLabel: label }}
           />

@@ -11,6 +11,7 @@ import {
   type UnknownRecord,
 } from '../../services/readers';
 import type { Id } from '../../navigation/types';
+import { enterMobileNumber } from '../../services/mobileNumberEntry';
 import type { IconName } from '../../theme/icons';
 
 /** A dialog's title and message. */
@@ -70,7 +71,8 @@ export type FormFieldModel = {
   label: string;
   placeholder: string;
   keyboardType: 'default' | 'phone-pad' | 'number-pad' | 'email-address';
-  maxLength?: number;
+  /** What the field keeps of a change, from its text before it; the new text as it is when absent. */
+  enter?: (previous: string, typed: string) => string;
 };
 
 /** The edit form's inputs, top to bottom. */
@@ -81,7 +83,7 @@ export const PROFILE_FORM_FIELDS: readonly FormFieldModel[] = [
     label: 'Phone Number',
     placeholder: 'Enter phone number',
     keyboardType: 'phone-pad',
-    maxLength: PHONE_LENGTH,
+    enter: enterMobileNumber,
   },
   { field: 'email', label: 'Email', placeholder: 'Enter email', keyboardType: 'email-address' },
   {
@@ -249,8 +251,7 @@ export function savedProfileFields(
 
 export type SaveOutcome =
   /** `changes` overlay the stored customer record (updateUser). */
-  | { kind: 'saved'; changes: UnknownRecord }
-  | { kind: 'refused'; dialog: DialogText };
+  { kind: 'saved'; changes: UnknownRecord } | { kind: 'refused'; dialog: DialogText };
 
 /** An accepted reply to "/update_customer": its payload and the whole body it came in. */
 export type SaveReply = { payload: unknown; body: unknown };

@@ -76,7 +76,8 @@ describe('LoginScreen', () => {
           tokenAtSignIn = keychain.get(secureEntryName('@access_token')) ?? '';
         }
       });
-      await fillAndPress('9876543210', '  s3cret-pass  ');
+      // pasted as a contact card writes it: the field keeps the ten digits
+      await fillAndPress('+91 98765 43210', '  s3cret-pass  ');
       expect(await screen.findByRole('button', { name: 'LOGGING IN...' })).toBeDisabled();
       fireEvent.press(screen.getByRole('button', { name: 'LOGGING IN...' }));
       gate.open();
@@ -145,7 +146,9 @@ describe('LoginScreen', () => {
   });
 
   it('remembers the number only once the session is saved: a keychain that refuses leaves nothing behind', async () => {
-    server.reply('/login', { json: { user: customer, token: 'tok-789', refresh_token: 'ref-789' } });
+    server.reply('/login', {
+      json: { user: customer, token: 'tok-789', refresh_token: 'ref-789' },
+    });
     const setItem = jest.mocked(SecureStore.setItemAsync);
     setItem.mockRejectedValueOnce(new Error('The keychain is locked'));
     const { store } = renderLogin();

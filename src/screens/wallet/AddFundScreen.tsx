@@ -6,6 +6,7 @@ import { useMoneyAction } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { InTabNavigation } from '../../navigation/types';
+import { EMPTY_AMOUNT, type AmountEntry } from '../../services/amountEntry';
 import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger } from '../../services/logger';
 import { getPath } from '../../services/readers';
@@ -88,7 +89,7 @@ export function AddFundScreen() {
   );
   const qrAddress = qrImageAddress(details.qrCode);
 
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState<AmountEntry>(EMPTY_AMOUNT);
   const [saving, setSaving] = useState(false);
 
   // Every dialog of this screen has the same two buttons: "Continue" opens the
@@ -119,10 +120,10 @@ export function AddFundScreen() {
       logger.separator(40);
       logger.info('ADD FUND BUTTON PRESSED');
       logger.info('Customer ID:', walletCustomerId(user));
-      logger.info('Amount:', amount);
+      logger.info('Amount:', amount.text);
       logger.separator(40);
 
-      const checked = checkAddFundRequest(amount, user);
+      const checked = checkAddFundRequest(amount.text, user);
       if (!checked.ok) {
         showModal('error', checked.title, checked.message);
         return;
@@ -132,7 +133,7 @@ export function AddFundScreen() {
       const outcome = await sendFundRequest(requestAddFund, checked.request, idempotencyKey);
       // A reply that lands after the screen has gone is not reported.
       if (!mounted.current) return;
-      if (outcome.kind === 'submitted') setAmount('');
+      if (outcome.kind === 'submitted') setAmount(EMPTY_AMOUNT);
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
         logger.error('ADD FUND API ERROR:', outcome.error);
         logger.error('ADD FUND API ERROR MESSAGE:', getPath(outcome.error, 'message'));
@@ -187,6 +188,7 @@ export function AddFundScreen() {
       />
       <FundAmountField
         label="Enter Amount"
+        field="ADD_FUND"
         value={amount}
         onChangeAmount={setAmount}
         editable={!submitting}

@@ -7,6 +7,7 @@ import { useMoneyAction } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { WalletScreenProps } from '../../navigation/types';
+import { EMPTY_AMOUNT, type AmountEntry } from '../../services/amountEntry';
 import { logger } from '../../services/logger';
 import { getPath } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
@@ -30,7 +31,7 @@ import {
  */
 export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_FUND>) {
   const user = useAppSelector((state) => state.auth.user);
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState<AmountEntry>(EMPTY_AMOUNT);
   const [methodId, setMethodId] = useState<PaymentModeCode | null>(null);
 
   const mounted = useMountedRef();
@@ -46,7 +47,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
   const submit = useCallback(
     async (idempotencyKey: string) => {
       const checked = checkWithdrawal({
-        amountText: amount,
+        amountText: amount.text,
         balance: walletBalance(user),
         methodId,
         customerId: walletCustomerId(user),
@@ -61,7 +62,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
       // A reply that lands after the screen has gone is not reported.
       if (!mounted.current) return;
       if (outcome.kind === 'submitted') {
-        setAmount('');
+        setAmount(EMPTY_AMOUNT);
         setMethodId(null);
       }
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
@@ -97,6 +98,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
       <WalletBalanceCard balanceText={balanceText(user)} />
       <FundAmountField
         label="Withdraw Amount"
+        field="WITHDRAW"
         value={amount}
         onChangeAmount={setAmount}
         editable={!submitting}

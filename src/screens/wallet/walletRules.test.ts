@@ -2,7 +2,6 @@ import {
   balanceText,
   buildTransactionItems,
   checkFundReply,
-  filterFundAmount,
   formatTimeOfDay,
   parseTimestamp,
   refusalDialog,
@@ -150,15 +149,6 @@ describe('transaction rows', () => {
 });
 
 describe('fund requests', () => {
-  it.each([
-    ['12ab3.5', '1235'],
-    ['12345678', '1234567'],
-    ['₹ 5,000', '5000'],
-    ['', ''],
-  ])('keeps the digits of %p: %p', (typed, kept) => {
-    expect(filterFundAmount(typed)).toBe(kept);
-  });
-
   // The payload is what the client hands on: the body's `data` when present, else the body.
   const replyOf = (body: unknown) => ({
     body,

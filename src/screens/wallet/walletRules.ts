@@ -6,7 +6,6 @@ import {
   asRecord,
   asText,
   asTrimmedText,
-  digitsOnly,
   firstList,
   firstMessage,
   getPath,
@@ -197,13 +196,6 @@ export type FundRequest = {
   which_for: FundKind;
   mode: string;
 };
-
-/** Amount entries keep digits only, at most seven. */
-export const FUND_AMOUNT_MAX_LENGTH = 7;
-
-export function filterFundAmount(text: string): string {
-  return digitsOnly(text).slice(0, FUND_AMOUNT_MAX_LENGTH);
-}
 
 export type DialogText = { title: string; message: string };
 

@@ -21,6 +21,7 @@ import {
 } from './bidReplyRules';
 import { prepareBid, type PreparedBid } from './bidRequest';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
+import { bidRecap, tallyBid } from './bidTotalRules';
 
 type Options = {
   screen: BidScreenKind;
@@ -129,7 +130,8 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
         return;
       }
       const balance = await fetchBalanceText(bid.customerId);
-      report('success', 'Game Submitted', successMessage(balance));
+      const recap = bidRecap(params?.bajiName, tallyBid(bid.entry.digits, bid.entry.amount));
+      report('success', 'Game Submitted', `${successMessage(balance)}\n${recap}`);
     },
     [user, params, checkEntry, screen, config, report],
   );
