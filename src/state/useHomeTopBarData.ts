@@ -5,6 +5,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { supportPhone, useGetSupportContactQuery } from '../api/account';
+import { SIGN_IN_READ } from '../api/homeReads';
 import { whatsAppChatNumber } from '../services/addressRules';
 import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
 import { logger } from '../services/logger';
@@ -27,7 +28,7 @@ export type SupportChatOutcome = 'opened' | 'no-number' | 'failed';
 
 export function useHomeTopBarData(): HomeTopBarData {
   const walletBalance = useAppSelector((state) => state.auth.user?.wallet_balance);
-  const contact = useGetSupportContactQuery();
+  const contact = useGetSupportContactQuery(undefined, SIGN_IN_READ);
 
   useWalletBalanceRefresh();
 

@@ -97,7 +97,7 @@ describe('MpinScreen', () => {
 
     expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
     expect(dialog().getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
-    expect(server.requests()).toEqual([
+    expect(server.requests().filter((request) => request.path === '/login')).toEqual([
       { method: 'POST', path: '/login', body: { phone: '9876543210', m_pin: '4321' } },
     ]);
     expect(store.getState().auth).toMatchObject({

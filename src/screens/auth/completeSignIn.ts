@@ -1,4 +1,6 @@
 // The last step of a sign-in by password or MPIN, once the reply gave a customer.
+import { startHomeReads } from '../../api/homeReads';
+import { serviceApi } from '../../api/serviceApi';
 import { clearSessionTokens, saveSessionTokens } from '../../api/sessionTokens';
 import { logger } from '../../services/logger';
 import { loginSuccess } from '../../state/authSlice';
@@ -6,7 +8,9 @@ import type { AppDispatch } from '../../state/store';
 import { saveLoginPhone } from './savedLoginPhone';
 import type { SignInReply } from './signInReply';
 
-export type CompletedSignIn = Omit<SignInReply, 'user'> & { user: NonNullable<SignInReply['user']> };
+export type CompletedSignIn = Omit<SignInReply, 'user'> & {
+  user: NonNullable<SignInReply['user']>;
+};
 
 export type SignInOptions = {
   /** The number to remember for the MPIN sign-in (the password sign-in gives it). */
@@ -27,7 +31,8 @@ function abandoned(): false {
  * Saves the session's tokens, then remembers the number (when given) and
  * records the sign-in, which opens the signed-in area. The tokens are on the
  * device before that area sends its first requests, and the number is
- * remembered only with a saved session. Ends with true when the customer is
+ * remembered only with a saved session. The home screen's reads start as soon
+ * as the tokens are stored, so they are on their way while the area is built. Ends with true when the customer is
  * signed in, false when the sign-in was no longer wanted; fails when the device
  * store cannot be written (and then leaves no tokens behind).
  */
@@ -37,14 +42,19 @@ export async function completeSignIn(
   { rememberPhone, isWanted = () => true }: SignInOptions = {},
 ): Promise<boolean> {
   if (!isWanted()) return abandoned();
+  let readsStarted = false;
   try {
     await saveSessionTokens({ accessToken, refreshToken });
     if (!isWanted()) {
       await clearSessionTokens();
       return abandoned();
     }
+    startHomeReads(dispatch, user);
+    readsStarted = true;
     if (rememberPhone !== undefined) await saveLoginPhone(rememberPhone);
   } catch (error) {
+    // Nobody is signed in: what the reads bring belongs to no one.
+    if (readsStarted) dispatch(serviceApi.util.resetApiState());
     try {
       await clearSessionTokens();
     } catch (clearError) {

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useGetGamesQuery } from '../../api/games';
+import { SIGN_IN_READ } from '../../api/homeReads';
 import { GameCard } from '../../components/cards';
 import { HomeTopBar } from '../../components/HomeTopBar';
 import { listPhase } from '../../components/ListState';
@@ -46,7 +47,7 @@ const sliderHeader = <HomeSliderHeader />;
 export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStrings.GAME_SCREEN>) {
   // Sent once, when the screen is first shown; returning to it reloads nothing.
   // A failed request shows the empty list (the failure is in the device log).
-  const { currentData, isLoading } = useGetGamesQuery();
+  const { currentData, isLoading } = useGetGamesQuery(undefined, SIGN_IN_READ);
   const games = useMemo<GameRecord[]>(
     () => (currentData === undefined ? [] : readGames(currentData)),
     [currentData],

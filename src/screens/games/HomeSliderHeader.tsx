@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useGetBannersQuery } from '../../api/games';
+import { SIGN_IN_READ } from '../../api/homeReads';
 import { ActiveDot } from '../../components/ActiveDot';
 import {
   BANNER_INTERVAL_MS,
@@ -39,7 +40,7 @@ export function HomeSliderHeader() {
   const { width } = useWindowDimensions();
   // Asked for when the section is first shown (the pager starts at the first
   // banner); a failed request shows no banners.
-  const { currentData, isLoading: loading } = useGetBannersQuery();
+  const { currentData, isLoading: loading } = useGetBannersQuery(undefined, SIGN_IN_READ);
   const banners = useMemo<Banner[]>(
     () => (currentData === undefined ? [] : readBanners(currentData)),
     [currentData],
