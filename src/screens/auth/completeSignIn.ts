@@ -3,6 +3,7 @@ import { startHomeReads } from '../../api/homeReads';
 import { serviceApi } from '../../api/serviceApi';
 import { clearSessionTokens, saveSessionTokens } from '../../api/sessionTokens';
 import { logger } from '../../services/logger';
+import { nextTask } from '../../services/nextTask';
 import { loginSuccess } from '../../state/authSlice';
 import type { AppDispatch } from '../../state/store';
 import { saveLoginPhone } from './savedLoginPhone';
@@ -52,6 +53,9 @@ export async function completeSignIn(
     startHomeReads(dispatch, user);
     readsStarted = true;
     if (rememberPhone !== undefined) await saveLoginPhone(rememberPhone);
+    // The reads leave before the signed-in area is built: building it holds
+    // the thread for a while, and they would wait behind it.
+    await nextTask();
   } catch (error) {
     // Nobody is signed in: what the reads bring belongs to no one.
     if (readsStarted) dispatch(serviceApi.util.resetApiState());
