@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   fakeTimersExceptIoInEachTest,
@@ -53,6 +53,8 @@ describe('HomeScreen', () => {
     await waitForLabel('Banner 1 of 1');
     expect(screen.getAllByTestId('active-dot-on')).toHaveLength(1);
     expect(screen.queryAllByTestId('active-dot-off')).toHaveLength(0);
+    // the welcome line runs from the frame after the games
+    act(() => jest.advanceTimersByTime(16));
     expect(screen.getByText('Welcome all friends. Win every day')).toBeOnTheScreen();
     // the games come before the banners
     const order = server.seen.map((request) => request.path);

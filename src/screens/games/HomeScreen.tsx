@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useGetGamesQuery } from '../../api/games';
@@ -41,8 +41,6 @@ function renderGameRow({ item }: ListRenderItemInfo<GameRow>) {
   );
 }
 
-const sliderHeader = <HomeSliderHeader />;
-
 /** The Game tab's first screen: banners, the welcome line and the list of games. */
 export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStrings.GAME_SCREEN>) {
   // Sent once, when the screen is first shown; returning to it reloads nothing.
@@ -51,6 +49,19 @@ export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStri
   const games = useMemo<GameRecord[]>(
     () => (currentData === undefined ? [] : readGames(currentData)),
     [currentData],
+  );
+
+  // The first drawing holds the games; the welcome line starts moving a frame
+  // after they are on screen (or the list has settled without them).
+  const [gamesDrawn, setGamesDrawn] = useState(false);
+  useEffect(() => {
+    if (isLoading || gamesDrawn) return undefined;
+    const frame = requestAnimationFrame(() => setGamesDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [isLoading, gamesDrawn]);
+  const sliderHeader = useMemo(
+    () => <HomeSliderHeader welcomeRunning={gamesDrawn} />,
+    [gamesDrawn],
   );
 
   const openGame = useCallback(

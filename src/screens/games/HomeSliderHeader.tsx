@@ -33,10 +33,10 @@ const bannerKey = (banner: Banner) => banner.id;
 
 /**
  * The home screen's banner section: a pager of banners that advances by itself
- * every 3500 ms, its dots, and the welcome line. It asks for the banners when
- * it is first shown.
+ * every 3500 ms, its dots, and the welcome line (its moving text drawn once
+ * `welcomeRunning`). It asks for the banners when it is first shown.
  */
-export function HomeSliderHeader() {
+export function HomeSliderHeader({ welcomeRunning = true }: { welcomeRunning?: boolean }) {
   const { width } = useWindowDimensions();
   // Asked for when the section is first shown (the pager starts at the first
   // banner); a failed request shows no banners.
@@ -173,7 +173,7 @@ export function HomeSliderHeader() {
           <ActiveDot active={index + 1} total={count} />
         </View>
       ) : null}
-      <WelcomeMarquee />
+      <WelcomeMarquee running={welcomeRunning} />
     </View>
   );
 }
