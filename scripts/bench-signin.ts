@@ -7,6 +7,9 @@
 //   sign-in reply → games request leaving
 //   games reply → games drawn
 //
+// A press is held as a finger holds it (PRESS_HOLD_MS) and counts from its
+// release, when the button acts; the press-in feedback is drawn while held.
+//
 // and their sum (the app's own work; the two round trips are not in it), beside
 // the blank Expo app's own start at 4x (navigation → its reply drawn) measured
 // in the same run. Also the last home read to leave after the sign-in reply.
@@ -34,6 +37,8 @@ const WORK = path.join(REPO_ROOT, 'node_modules', '.cache', 'bench-signin');
 const SERVICE_PORT = REUSE ? 4791 : 0;
 const HELLO_PORT = REUSE ? 4792 : 0;
 const WAIT = 60_000;
+/** How long a press holds the button down, about a quick tap's. */
+const PRESS_HOLD_MS = 80;
 
 /** The saved number of the MPIN sign-in (the key the login screen writes). */
 const SAVED_LOGIN_PHONE_KEY = '@brimvale_saved_login_phone';
@@ -237,7 +242,7 @@ async function passwordSignIn(
       await visible(page, 'Mobile Number').fill(mobile);
       await visible(page, 'Password').fill(password);
       await settled(page);
-      await pressable(page, 'LOGIN').click();
+      await pressable(page, 'LOGIN').click({ delay: PRESS_HOLD_MS });
       await drawnOnce(page);
       return phases(await readProbe(page));
     },
@@ -266,7 +271,7 @@ async function mpinSignIn(
       await page.keyboard.type(mpin);
       await pressable(page, 'CONTINUE').and(page.locator(':not([aria-disabled="true"])')).waitFor();
       await settled(page);
-      await pressable(page, 'CONTINUE').click();
+      await pressable(page, 'CONTINUE').click({ delay: PRESS_HOLD_MS });
       await drawnOnce(page);
       return phases(await readProbe(page));
     },
