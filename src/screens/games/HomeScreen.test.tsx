@@ -49,12 +49,12 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Min Entry ₹10')).toBeOnTheScreen();
     expect(screen.getByText('Min Entry ₹0')).toBeOnTheScreen();
     expect(screen.getByText('Min Entry ₹25')).toBeOnTheScreen();
+    // the banners and the welcome line come from the frame after the games
+    act(() => jest.advanceTimersByTime(16));
     // one banner with a picture: one dot, no "No banners available"
     await waitForLabel('Banner 1 of 1');
     expect(screen.getAllByTestId('active-dot-on')).toHaveLength(1);
     expect(screen.queryAllByTestId('active-dot-off')).toHaveLength(0);
-    // the welcome line runs from the frame after the games
-    act(() => jest.advanceTimersByTime(16));
     expect(screen.getByText('Welcome all friends. Win every day')).toBeOnTheScreen();
     // the games come before the banners
     const order = server.seen.map((request) => request.path);
@@ -76,6 +76,7 @@ describe('HomeScreen', () => {
     renderHome();
     expect(await waitForText('No Games Available')).toBeOnTheScreen();
     expect(screen.getByText('Please check again later.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(16));
     expect(await waitForText('No banners available')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('active-dot-on')).toHaveLength(0);
   });

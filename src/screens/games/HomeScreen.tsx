@@ -51,16 +51,23 @@ export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStri
     [currentData],
   );
 
-  // The first drawing holds the games; the welcome line starts moving a frame
-  // after they are on screen (or the list has settled without them).
+  // The first drawing holds the games; the banners and the welcome line come a
+  // frame after they are on screen (or the list has settled without them).
   const [gamesDrawn, setGamesDrawn] = useState(false);
   useEffect(() => {
     if (isLoading || gamesDrawn) return undefined;
-    const frame = requestAnimationFrame(() => setGamesDrawn(true));
-    return () => cancelAnimationFrame(frame);
+    // After the next frame has been drawn: its animation frame, then a task.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setGamesDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [isLoading, gamesDrawn]);
   const sliderHeader = useMemo(
-    () => <HomeSliderHeader welcomeRunning={gamesDrawn} />,
+    () => <HomeSliderHeader firstDrawingDone={gamesDrawn} />,
     [gamesDrawn],
   );
 

@@ -33,10 +33,12 @@ const bannerKey = (banner: Banner) => banner.id;
 
 /**
  * The home screen's banner section: a pager of banners that advances by itself
- * every 3500 ms, its dots, and the welcome line (its moving text drawn once
- * `welcomeRunning`). It asks for the banners when it is first shown.
+ * every 3500 ms, its dots, and the welcome line. It asks for the banners when
+ * it is first shown. Until `firstDrawingDone` (the screen's first drawing, the
+ * games, is on screen) it keeps the pager's place empty and the line still:
+ * pictures, paging and motion come after.
  */
-export function HomeSliderHeader({ welcomeRunning = true }: { welcomeRunning?: boolean }) {
+export function HomeSliderHeader({ firstDrawingDone = true }: { firstDrawingDone?: boolean }) {
   const { width } = useWindowDimensions();
   // Asked for when the section is first shown (the pager starts at the first
   // banner); a failed request shows no banners.
@@ -125,7 +127,9 @@ export function HomeSliderHeader({ welcomeRunning = true }: { welcomeRunning?: b
   );
 
   let area;
-  if (loading) {
+  if (!firstDrawingDone) {
+    area = <View style={[styles.placeholder, { width }]} />;
+  } else if (loading) {
     area = (
       <View style={[styles.placeholder, { width }]}>
         <ActivityIndicator size="large" color={Brand.NEON} accessibilityLabel="Loading banners" />
@@ -168,12 +172,12 @@ export function HomeSliderHeader({ welcomeRunning = true }: { welcomeRunning?: b
   return (
     <View style={styles.section}>
       {area}
-      {count > 0 ? (
+      {firstDrawingDone && count > 0 ? (
         <View style={styles.dots}>
           <ActiveDot active={index + 1} total={count} />
         </View>
       ) : null}
-      <WelcomeMarquee running={welcomeRunning} />
+      <WelcomeMarquee running={firstDrawingDone} />
     </View>
   );
 }
