@@ -9,14 +9,22 @@ import type { Locator, Page } from 'playwright-core';
 import { singleOfPatti } from '../../server/src/bidRules';
 import { declareResult, listSlots } from '../lib/admin';
 import { button, signInAsDemo, UI_TIMEOUT, waitForText, withApp } from '../lib/app';
+import { PHONE } from '../lib/harness';
 import { audit } from '../lib/audit';
 import type { Harness } from '../lib/harness';
 import { placeBidDirectly, readDirectly, signInDirectly } from '../lib/service';
+import { isoDate } from '../../server/src/slotClock';
 
 const VISIBLE_GAMES = ['Brimvale Morning', 'Brimvale Day', 'Riverside Evening', 'Starlight Night'];
 const HIDDEN_GAME = 'Festival Special';
 // The flows that bid elsewhere use the first game; this one keeps to the last.
 const FLOW_GAME = 'Starlight Night';
+// The zone flow keeps to a game of its own.
+const ZONE_GAME = 'Riverside Evening';
+
+// The phone travels east: the app starts west of India and draws after the move.
+const ZONE_BEFORE = 'America/New_York';
+const ZONE_AFTER = 'Asia/Kolkata';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
@@ -154,16 +162,103 @@ export function resultFlows(harness: () => Harness): void {
       await openFromMenu(page, 'Win History');
       await waitForText(page, 'View your previous winning records');
       await audit(page, 'the win history');
+      // The win is dated by the service's day, which the phone (in the same zone) shows.
       const shortDate = new Intl.DateTimeFormat('en-IN', {
         day: '2-digit',
         month: 'short',
         year: 'numeric',
+        timeZone: h.service.options.timeZone,
       }).format(new Date());
       await waitForLabel(
         page,
         `${FLOW_GAME}, Single, ${slot.baji}, BOX ${winningDigit}, AMOUNT ₹90, WIN, ${shortDate}`,
       );
     }));
+
+  test('dates drawn after the phone moved to another time zone are those of the days they name', async () => {
+    const h = harness();
+    const zone = h.service.options.timeZone;
+    const gameId = await gameIdOf(h, ZONE_GAME);
+    // A result on the first day of a month, older than the seeded days: the chart's oldest
+    // day, whose month the line under the heading names in every zone.
+    const today = isoDate(new Date(), zone);
+    const [year, month, day] = today.split('-').map(Number) as [number, number, number];
+    const firstOfMonth = isoDate(new Date(Date.UTC(year, month - (day > 11 ? 1 : 2), 1)), 'UTC');
+    const slots = listSlots(h, gameId);
+    const openSlot = slots.find((entry) => !entry.closed && !entry.declared);
+    const [pastSlot] = slots;
+    assert.ok(openSlot && pastSlot, `${ZONE_GAME} has slots`);
+    declareResult(h, { gameId, timeId: pastSlot.id, result: '468', date: firstOfMonth });
+    // A win of today, dated by the service's day.
+    const session = await signInDirectly(
+      h,
+      h.service.options.demoMobile,
+      h.service.options.demoPassword,
+    );
+    const categories = (await readDirectly(h, '/catagory')) as { id: number; name: string }[];
+    const single = categories.find((category) => category.name === 'Single');
+    assert.ok(single);
+    await placeBidDirectly(h, session, {
+      timeId: openSlot.id,
+      categoryId: single.id,
+      digits: '7',
+      amount: '20',
+    });
+    const settled = declareResult(h, {
+      gameId,
+      timeId: openSlot.id,
+      result: '179',
+      asIfClosed: true,
+    });
+    assert.equal(settled.winningBids, 1, 'the Single on 7 wins on 179');
+    const keys = newestFirst(await resultMapOf(h, gameId));
+    assert.equal(keys[keys.length - 1], firstOfMonth.split('-').reverse().join('-'));
+    const monthTitle = (iso: string) =>
+      new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+        new Date(`${iso}T00:00:00Z`),
+      );
+    const [oldest, newest] = [monthTitle(firstOfMonth), monthTitle(today)];
+    const monthLine = oldest === newest ? newest : `${oldest} - ${newest}`;
+
+    // A phone without a fixed zone, moved by the browser's own zone override.
+    const context = await h.browser.newContext({ ...PHONE, timezoneId: undefined });
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: ZONE_BEFORE });
+      await page.goto(h.appUrl);
+      await signInAsDemo(h, page);
+      await openResultTab(page);
+      assert.equal(
+        await page.evaluate(() => new Date(2025, 0, 1).getTimezoneOffset()),
+        300,
+        'New York',
+      );
+
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: ZONE_AFTER });
+      assert.equal(
+        await page.evaluate(() => new Date(2025, 0, 1).getTimezoneOffset()),
+        -330,
+        'India',
+      );
+      await openChartOf(page, ZONE_GAME);
+      await waitForExactText(page, monthLine);
+
+      await openFromMenu(page, 'Win History');
+      const shortDate = new Intl.DateTimeFormat('en-IN', {
+        day: '2-digit',
+        month: 'short',
+        year: 'numeric',
+        timeZone: 'UTC',
+      }).format(new Date(`${today}T00:00:00Z`));
+      await waitForLabel(
+        page,
+        `${ZONE_GAME}, Single, ${openSlot.baji}, BOX 7, AMOUNT ₹180, WIN, ${shortDate}`,
+      );
+    } finally {
+      await context.close();
+    }
+  });
 
   test('the game chart shows the seeded rows', () =>
     withApp(harness(), 'game-chart', async (page) => {

@@ -93,22 +93,24 @@ export type ResultToDeclare = {
 
 /** Declares a slot's result and settles that day's bids on it (wins are credited at once). */
 export function declareResult(harness: Harness, toDeclare: ResultToDeclare): DeclaredSettlement {
+  const zone = harness.service.options.timeZone;
   return atDesk(harness, (db, now) => {
     const { asIfClosed, ...declaration } = toDeclare;
-    if (!asIfClosed) return declareSlotResult(db, declaration, now);
-    const closing = slotClosingMoment(db, declaration.timeId, now);
+    if (!asIfClosed) return declareSlotResult(db, declaration, now, zone);
+    const closing = slotClosingMoment(db, declaration.timeId, now, zone);
     const moment = closing > now ? closing : now;
     return declareSlotResult(
       db,
-      { ...declaration, date: declaration.date ?? isoDate(now) },
+      { ...declaration, date: declaration.date ?? isoDate(now, zone) },
       moment,
+      zone,
     );
   });
 }
 
 /** A game's time slots with their end times, and whether each is closed or declared today. */
 export function listSlots(harness: Harness, gameId: number): SlotListing[] {
-  return atDesk(harness, (db, now) => slotsOf(db, gameId, now));
+  return atDesk(harness, (db, now) => slotsOf(db, gameId, now, harness.service.options.timeZone));
 }
 
 /** A customer's wallet balance in rupees. */
@@ -121,5 +123,9 @@ export function customerBalance(harness: Harness, customer: CustomerRef): number
  * `walletBalance` rupees already in the wallet when given; ends with its id.
  */
 export function addCustomer(harness: Harness, customer: NewCustomer): Promise<number> {
-  return atDeskAsync(harness, async (db, now) => (await createCustomer(db, customer, now)).id);
+  return atDeskAsync(
+    harness,
+    async (db, now) =>
+      (await createCustomer(db, customer, now, harness.service.options.timeZone)).id,
+  );
 }

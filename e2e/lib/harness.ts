@@ -6,11 +6,24 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../../server/src/server';
+import { zonedParts } from '../../server/src/slotClock';
 import { launchChromium } from './chromium';
 import { serveDir, type StaticSite } from './staticServer';
 import { exportWeb, REPO_ROOT } from './webBuild';
 
-export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+/**
+ * The zone of a run: the service's slot clock and the phone both keep the
+ * machine's zone, so the day's slots lie as the machine's clock lays them out.
+ */
+export const FLOW_TIME_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** A phone in the run's zone. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  timezoneId: FLOW_TIME_ZONE,
+};
 
 export type Harness = {
   appUrl: string;
@@ -23,16 +36,20 @@ export type Harness = {
 };
 
 /**
- * The seeded time slots are laid out over the current day, and the flows need
- * one open and one closed slot. In the last two minutes of a day the last open
- * slot may close mid-run, so a run started then waits for the new day.
+ * The seeded time slots are laid out over the current day (in the run's
+ * zone), and the flows need one open and one closed slot. In the last two
+ * minutes of a day the last open slot may close mid-run, so a run started then
+ * waits for the new day.
  */
 async function clearOfMidnight(): Promise<void> {
   const now = new Date();
-  const nextDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 0, 5);
-  const wait = nextDay.getTime() - now.getTime();
+  const { hour, minute, second } = zonedParts(now, FLOW_TIME_ZONE);
+  const wait =
+    (24 * 3600 - (hour * 3600 + minute * 60 + second) + 5) * 1000 - now.getMilliseconds();
   if (wait > 0 && wait <= 2 * 60_000 + 5_000) {
-    console.log(`Waiting ${Math.ceil(wait / 1000)} s for the new day before seeding the service...`);
+    console.log(
+      `Waiting ${Math.ceil(wait / 1000)} s for the new day before seeding the service...`,
+    );
     await new Promise((resolve) => setTimeout(resolve, wait));
   }
 }
@@ -50,6 +67,7 @@ export async function startHarness(): Promise<Harness> {
       port: Number(process.env.E2E_SERVICE_PORT ?? 0),
       dataFile: path.join(work, 'service.sqlite'),
       fresh: true,
+      timeZone: FLOW_TIME_ZONE,
       accessTokenTtlSeconds: Number(process.env.E2E_ACCESS_TTL ?? 60),
     });
     stops.push(() => service.close());

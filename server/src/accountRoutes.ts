@@ -83,14 +83,14 @@ function winRecord(bid: BidRow) {
   };
 }
 
-function transactionRecord(fund: FundRow) {
+function transactionRecord(fund: FundRow, zone: string) {
   return {
     id: fund.id,
     which_for: fund.which_for,
     mode: fund.mode,
     amount: fund.amount,
     status: fund.status,
-    date: dayFirstDate(isoDate(new Date(fund.created_at))),
+    date: dayFirstDate(isoDate(new Date(fund.created_at), zone)),
     created_at: fund.created_at,
   };
 }
@@ -111,6 +111,7 @@ function isGiven(body: Body, field: string): boolean {
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const { db } = ctx;
+  const zone = ctx.options.timeZone;
 
   /** The signed-in customer, who must be the one the path names. */
   const ownCustomerFromPath = (request: FastifyRequest<{ Params: { id: string } }>) => {
@@ -140,7 +141,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
     const funds = db
       .prepare('SELECT * FROM fund_requests WHERE customer_id = ? ORDER BY id DESC')
       .all(customer.id) as FundRow[];
-    return ok('Transactions', funds.map(transactionRecord));
+    return ok(
+      'Transactions',
+      funds.map((fund) => transactionRecord(fund, zone)),
+    );
   });
 
   app.get<{ Params: { id: string } }>('/bid_history/:id', async (request) => {
@@ -216,6 +220,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
         amount: readListText(body, 'amount', 'amount'),
       },
       ctx.now(),
+      zone,
     );
     // No `data` member: the app reads the acceptance from the body's own status and message.
     return {
@@ -245,6 +250,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServiceContext)
       fund.which_for === 'add_fund'
         ? 'Fund request submitted successfully.'
         : 'Withdrawal request submitted successfully.';
-    return { statusCode: 201, body: ok(message, transactionRecord(fund)) };
+    return { statusCode: 201, body: ok(message, transactionRecord(fund, zone)) };
   });
 }

@@ -1,8 +1,11 @@
 // The operator's command line: npm run service:admin -- <command> ...
 import { runAdmin } from './adminCommands';
-import { dataFileFromEnv } from './settings';
+import { dataFileFromEnv, timeZoneFromEnv } from './settings';
 
-runAdmin(process.argv.slice(2), { dataFile: dataFileFromEnv(process.env) }).then(
+runAdmin(process.argv.slice(2), {
+  dataFile: dataFileFromEnv(process.env),
+  timeZone: timeZoneFromEnv(process.env),
+}).then(
   (code) => process.exit(code),
   (error: unknown) => {
     process.stderr.write(

@@ -17,7 +17,7 @@ import { createCustomer } from './customers';
 import { type Db, openDatabase } from './db';
 import { parseId } from './input';
 import { badRequest, notFound, Refusal } from './replies';
-import { formatEndTime, isoDate, isSlotClosed } from './slotClock';
+import { DEFAULT_TIME_ZONE, formatEndTime, isoDate, isSlotClosed, momentOfDay } from './slotClock';
 
 /** A fund request with its customer's mobile number. */
 export type FundListing = FundRow & { mobile: string };
@@ -86,6 +86,7 @@ export function declareSlotResult(
   db: Db,
   declaration: ResultDeclaration,
   now: Date,
+  zone: string,
 ): DeclaredSettlement {
   const result = parseDeclaredResult(declaration.result);
   if (!result.ok) throw badRequest(result.message);
@@ -98,14 +99,15 @@ export function declareSlotResult(
       date: declaration.date,
     },
     now,
+    zone,
   );
   return { ...settled, ...result.value };
 }
 
-/** A time slot with its end time as the app sees it and its state at `now`. */
+/** A time slot with its end time as the app sees it and its state at `now` in `zone`. */
 export type SlotListing = SlotRow & { end_time: string; closed: boolean; declared: boolean };
 
-export function listSlots(db: Db, gameId: number, now: Date): SlotListing[] {
+export function listSlots(db: Db, gameId: number, now: Date, zone: string): SlotListing[] {
   const slots = db
     .prepare('SELECT * FROM slots WHERE game_id = ? ORDER BY end_minutes, id')
     .all(gameId) as SlotRow[];
@@ -113,27 +115,29 @@ export function listSlots(db: Db, gameId: number, now: Date): SlotListing[] {
     (
       db
         .prepare('SELECT time_id FROM results WHERE game_id = ? AND date = ?')
-        .all(gameId, isoDate(now)) as { time_id: number }[]
+        .all(gameId, isoDate(now, zone)) as { time_id: number }[]
     ).map((row) => row.time_id),
   );
   return slots.map((slot) => ({
     ...slot,
     end_time: formatEndTime(slot.end_minutes),
-    closed: isSlotClosed(slot.end_minutes, now),
+    closed: isSlotClosed(slot.end_minutes, now, zone),
     declared: declared.has(slot.id),
   }));
 }
 
-/** The moment a slot closes on the day of `now`. */
-export function slotClosingMoment(db: Db, timeId: number, now: Date): Date {
+/** The moment a slot closes on the day of `now` in `zone`. */
+export function slotClosingMoment(db: Db, timeId: number, now: Date, zone: string): Date {
   const slot = findSlot(db, timeId);
   if (!slot) throw notFound(`Time slot ${timeId} was not found.`);
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, slot.end_minutes, 0, 0);
+  return momentOfDay(now, slot.end_minutes, zone);
 }
 
 export type AdminIo = {
   dataFile: string;
   now?: () => Date;
+  /** The zone of the service's clock (BRIMVALE_TIME_ZONE); India time by default. */
+  timeZone?: string;
   out?: (line: string) => void;
   err?: (line: string) => void;
 };
@@ -201,6 +205,7 @@ async function run(
   db: Db,
   parsed: Parsed,
   now: () => Date,
+  zone: string,
   out: (line: string) => void,
 ): Promise<void> {
   const [command, ...rest] = parsed.positional;
@@ -237,6 +242,7 @@ async function run(
         db,
         { gameId, timeId, result: rest[2] ?? '', date: dateFlag },
         now(),
+        zone,
       );
       out(
         `Result ${settled.patti}-${settled.single} declared for slot ${timeId} on ${settled.date}: ` +
@@ -257,6 +263,7 @@ async function run(
           walletBalance: balance,
         },
         now(),
+        zone,
       );
       out(
         `Customer ${customer.id} added: ${customer.name}, mobile ${customer.mobile}, balance ${rupees(customer.wallet_balance)}.`,
@@ -288,7 +295,7 @@ async function run(
     }
     case 'list-slots': {
       const gameId = idArgument(rest[0], 'The game id');
-      const slots = listSlots(db, gameId, now());
+      const slots = listSlots(db, gameId, now(), zone);
       if (slots.length === 0) throw new UsageError(`Game ${gameId} has no time slots.`);
       slots.forEach((slot) =>
         out(
@@ -325,7 +332,7 @@ export async function runAdmin(args: readonly string[], io: AdminIo): Promise<nu
   }
   const { db } = openDatabase(io.dataFile);
   try {
-    await run(db, parsed, now, out);
+    await run(db, parsed, now, io.timeZone ?? DEFAULT_TIME_ZONE, out);
     return 0;
   } catch (error) {
     if (error instanceof UsageError) {

@@ -72,7 +72,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const confirmation = readSecret(body, 'confirm_password', 'Password confirmation');
     const mpin = readSecret(body, 'm_pin', 'MPIN');
     if (password !== confirmation) throw badRequest('Password and confirm password do not match.');
-    await createCustomer(db, { name, mobile: phone, password, mpin }, ctx.now());
+    await createCustomer(
+      db,
+      { name, mobile: phone, password, mpin },
+      ctx.now(),
+      ctx.options.timeZone,
+    );
     reply.status(201);
     return ok('Your account has been created successfully. Please login.');
   });

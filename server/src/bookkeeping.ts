@@ -51,12 +51,15 @@ function balanceOf(db: Db, customerId: number): number {
   return row.wallet_balance;
 }
 
+/** What a ledger line records: every change of a balance, the opening balance included. */
+export type LedgerKind = 'opening' | 'bid' | 'win' | 'add_fund' | 'withdrawal';
+
 /** Moves `amount` (negative for a debit) and writes the ledger line; false when a debit would overdraw. */
 function moveMoney(
   db: Db,
   customerId: number,
   amount: number,
-  kind: 'bid' | 'win' | 'add_fund' | 'withdrawal',
+  kind: LedgerKind,
   referenceId: number,
   now: Date,
 ): boolean {
@@ -72,8 +75,42 @@ function moveMoney(
   return true;
 }
 
+/**
+ * Puts a new customer's opening balance on the books: a ledger line like any
+ * other, so a balance is always the sum of its ledger.
+ */
+export function openWallet(db: Db, customerId: number, amount: number, now: Date): void {
+  if (amount === 0) return;
+  if (!moveMoney(db, customerId, amount, 'opening', customerId, now)) {
+    throw badRequest('The opening balance must be whole rupees.');
+  }
+}
+
 function formatRupees(value: number): string {
   return `₹${value.toLocaleString('en-IN')}`;
+}
+
+function pendingWithdrawals(db: Db, customerId: number): number {
+  const row = db
+    .prepare(
+      "SELECT COALESCE(SUM(amount), 0) AS total FROM fund_requests WHERE customer_id = ? AND which_for = 'fund_withdraw' AND status = 'pending'",
+    )
+    .get(customerId) as { total: number };
+  return row.total;
+}
+
+/**
+ * The one rule for what a customer may still spend or withdraw: the balance
+ * less the withdrawals asked for and not yet decided. Bids and withdrawals both
+ * check against it, so money promised to a withdrawal is never bid away.
+ */
+export function availableBalance(
+  db: Db,
+  customerId: number,
+): { balance: number; pending: number; available: number } {
+  const balance = balanceOf(db, customerId);
+  const pending = pendingWithdrawals(db, customerId);
+  return { balance, pending, available: Math.max(balance - pending, 0) };
 }
 
 export type BidRequest = {
@@ -88,10 +125,11 @@ export type PlacedBid = { bidIds: number[]; totalAmount: number; walletBalance: 
 
 /**
  * Books a bid: the slot must be open by the clock, the numbers fit the category,
- * each stake lie within the game's entry fees and the wallet cover the total.
+ * each stake lie within the game's entry fees and the available balance (the
+ * balance less pending withdrawals) cover the total.
  * Numbers that share one stake go on one slip; differing stakes get a slip each.
  */
-export function placeBid(db: Db, request: BidRequest, now: Date): PlacedBid {
+export function placeBid(db: Db, request: BidRequest, now: Date, zone: string): PlacedBid {
   return db.transaction((): PlacedBid => {
     const slot = findSlot(db, request.timeId);
     if (!slot) throw badRequest('This game time was not found.');
@@ -108,14 +146,16 @@ export function placeBid(db: Db, request: BidRequest, now: Date): PlacedBid {
     });
     if (!stakes.ok) throw badRequest(stakes.message);
 
-    if (isSlotClosed(slot.end_minutes, now)) {
+    if (isSlotClosed(slot.end_minutes, now, zone)) {
       throw unprocessable(`Bidding for ${slot.baji} closed at ${formatEndTime(slot.end_minutes)}.`);
     }
     const total = stakes.value.reduce((sum, stake) => sum + stake, 0);
-    const balance = balanceOf(db, request.customerId);
-    if (balance < total) {
+    const { balance, pending, available } = availableBalance(db, request.customerId);
+    if (available < total) {
       throw unprocessable(
-        `Insufficient wallet balance: this bid needs ${formatRupees(total)} and your balance is ${formatRupees(balance)}.`,
+        pending === 0
+          ? `Insufficient wallet balance: this bid needs ${formatRupees(total)} and your balance is ${formatRupees(balance)}.`
+          : `Insufficient wallet balance: this bid needs ${formatRupees(total)} and your available balance is ${formatRupees(available)} (${formatRupees(pending)} is held for pending withdrawals).`,
       );
     }
 
@@ -143,11 +183,11 @@ export function placeBid(db: Db, request: BidRequest, now: Date): PlacedBid {
           game.id,
           slot.id,
           category.id,
-          isoDate(now),
+          isoDate(now, zone),
           slip.numbers.join(','),
           String(slip.stakes[0] ?? 0),
           slipTotal,
-          localDateTime(now),
+          localDateTime(now, zone),
         ).lastInsertRowid,
       );
       slip.numbers.forEach((number, index) =>
@@ -184,15 +224,6 @@ export type FundRequestInput = {
   amount: number;
 };
 
-function pendingWithdrawals(db: Db, customerId: number): number {
-  const row = db
-    .prepare(
-      "SELECT COALESCE(SUM(amount), 0) AS total FROM fund_requests WHERE customer_id = ? AND which_for = 'fund_withdraw' AND status = 'pending'",
-    )
-    .get(customerId) as { total: number };
-  return row.total;
-}
-
 /** Records an add-fund or withdrawal request as pending; a withdrawal must fit the balance not yet spoken for. */
 export function requestFund(db: Db, input: FundRequestInput, now: Date): FundRow {
   if (input.whichFor !== 'add_fund' && input.whichFor !== 'fund_withdraw') {
@@ -210,10 +241,10 @@ export function requestFund(db: Db, input: FundRequestInput, now: Date): FundRow
       if (input.amount < MIN_WITHDRAWAL) {
         throw badRequest(`Minimum withdrawal amount is ${formatRupees(MIN_WITHDRAWAL)}.`);
       }
-      const available = balanceOf(db, input.customerId) - pendingWithdrawals(db, input.customerId);
+      const { available } = availableBalance(db, input.customerId);
       if (input.amount > available) {
         throw unprocessable(
-          `Withdrawal amount cannot exceed your available balance of ${formatRupees(Math.max(available, 0))}.`,
+          `Withdrawal amount cannot exceed your available balance of ${formatRupees(available)}.`,
         );
       }
     }
@@ -281,11 +312,16 @@ export type Settlement = {
  * Declares a slot's result for a day and settles that day's bids on the slot:
  * each winning number is paid its stake times the category's chart rate.
  */
-export function declareResult(db: Db, declaration: Declaration, now: Date): Settlement {
-  const date = declaration.date ?? isoDate(now);
+export function declareResult(
+  db: Db,
+  declaration: Declaration,
+  now: Date,
+  zone: string,
+): Settlement {
+  const date = declaration.date ?? isoDate(now, zone);
   const day = parseIsoDate(date);
   if (!day) throw badRequest(`"${date}" is not a date of the form YYYY-MM-DD.`);
-  const today = isoDate(now);
+  const today = isoDate(now, zone);
   if (date > today)
     throw unprocessable('A result cannot be declared for a day that has not come yet.');
   return db.transaction((): Settlement => {
@@ -293,7 +329,7 @@ export function declareResult(db: Db, declaration: Declaration, now: Date): Sett
     if (!slot || slot.game_id !== declaration.gameId) {
       throw notFound(`Game ${declaration.gameId} has no time slot ${declaration.timeId}.`);
     }
-    if (date === today && !isSlotClosed(slot.end_minutes, now)) {
+    if (date === today && !isSlotClosed(slot.end_minutes, now, zone)) {
       throw unprocessable(
         `${slot.baji} is open until ${formatEndTime(slot.end_minutes)}; declare its result after it closes.`,
       );

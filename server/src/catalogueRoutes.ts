@@ -10,6 +10,7 @@ import { pathId } from './input';
 import { type PaymentDetails, QR_PICTURE_NAME, readPaymentDetails } from './paymentDetails';
 import { cachedQrPicture, picture } from './pictures';
 import { notFound, ok } from './replies';
+import { isHttpsAddress } from './settings';
 import { dayFirstDate, daysBefore, formatEndTime, isoDate } from './slotClock';
 
 const RESULT_DAYS_SHOWN = 10;
@@ -66,6 +67,9 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
   const categories = () =>
     db.prepare('SELECT * FROM categories ORDER BY id').all() as CategoryRow[];
   const absolute = (base: string, link: string) => (link.startsWith('/') ? `${base}${link}` : link);
+  // The app opens only https:// tutorials: a stored link that is not one (the
+  // service's own page on a plain http:// base) gives way to the setting's.
+  const howToPlayLink = (link: string) => (isHttpsAddress(link) ? link : ctx.options.howToPlayUrl);
 
   app.get('/all_games', async () => {
     const games = db.prepare('SELECT * FROM games ORDER BY sort_order, id').all() as GameRow[];
@@ -82,7 +86,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
       .prepare(
         'SELECT id, time_id, patti_number, single, date FROM results WHERE game_id = ? AND date = ? ORDER BY id',
       )
-      .all(gameId, isoDate(ctx.now()));
+      .all(gameId, isoDate(ctx.now(), ctx.options.timeZone));
     return {
       status: true,
       message: 'Time slots',
@@ -141,7 +145,8 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
     const gameId = pathId(request.params.gameId, 'Game id');
     if (!findGame(db, gameId)) throw notFound('Game not found.');
     const now = ctx.now();
-    const oldestShown = daysBefore(now, RESULT_DAYS_MOST);
+    const zone = ctx.options.timeZone;
+    const oldestShown = daysBefore(now, RESULT_DAYS_MOST, zone);
     const rows = db
       .prepare(
         `SELECT results.date, results.time_id, slots.baji, results.patti_number, results.single
@@ -158,12 +163,12 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
     // Every day from the oldest result (at least ten days back) to today, days without results as empty lists.
     const first = rows[0]?.date;
     const start =
-      first && first < daysBefore(now, RESULT_DAYS_SHOWN)
+      first && first < daysBefore(now, RESULT_DAYS_SHOWN, zone)
         ? first
-        : daysBefore(now, RESULT_DAYS_SHOWN);
+        : daysBefore(now, RESULT_DAYS_SHOWN, zone);
     const map: Record<string, unknown[]> = {};
     for (let back = 0; ; back += 1) {
-      const date = daysBefore(now, back);
+      const date = daysBefore(now, back, zone);
       if (date < start) break;
       map[dayFirstDate(date)] = [];
     }
@@ -202,7 +207,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
       {
         id: 1,
         title: 'How To Play Brimvale',
-        link: absolute(ctx.baseUrl(request), readSetting(db, 'how_to_play_link')),
+        link: howToPlayLink(absolute(ctx.baseUrl(request), readSetting(db, 'how_to_play_link'))),
       },
     ]),
   );

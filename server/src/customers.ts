@@ -3,6 +3,7 @@
 import crypto from 'node:crypto';
 import { hashSecret } from './auth';
 import type { Db } from './db';
+import { openWallet } from './bookkeeping';
 import { badRequest, conflict } from './replies';
 import { isoDate } from './slotClock';
 
@@ -64,10 +65,21 @@ export type NewCustomer = {
   walletBalance?: number;
 };
 
+// Control characters (line breaks, tabs, escapes, C1 codes) have no place in a
+// name: they would break the lines of a card, a statement or the operator's list.
+const CONTROL_CHARACTER = /\p{Cc}/u;
+
+/** True for text holding a control character. */
+export function hasControlCharacter(text: string): boolean {
+  return CONTROL_CHARACTER.test(text);
+}
+
 /** Checks a registration; the first failing rule is the refusal's message. */
 export function checkNewCustomer(customer: NewCustomer): void {
   if (customer.name.trim() === '') throw badRequest('Please enter your full name.');
   if (customer.name.trim().length > 100) throw badRequest('The name is too long.');
+  if (hasControlCharacter(customer.name))
+    throw badRequest('The name must not contain control characters.');
   if (!/^\d{10}$/.test(customer.mobile))
     throw badRequest('Please enter a valid 10 digit mobile number.');
   if (customer.password.length < 8)
@@ -100,36 +112,43 @@ export function insertCustomer(
   customer: NewCustomer,
   hashes: SecretHashes,
   now: Date,
+  zone: string,
 ): CustomerRow {
   checkNewCustomer(customer);
-  if (findCustomerByMobile(db, customer.mobile)) {
-    throw conflict('This mobile number is already registered. Please login.');
-  }
-  const info = db
-    .prepare(
-      `INSERT INTO customers (name, mobile, email, password_hash, mpin_hash, wallet_balance, referral_code, reg_date, created_at)
+  return db.transaction((): CustomerRow => {
+    if (findCustomerByMobile(db, customer.mobile)) {
+      throw conflict('This mobile number is already registered. Please login.');
+    }
+    // The wallet opens empty; an opening balance is its first ledger line.
+    const info = db
+      .prepare(
+        `INSERT INTO customers (name, mobile, email, password_hash, mpin_hash, wallet_balance, referral_code, reg_date, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      customer.name.trim(),
-      customer.mobile,
-      customer.email ?? '',
-      hashes.passwordHash,
-      hashes.mpinHash,
-      customer.walletBalance ?? 0,
-      newReferralCode(db),
-      isoDate(now),
-      now.toISOString(),
-    );
-  const row = findCustomer(db, Number(info.lastInsertRowid));
-  if (!row) throw new Error('The new customer could not be read back.');
-  return row;
+      )
+      .run(
+        customer.name.trim(),
+        customer.mobile,
+        customer.email ?? '',
+        hashes.passwordHash,
+        hashes.mpinHash,
+        0,
+        newReferralCode(db),
+        isoDate(now, zone),
+        now.toISOString(),
+      );
+    const id = Number(info.lastInsertRowid);
+    openWallet(db, id, customer.walletBalance ?? 0, now);
+    const row = findCustomer(db, id);
+    if (!row) throw new Error('The new customer could not be read back.');
+    return row;
+  })();
 }
 
 export async function createCustomer(
   db: Db,
   customer: NewCustomer,
   now: Date,
+  zone: string,
 ): Promise<CustomerRow> {
   checkNewCustomer(customer);
   if (findCustomerByMobile(db, customer.mobile)) {
@@ -137,7 +156,7 @@ export async function createCustomer(
   }
   const hashes = await hashCustomerSecrets(customer);
   // Checked again inside: another registration of the number may have landed while hashing.
-  return insertCustomer(db, customer, hashes, now);
+  return insertCustomer(db, customer, hashes, now, zone);
 }
 
 export type ProfileChange = {
@@ -155,6 +174,10 @@ export type ProfileChange = {
 export function checkProfileChange(change: ProfileChange): void {
   if (change.name === '') throw badRequest('Please enter your name.');
   if (change.name.length > 100) throw badRequest('The name is too long.');
+  if (hasControlCharacter(change.name))
+    throw badRequest('The name must not contain control characters.');
+  if (hasControlCharacter(change.bank_name))
+    throw badRequest('The bank name must not contain control characters.');
   if (!/^\d{10}$/.test(change.mobile))
     throw badRequest('Please enter a valid 10 digit phone number.');
   if (change.email === '') throw badRequest('Please enter your email address.');

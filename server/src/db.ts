@@ -6,6 +6,18 @@ import Database from 'better-sqlite3';
 
 export type Db = Database.Database;
 
+// The ledger: one line per change of a balance, the opening balance first.
+const LEDGER_TABLE = `CREATE TABLE IF NOT EXISTS wallet_entries (
+  id INTEGER PRIMARY KEY,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  kind TEXT NOT NULL CHECK (kind IN ('opening', 'bid', 'win', 'add_fund', 'withdrawal')),
+  amount INTEGER NOT NULL,
+  balance_after INTEGER NOT NULL,
+  reference_id INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+`;
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS settings (
   key TEXT PRIMARY KEY,
@@ -111,15 +123,7 @@ CREATE TABLE IF NOT EXISTS fund_requests (
   created_at TEXT NOT NULL,
   decided_at TEXT
 );
-CREATE TABLE IF NOT EXISTS wallet_entries (
-  id INTEGER PRIMARY KEY,
-  customer_id INTEGER NOT NULL REFERENCES customers(id),
-  kind TEXT NOT NULL CHECK (kind IN ('bid', 'win', 'add_fund', 'withdrawal')),
-  amount INTEGER NOT NULL,
-  balance_after INTEGER NOT NULL,
-  reference_id INTEGER NOT NULL,
-  created_at TEXT NOT NULL
-);
+${LEDGER_TABLE}
 CREATE TABLE IF NOT EXISTS idempotency_keys (
   customer_id INTEGER NOT NULL REFERENCES customers(id),
   key TEXT NOT NULL,
@@ -138,6 +142,31 @@ function removeDataFile(file: string): void {
   }
 }
 
+/**
+ * Brings a ledger of an older data file up to date: it learns the opening
+ * line, and each customer's balance not yet explained by ledger lines (the
+ * opening balance such a file kept outside the ledger) becomes one.
+ */
+function upgradeLedger(db: Db): void {
+  const table = db
+    .prepare("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = 'wallet_entries'")
+    .get() as { sql: string } | undefined;
+  if (!table || table.sql.includes("'opening'")) return;
+  db.transaction(() => {
+    db.exec('ALTER TABLE wallet_entries RENAME TO wallet_entries_before');
+    db.exec(LEDGER_TABLE);
+    db.exec('INSERT INTO wallet_entries SELECT * FROM wallet_entries_before');
+    db.exec('DROP TABLE wallet_entries_before');
+    db.exec(`
+      INSERT INTO wallet_entries (customer_id, kind, amount, balance_after, reference_id, created_at)
+      SELECT c.id, 'opening', c.wallet_balance - COALESCE(SUM(e.amount), 0),
+             c.wallet_balance - COALESCE(SUM(e.amount), 0), c.id, c.created_at
+      FROM customers c LEFT JOIN wallet_entries e ON e.customer_id = c.id
+      GROUP BY c.id
+      HAVING c.wallet_balance - COALESCE(SUM(e.amount), 0) <> 0`);
+  })();
+}
+
 /** Opens (creating when needed) the data file and its tables. `isNew` tells whether it needs a seed. */
 export function openDatabase(file: string, { fresh = false } = {}): { db: Db; isNew: boolean } {
   if (file !== ':memory:') {
@@ -149,6 +178,7 @@ export function openDatabase(file: string, { fresh = false } = {}): { db: Db; is
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  upgradeLedger(db);
   const seeded = db.prepare("SELECT value FROM settings WHERE key = 'seeded_at'").get();
   return { db, isNew: seeded === undefined };
 }

@@ -5,9 +5,17 @@
 import { singleOfPatti } from './bidRules';
 import { hashCustomerSecrets, insertCustomer, type NewCustomer } from './customers';
 import { type Db, writeSetting } from './db';
-import { daysBefore, isoDate, minuteOfDay, MINUTES_PER_DAY, parseIsoDate } from './slotClock';
+import { daysBefore, isoDate, isSunday, minuteOfDay, MINUTES_PER_DAY } from './slotClock';
 
-export type SeedOptions = { demoMobile: string; demoPassword: string; demoMpin: string };
+export type SeedOptions = {
+  demoMobile: string;
+  demoPassword: string;
+  demoMpin: string;
+  /** The zone of the slot clock: today, the time of day and the days before. */
+  timeZone: string;
+  /** The tutorial's https:// address. */
+  howToPlayUrl: string;
+};
 
 const GAMES = [
   { name: 'Brimvale Morning', min: 10, max: 10000, visible: 1 },
@@ -32,8 +40,8 @@ const RESULT_DAYS = 10;
 
 /** End times of one game's day: every hour from 09:00 AM to 11:00 PM, three slots closing
  * one, two and three hours after `now`, and one that closed an hour before it. */
-export function slotEndTimes(now: Date): number[] {
-  const minute = minuteOfDay(now);
+export function slotEndTimes(now: Date, zone: string): number[] {
+  const minute = minuteOfDay(now, zone);
   const ends = new Set<number>();
   for (let end = HOURLY_FIRST; end <= HOURLY_LAST; end += 60) ends.add(end);
   for (const hours of [1, 2, 3]) ends.add(Math.min(minute + hours * 60, MINUTES_PER_DAY - 1));
@@ -69,8 +77,9 @@ function dateSeed(date: string, slotId: number): number {
 
 /** Seeds everything in one transaction, so a start that fails half-way leaves no partial seed. */
 export async function seedDatabase(db: Db, options: SeedOptions, now: Date): Promise<void> {
-  const ends = slotEndTimes(now);
-  const today = isoDate(now);
+  const zone = options.timeZone;
+  const ends = slotEndTimes(now, zone);
+  const today = isoDate(now, zone);
   const demo: NewCustomer = {
     name: 'Demo Customer',
     mobile: options.demoMobile,
@@ -90,7 +99,7 @@ export async function seedDatabase(db: Db, options: SeedOptions, now: Date): Pro
     const insertResult = db.prepare(
       'INSERT INTO results (game_id, time_id, date, patti_number, single, declared_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
-    const nowMinute = minuteOfDay(now);
+    const nowMinute = minuteOfDay(now, zone);
     GAMES.forEach((game, order) => {
       const gameId = Number(
         insertGame.run(game.name, game.min, game.max, game.visible, order).lastInsertRowid,
@@ -102,8 +111,8 @@ export async function seedDatabase(db: Db, options: SeedOptions, now: Date): Pro
       if (!game.visible) return;
       // Past days, Sundays off; today, every slot that closed more than an hour ago.
       for (let back = 0; back <= RESULT_DAYS; back += 1) {
-        const date = daysBefore(now, back);
-        if (parseIsoDate(date)?.getDay() === 0) continue;
+        const date = daysBefore(now, back, zone);
+        if (isSunday(date)) continue;
         for (const slot of slots) {
           if (date === today && slot.end > nowMinute - 61) continue;
           const patti = randomPatti(seededRandom(dateSeed(date, slot.id)));
@@ -132,8 +141,8 @@ export async function seedDatabase(db: Db, options: SeedOptions, now: Date): Pro
     writeSetting(db, 'support_email', 'support@brimvale.example');
     writeSetting(db, 'upi_id', 'brimvale-sandbox@upi');
     writeSetting(db, 'payee_name', 'Brimvale');
-    writeSetting(db, 'how_to_play_link', '/static/how-to-play.html');
-    insertCustomer(db, demo, demoHashes, now);
+    writeSetting(db, 'how_to_play_link', options.howToPlayUrl);
+    insertCustomer(db, demo, demoHashes, now, zone);
     writeSetting(db, 'seeded_at', now.toISOString());
   })();
 }

@@ -2,6 +2,8 @@
 // startServer take, its defaults, and how main.ts reads them from the environment.
 import path from 'node:path';
 
+import { DEFAULT_TIME_ZONE, isTimeZone } from './slotClock';
+
 export type Clock = () => Date;
 
 export type ServiceOptions = {
@@ -23,6 +25,10 @@ export type ServiceOptions = {
   publicBaseUrl?: string;
   /** The service's idea of "now"; tests and the end-to-end run may pin it. */
   clock?: Clock;
+  /** The time zone of the slot clock and of the service's dates; India time by default. */
+  timeZone?: string;
+  /** The tutorial's https:// address that "/how_to_play" serves. */
+  howToPlayUrl?: string;
   /** Failed sign-ins in a row that lock a mobile number for five minutes; 0 turns the lock off. */
   failedSignInLimit?: number;
   /** Request logging through fastify's logger. */
@@ -42,6 +48,8 @@ export type ResolvedOptions = {
   demoMpin: string;
   publicBaseUrl: string | null;
   clock: Clock;
+  timeZone: string;
+  howToPlayUrl: string;
   failedSignInLimit: number;
   logRequests: boolean;
 };
@@ -56,6 +64,8 @@ export const DEFAULTS = {
   demoPassword: 'brimvale123',
   demoMpin: '1234',
   failedSignInLimit: 5,
+  timeZone: DEFAULT_TIME_ZONE,
+  howToPlayUrl: 'https://www.youtube.com/results?search_query=Brimvale+how+to+play',
 } as const;
 
 export class SettingsError extends Error {}
@@ -73,6 +83,16 @@ function wholeNumber(value: number | undefined, name: string, fallback: number):
   if (!Number.isInteger(value) || value < 0)
     throw new SettingsError(`${name} must be a whole number, 0 or more.`);
   return value;
+}
+
+/** True for an https:// address with a host. */
+export function isHttpsAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '' && !/\s/.test(text);
+  } catch {
+    return false;
+  }
 }
 
 export function resolveOptions(options: ServiceOptions = {}): ResolvedOptions {
@@ -95,6 +115,16 @@ export function resolveOptions(options: ServiceOptions = {}): ResolvedOptions {
   if (publicBaseUrl !== null && !/^https?:\/\/[^/\s]+$/.test(publicBaseUrl)) {
     throw new SettingsError('The public base address must look like http://host:port.');
   }
+  const timeZone = options.timeZone?.trim() || DEFAULTS.timeZone;
+  if (!isTimeZone(timeZone)) {
+    throw new SettingsError(
+      `The time zone must be a zone name such as Asia/Kolkata, not "${timeZone}".`,
+    );
+  }
+  const howToPlayUrl = options.howToPlayUrl?.trim() || DEFAULTS.howToPlayUrl;
+  if (!isHttpsAddress(howToPlayUrl)) {
+    throw new SettingsError('The how-to-play address must be an https:// address.');
+  }
   return {
     port,
     host: options.host ?? DEFAULTS.host,
@@ -116,6 +146,8 @@ export function resolveOptions(options: ServiceOptions = {}): ResolvedOptions {
     demoMpin,
     publicBaseUrl,
     clock: options.clock ?? (() => new Date()),
+    timeZone,
+    howToPlayUrl,
     failedSignInLimit: wholeNumber(
       options.failedSignInLimit,
       'failedSignInLimit',
@@ -159,8 +191,21 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv, argv: readonly string[]):
     demoMpin: readText(env, 'BRIMVALE_DEMO_MPIN'),
     publicBaseUrl: readText(env, 'BRIMVALE_PUBLIC_BASE_URL'),
     failedSignInLimit: readNumber(env, 'BRIMVALE_FAILED_SIGNIN_LIMIT'),
+    timeZone: readText(env, 'BRIMVALE_TIME_ZONE'),
+    howToPlayUrl: readText(env, 'BRIMVALE_HOW_TO_PLAY_URL'),
     logRequests: readFlag(env, 'BRIMVALE_LOG_REQUESTS'),
   };
+}
+
+/** The clock zone that admin.ts works in: BRIMVALE_TIME_ZONE or India time. */
+export function timeZoneFromEnv(env: NodeJS.ProcessEnv): string {
+  const zone = readText(env, 'BRIMVALE_TIME_ZONE')?.trim() ?? DEFAULTS.timeZone;
+  if (!isTimeZone(zone)) {
+    throw new SettingsError(
+      `The time zone must be a zone name such as Asia/Kolkata, not "${zone}".`,
+    );
+  }
+  return zone;
 }
 
 /** The data file that admin.ts works on: BRIMVALE_DATA_FILE or the default. */

@@ -1,6 +1,8 @@
 // Time of day and calendar helpers. A slot's end time is kept as minutes after
-// local midnight and written as "hh:mm AM/PM"; a slot is closed from that
-// moment of the day on, by the service's clock in its local time.
+// midnight and written as "hh:mm AM/PM"; a slot is closed from that moment of
+// the day on. Days and times of day are those of the service's time zone (a
+// setting, India time by default), never the machine's: a service on a machine
+// set to UTC still closes an evening slot in the evening in India.
 
 export const MINUTES_PER_DAY = 24 * 60;
 
@@ -25,29 +27,109 @@ export function parseEndTime(text: string): number | null {
   return hour24 * 60 + minute;
 }
 
-/** Whole minutes after local midnight of the given moment. */
-export function minuteOfDay(now: Date): number {
-  return now.getHours() * 60 + now.getMinutes();
+/** The service's time zone unless set otherwise: India time. */
+export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
+
+/** True for a time zone name the clock can work in ("Asia/Kolkata", "UTC"). */
+export function isTimeZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone.trim() !== '';
+  } catch {
+    return false;
+  }
 }
 
-/** Closed once the day's end time has been reached (the end minute itself is closed). */
-export function isSlotClosed(endMinutes: number, now: Date): boolean {
-  const closing = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, endMinutes, 0, 0);
-  return now.getTime() >= closing.getTime();
+type ZonedParts = {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+};
+
+const partFormatters = new Map<string, Intl.DateTimeFormat>();
+
+/** The calendar day and time of day of `moment` in `zone` (month 1 to 12). */
+export function zonedParts(moment: Date, zone: string): ZonedParts {
+  let formatter = partFormatters.get(zone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    partFormatters.set(zone, formatter);
+  }
+  const parts: Record<string, number> = {};
+  for (const part of formatter.formatToParts(moment)) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  return {
+    year: parts.year ?? 0,
+    month: parts.month ?? 1,
+    day: parts.day ?? 1,
+    hour: parts.hour ?? 0,
+    minute: parts.minute ?? 0,
+    second: parts.second ?? 0,
+  };
+}
+
+/** Whole minutes after midnight in `zone` of the given moment. */
+export function minuteOfDay(now: Date, zone: string): number {
+  const { hour, minute } = zonedParts(now, zone);
+  return hour * 60 + minute;
+}
+
+/** Closed once the day's end time has been reached in `zone` (the end minute itself is closed). */
+export function isSlotClosed(endMinutes: number, now: Date, zone: string): boolean {
+  return minuteOfDay(now, zone) >= endMinutes;
+}
+
+/**
+ * The moment `minutes` after midnight of the day of `now` in `zone`, e.g. the
+ * moment a slot closes today.
+ */
+export function momentOfDay(now: Date, minutes: number, zone: string): Date {
+  const { year, month, day } = zonedParts(now, zone);
+  const wall = Date.UTC(year, month - 1, day, 0, minutes);
+  // The zone's offset at that wall time: found from a first guess, then checked once (DST).
+  let moment = wall;
+  for (let pass = 0; pass < 2; pass += 1) {
+    const seen = zonedParts(new Date(moment), zone);
+    const seenWall = Date.UTC(
+      seen.year,
+      seen.month - 1,
+      seen.day,
+      seen.hour,
+      seen.minute,
+      seen.second,
+    );
+    moment += wall - seenWall;
+  }
+  return new Date(moment);
 }
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** Local calendar date as "YYYY-MM-DD". */
-export function isoDate(moment: Date): string {
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+/** The calendar date in `zone` as "YYYY-MM-DD". */
+export function isoDate(moment: Date, zone: string): string {
+  const { year, month, day } = zonedParts(moment, zone);
+  return `${year}-${pad(month)}-${pad(day)}`;
 }
 
-/** Local date and time as "YYYY-MM-DD HH:mm:ss". */
-export function localDateTime(moment: Date): string {
-  return `${isoDate(moment)} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
+/** The date and time in `zone` as "YYYY-MM-DD HH:mm:ss". */
+export function localDateTime(moment: Date, zone: string): string {
+  const { hour, minute, second } = zonedParts(moment, zone);
+  return `${isoDate(moment, zone)} ${pad(hour)}:${pad(minute)}:${pad(second)}`;
 }
 
 /** "YYYY-MM-DD" to "DD-MM-YYYY". */
@@ -56,21 +138,31 @@ export function dayFirstDate(iso: string): string {
   return `${day}-${month}-${year}`;
 }
 
-/** The local date `days` days before the given moment's date, as "YYYY-MM-DD". */
-export function daysBefore(moment: Date, days: number): string {
-  return isoDate(new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() - days));
+/** The date `days` days before the given moment's date in `zone`, as "YYYY-MM-DD". */
+export function daysBefore(moment: Date, days: number, zone: string): string {
+  const { year, month, day } = zonedParts(moment, zone);
+  return isoDate(new Date(Date.UTC(year, month - 1, day - days)), 'UTC');
 }
 
-/** A real calendar date written "YYYY-MM-DD", or null. */
+/** A real calendar date written "YYYY-MM-DD" as its midnight in UTC, or null. */
 export function parseIsoDate(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const year = Number(match[1]);
   const month = Number(match[2]);
   const day = Number(match[3]);
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  ) {
     return null;
   }
   return date;
+}
+
+/** True for a "YYYY-MM-DD" date that falls on a Sunday. */
+export function isSunday(iso: string): boolean {
+  return parseIsoDate(iso)?.getUTCDay() === 0;
 }

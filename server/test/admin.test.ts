@@ -7,6 +7,7 @@ import {
   type SignedIn,
   slotId,
   START,
+  indiaTime,
   startTestService,
   type TestService,
 } from './support';
@@ -89,31 +90,40 @@ describe('admin decisions move money', () => {
     assert.equal(await balanceOf(t, me), 100);
   });
 
-  it('refuses to approve a withdrawal that the balance no longer covers', async () => {
+  it('keeps the money of a pending withdrawal from bids, so its approval goes through', async () => {
     await fund({ amount: 5000, which_for: 'add_fund' }).then((reply) =>
       admin('approve-fund', String((reply.body.data as { id: number }).id)),
     );
     const balance = await balanceOf(t, me);
-    const withdrawal = await fund({ amount: balance, which_for: 'fund_withdraw' });
+    const withdrawal = await fund({ amount: balance - 30, which_for: 'fund_withdraw' });
+    assert.equal(withdrawal.status, 201);
     const id = (withdrawal.body.data as { id: number }).id;
     const categories = await categoryIds(t);
     const slot = await slotId(t, 1, '03:00 PM');
-    const bid = await t.request('POST', '/play_details', {
-      body: {
-        customer_id: me.customerId,
-        time_id: slot,
-        catagory_id: categories.Single,
-        digits: '5',
-        amount: '50',
-      },
-      token: me.token,
-    });
-    assert.equal(bid.status, 201);
+    const bid = (amount: string) =>
+      t.request('POST', '/play_details', {
+        body: {
+          customer_id: me.customerId,
+          time_id: slot,
+          catagory_id: categories.Single,
+          digits: '5',
+          amount,
+        },
+        token: me.token,
+      });
 
-    assert.equal(await admin('approve-fund', String(id)), 1);
-    assert.match(lines.join('\n'), /too low/);
-    assert.equal(await balanceOf(t, me), balance - 50);
-    assert.equal((await transactions())[0]?.status, 'pending');
+    const over = await bid('50');
+    assert.equal(over.status, 422, 'only ₹30 is not promised to the withdrawal');
+    assert.match(
+      String(over.body.message),
+      new RegExp(`available balance is ₹30 \\(₹${(balance - 30).toLocaleString('en-IN')} is held`),
+    );
+    assert.equal(await balanceOf(t, me), balance, 'the refused bid moved nothing');
+    assert.equal((await bid('30')).status, 201, 'the rest can still be bid');
+
+    assert.equal(await admin('approve-fund', String(id)), 0);
+    assert.equal(await balanceOf(t, me), 0);
+    assert.equal((await transactions())[0]?.status, 'approved');
   });
 
   it('refuses fund requests of the wrong kind, method or size', async () => {
@@ -175,7 +185,7 @@ describe('admin decisions move money', () => {
       'the single of 157 is 3',
     );
 
-    t.clock.now = new Date(2025, 2, 5, 13, 5);
+    t.clock.now = indiaTime('2025-03-05 13:05');
     assert.equal(await admin('declare-result', '2', String(slot), '157'), 0, lines.join('\n'));
     const paid = bids.reduce((sum, [, , , win]) => sum + win, 0);
     assert.match(

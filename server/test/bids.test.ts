@@ -7,6 +7,7 @@ import {
   type SignedIn,
   slotId,
   START,
+  indiaTime,
   startTestService,
   type TestService,
 } from './support';
@@ -236,10 +237,10 @@ describe('placing bids', () => {
   it('closes a slot at its end minute by the service clock', async () => {
     const slot = await slotId(t, GAME, '01:00 PM');
     const body = { time_id: slot, catagory_id: categories.Single, digits: '4', amount: '10' };
-    t.clock.now = new Date(2025, 2, 5, 12, 59, 59);
+    t.clock.now = new Date(indiaTime('2025-03-05 12:59').getTime() + 59_000);
     me = await t.signIn();
     assert.equal((await play(body)).status, 201);
-    t.clock.now = new Date(2025, 2, 5, 13, 0, 0);
+    t.clock.now = indiaTime('2025-03-05 13:00');
     assert.equal((await play(body)).status, 422);
   });
 

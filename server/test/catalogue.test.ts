@@ -76,7 +76,7 @@ describe('seeded catalogue', () => {
     }
   });
 
-  it('serves the banners, the QR picture and the how-to-play page it links to', async () => {
+  it('serves the banners, the QR picture and its own how-to-play page', async () => {
     const slider = (await t.request('GET', '/slider')).body.data as { file_path: string }[];
     const payment = (await t.request('GET', '/click_add_wallet')).body.data as {
       qr_code: string;
@@ -94,7 +94,12 @@ describe('seeded catalogue', () => {
       const bytes = Buffer.from(await picture.arrayBuffer());
       assert.deepEqual([...bytes.subarray(1, 4)], [...Buffer.from('PNG')]);
     }
-    const page = await fetch(howTo[0]?.link ?? '');
+    // The app opens only https:// tutorials: the link is one, the setting's by default.
+    assert.equal(
+      howTo[0]?.link,
+      'https://www.youtube.com/results?search_query=Brimvale+how+to+play',
+    );
+    const page = await fetch(`${t.service.url}/static/how-to-play.html`);
     assert.equal(page.status, 200);
     assert.match(await page.text(), /How To Play Brimvale/);
   });

@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { decideFundRequest, declareSlotResult } from '../src/adminCommands';
 import { openDatabase } from '../src/db';
-import { categoryIds, type SignedIn, slotId, startTestService, type TestService } from './support';
+import {
+  categoryIds,
+  type SignedIn,
+  slotId,
+  startTestService,
+  type TestService,
+  ZONE,
+} from './support';
 
 type Json = Record<string, unknown>;
 
@@ -71,7 +78,7 @@ describe('replies the wallet, results and account screens read', () => {
 
     t.clock.advanceMinutes(3 * 60);
     atDesk((db) => {
-      declareSlotResult(db, { gameId: GAME, timeId: slot, result: '157' }, t.clock.now);
+      declareSlotResult(db, { gameId: GAME, timeId: slot, result: '157' }, t.clock.now, ZONE);
       decideFundRequest(db, (addFund.data as { id: number }).id, 'approve', t.clock.now);
     });
     me = await t.signIn();
@@ -189,11 +196,7 @@ describe('replies the wallet, results and account screens read', () => {
     assert.deepEqual(sortedKeys(payment), ['phone', 'qr_code', 'upi_id']);
     assert.equal(payment.qr_code, `${t.service.url}/static/payment-qr.png`);
     const [video] = (await get('/how_to_play')) as Json[];
-    const link = new URL(String(video?.link));
-    // The app opens only https addresses, and loopback http ones in a development build.
-    assert.ok(
-      link.protocol === 'https:' || (link.protocol === 'http:' && link.hostname === '127.0.0.1'),
-      link.href,
-    );
+    // The app opens only https addresses.
+    assert.equal(new URL(String(video?.link)).protocol, 'https:');
   });
 });

@@ -143,6 +143,64 @@ describe('bad input gets a 4xx with a message, never a 500', () => {
     );
   });
 
+  // Control characters break a name's line on a card, a statement or the operator's list.
+  const controls: [string, string][] = [
+    ['a line break', 'Ravi\nKumar'],
+    ['a carriage return', 'Ravi\rKumar'],
+    ['a tab', 'Ravi\tKumar'],
+    ['an escape', 'Ravi\u001b[31mKumar'],
+    ['a NUL', 'Ravi\u0000'],
+    ['a DEL', 'Ravi\u007f'],
+    ['a C1 control', 'Ravi\u0085Kumar'],
+  ];
+  for (const [name, text] of controls) {
+    it(`refuses ${name} in a name (sign-up and profile) and in a bank name, and keeps the record`, async () => {
+      const signUp = await t.request('POST', '/register', {
+        body: {
+          name: text,
+          phone: '9000077777',
+          password: 'pass-word-1',
+          confirm_password: 'pass-word-1',
+          m_pin: '1234',
+        },
+      });
+      assert.equal(signUp.status, 400);
+      assert.match(String(signUp.body.message), /name must not contain control characters/);
+      const before = await t.request('GET', `/showcustomer/${me.customerId}`, { token: me.token });
+      const profile = { id: me.customerId, mobile: '9876543210', email: 'demo@brimvale.example' };
+      for (const [field, message] of [
+        ['beneficiary_name', /^The name must not contain control characters/],
+        ['bank_name', /^The bank name must not contain control characters/],
+      ] as const) {
+        const reply = await t.request('POST', '/update_customer', {
+          token: me.token,
+          body: { beneficiary_name: 'Demo Person', ...profile, [field]: text },
+        });
+        assert.equal(reply.status, 400, field);
+        assert.match(String(reply.body.message), message);
+      }
+      const after = await t.request('GET', `/showcustomer/${me.customerId}`, { token: me.token });
+      assert.deepEqual(after.body.data, before.body.data);
+    });
+  }
+
+  it('takes names in any script, with accents and inner blanks', async () => {
+    for (const name of ['Zoë Fernandes', 'रवि कुमार', 'O’Brien-Shah']) {
+      const reply = await t.request('POST', '/update_customer', {
+        token: me.token,
+        body: {
+          id: me.customerId,
+          beneficiary_name: name,
+          mobile: '9876543210',
+          email: 'demo@brimvale.example',
+          bank_name: `${name} Bank`,
+        },
+      });
+      assert.equal(reply.status, 200, JSON.stringify(reply.body));
+      assert.equal((reply.body.data as { name: string }).name, name);
+    }
+  });
+
   it('refuses a mobile number that another account holds', async () => {
     await t.request('POST', '/register', {
       body: {

@@ -9,6 +9,7 @@ import {
 } from '../src/bidRules';
 import { slotEndTimes } from '../src/seed';
 import { formatEndTime, isSlotClosed, parseEndTime } from '../src/slotClock';
+import { indiaTime, ZONE } from './support';
 
 describe('end times and closing', () => {
   const times: [number, string][] = [
@@ -31,26 +32,27 @@ describe('end times and closing', () => {
 
   it('closes a slot from its end minute of the day on', () => {
     const end = 21 * 60 + 30;
-    assert.equal(isSlotClosed(end, new Date(2025, 0, 6, 21, 29, 59)), false);
-    assert.equal(isSlotClosed(end, new Date(2025, 0, 6, 21, 30, 0)), true);
+    const justBefore = new Date(indiaTime('2025-01-06 21:29').getTime() + 59_000);
+    assert.equal(isSlotClosed(end, justBefore, ZONE), false);
+    assert.equal(isSlotClosed(end, indiaTime('2025-01-06 21:30'), ZONE), true);
     assert.equal(
-      isSlotClosed(15, new Date(2025, 0, 6, 0, 16)),
+      isSlotClosed(15, indiaTime('2025-01-06 00:16'), ZONE),
       true,
       '12:15 AM is closed for the rest of the day',
     );
   });
 
   const starts: [string, Date][] = [
-    ['early morning', new Date(2025, 0, 6, 0, 10)],
-    ['mid-morning', new Date(2025, 0, 6, 10, 0)],
-    ['noon', new Date(2025, 0, 6, 12, 30)],
-    ['late evening', new Date(2025, 0, 6, 23, 20)],
+    ['early morning', indiaTime('2025-01-06 00:10')],
+    ['mid-morning', indiaTime('2025-01-06 10:00')],
+    ['noon', indiaTime('2025-01-06 12:30')],
+    ['late evening', indiaTime('2025-01-06 23:20')],
   ];
   for (const [name, now] of starts) {
     it(`seeds open and closed slots when started in the ${name}`, () => {
-      const ends = slotEndTimes(now);
-      const closed = ends.filter((end) => isSlotClosed(end, now));
-      const open = ends.filter((end) => !isSlotClosed(end, now));
+      const ends = slotEndTimes(now, ZONE);
+      const closed = ends.filter((end) => isSlotClosed(end, now, ZONE));
+      const open = ends.filter((end) => !isSlotClosed(end, now, ZONE));
       assert.ok(closed.length >= 1, 'at least one slot has closed');
       assert.ok(open.length >= 1, 'at least one slot is open');
       assert.ok(ends.every((end) => end >= 0 && end < 24 * 60));

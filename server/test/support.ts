@@ -9,8 +9,16 @@ import type { ServiceOptions } from '../src/settings';
 
 export const DEMO = { mobile: '9876543210', password: 'demo-pass-1', mpin: '4321' };
 
-/** Wednesday 5 March 2025, 12:30 local time: slots at 09:00 AM–12:00 PM and 11:30 AM are closed. */
-export const START = new Date(2025, 2, 5, 12, 30, 0);
+/** The service's clock zone in these tests (its default): India time, whatever the machine's. */
+export const ZONE = 'Asia/Kolkata';
+
+/** A moment given as a wall time in India, "2025-03-05 12:30". */
+export function indiaTime(wall: string): Date {
+  return new Date(`${wall.replace(' ', 'T')}:00+05:30`);
+}
+
+/** Wednesday 5 March 2025, 12:30 India time: slots at 09:00 AM–12:00 PM and 11:30 AM are closed. */
+export const START = indiaTime('2025-03-05 12:30');
 
 export type Reply = { status: number; body: Record<string, unknown>; headers: Headers };
 

@@ -29,7 +29,35 @@ export const AUTH_REFRESH_PATH = '/auth/refresh';
 /** The tutorial video's address. */
 export const HOW_TO_PLAY_PATH = '/how_to_play';
 
-/** Joins an endpoint and one path parameter: withParam('/baji', 3) -> "/baji/3". */
+/** True for text holding a lone UTF-16 surrogate, which no address can carry. */
+function hasLoneSurrogate(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(index + 1);
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return true;
+      index += 1;
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Whether a path can be sent: the client refuses one that cannot be encoded,
+ * before anything goes out.
+ */
+export function isSendablePath(path: string): boolean {
+  return !hasLoneSurrogate(path);
+}
+
+/**
+ * Joins an endpoint and one path parameter: withParam('/baji', 3) -> "/baji/3".
+ * Never throws: a parameter that cannot be encoded (a lone UTF-16 surrogate)
+ * stays as it is, and the client refuses to send the path (isSendablePath).
+ */
 export function withParam(path: string, param: string | number): string {
-  return `${path}/${encodeURIComponent(String(param))}`;
+  const text = String(param);
+  return `${path}/${hasLoneSurrogate(text) ? text : encodeURIComponent(text)}`;
 }

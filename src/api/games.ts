@@ -6,9 +6,10 @@ import axios from 'axios';
 import { logger, toJson } from '../services/logger';
 import { asText, firstSet } from '../services/readers';
 import { API_CONFIG } from './config';
-import { API_ENDPOINTS, withParam } from './endpoints';
+import { GENERIC_FAILURE_MESSAGE } from './apiErrorHandler';
+import { API_ENDPOINTS, isSendablePath, withParam } from './endpoints';
 import { QUIET, serviceApi, type ServiceFailure } from './serviceApi';
-import type { RecordId } from './types';
+import { failureRecord, type RecordId } from './types';
 
 /**
  * A game's time slots. Sent on purpose outside the app's client: no token, no
@@ -17,10 +18,12 @@ import type { RecordId } from './types';
  */
 export async function fetchTimeSlots(gameId: RecordId, signal?: AbortSignal): Promise<unknown> {
   logger.info('GAME ID:', gameId);
-  const response = await axios.get<unknown>(
-    `${API_CONFIG.BASE_URL}${withParam(API_ENDPOINTS.BAJI, gameId)}`,
-    { timeout: API_CONFIG.TIMEOUT, signal },
-  );
+  const path = withParam(API_ENDPOINTS.BAJI, gameId);
+  if (!isSendablePath(path)) throw failureRecord(GENERIC_FAILURE_MESSAGE);
+  const response = await axios.get<unknown>(`${API_CONFIG.BASE_URL}${path}`, {
+    timeout: API_CONFIG.TIMEOUT,
+    signal,
+  });
   const body: unknown = response.data === '' || response.data == null ? {} : response.data;
   logger.info('RESP :: ', { status: response.status, data: response.data });
   logger.info('Baji API Response:', toJson(body));
@@ -72,9 +75,5 @@ export const gamesApi = serviceApi.injectEndpoints({
   }),
 });
 
-export const {
-  useGetGamesQuery,
-  useGetBannersQuery,
-  useGetCategoriesQuery,
-  useGetTimeSlotsQuery,
-} = gamesApi;
+export const { useGetGamesQuery, useGetBannersQuery, useGetCategoriesQuery, useGetTimeSlotsQuery } =
+  gamesApi;

@@ -13,10 +13,15 @@ import {
 
 import { logger } from '../services/logger';
 import { isPresent, isRecord } from '../services/readers';
-import { bodyMessage, sentWithoutReply, toFailureRecord } from './apiErrorHandler';
+import {
+  bodyMessage,
+  GENERIC_FAILURE_MESSAGE,
+  sentWithoutReply,
+  toFailureRecord,
+} from './apiErrorHandler';
 import { connectedHost, type ClientHost } from './clientHost';
 import { APP_CONFIG } from './config';
-import { API_ENDPOINTS, AUTH_REFRESH_PATH } from './endpoints';
+import { API_ENDPOINTS, AUTH_REFRESH_PATH, isSendablePath } from './endpoints';
 import { HTTP_STATUS } from './httpStatus';
 import {
   refreshAccessToken,
@@ -132,7 +137,14 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     if (started.buttonKey) host().stopButtonLoading(started.buttonKey);
   }
 
-  async function requestHook(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async function requestHook(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    // An address that cannot be encoded (an id holding a lone surrogate) is never sent.
+    if (!isSendablePath(config.url ?? '')) {
+      logger.warn('API REFUSED (address cannot be encoded):', config.method?.toUpperCase());
+      throw failureRecord(GENERIC_FAILURE_MESSAGE);
+    }
     if (host().isConnected() !== true) {
       logger.warn('API REFUSED (offline):', config.method?.toUpperCase(), config.url);
       throw failureRecord(OFFLINE_MESSAGE, 0);
@@ -174,7 +186,10 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
   }
 
   /** Sends the request again with every header it had, the bearer token renewed. */
-  function resend(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse<ApiResult>> {
+  function resend(
+    config: InternalAxiosRequestConfig,
+    token: string,
+  ): Promise<AxiosResponse<ApiResult>> {
     config.headers.set('Authorization', `Bearer ${token}`);
     return instance.request<ApiResult>(config);
   }
@@ -204,7 +219,13 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
         status === undefined
           ? failureRecord(described.message, undefined, sentWithoutReply(error))
           : described;
-      logger.warn('API FAILURE:', config?.method?.toUpperCase(), config?.url, failure.status, failure.message);
+      logger.warn(
+        'API FAILURE:',
+        config?.method?.toUpperCase(),
+        config?.url,
+        failure.status,
+        failure.message,
+      );
       throw failure;
     }
 
@@ -293,9 +314,12 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
 
   const client: HttpClient = {
     get: (path, options = {}) => send(() => instance.get<ApiResult>(path, options)),
-    post: (path, body = {}, options = {}) => send(() => instance.post<ApiResult>(path, body, options)),
-    put: (path, body = {}, options = {}) => send(() => instance.put<ApiResult>(path, body, options)),
-    patch: (path, body = {}, options = {}) => send(() => instance.patch<ApiResult>(path, body, options)),
+    post: (path, body = {}, options = {}) =>
+      send(() => instance.post<ApiResult>(path, body, options)),
+    put: (path, body = {}, options = {}) =>
+      send(() => instance.put<ApiResult>(path, body, options)),
+    patch: (path, body = {}, options = {}) =>
+      send(() => instance.patch<ApiResult>(path, body, options)),
     delete: (path, options = {}) => send(() => instance.delete<ApiResult>(path, options)),
   };
 

@@ -1,21 +1,27 @@
-// The phone's photo library: saving a local picture file as a photo.
+// The phone's photo library: saving a local picture file as a photo, and the
+// library's own write permission that such a save needs on older Android.
 import * as MediaLibrary from 'expo-media-library/legacy';
+
+import type { PermissionOutcome } from './permissions';
+import {
+  ensureLibraryWriteAccess,
+  WRITE_PERMISSION_FREE_FROM_API_LEVEL,
+} from './photoLibraryAccess';
 
 export type PhotoLibraryAdapter = {
   /**
-   * The Android API level from which a photo is saved without the storage
-   * permission; below it the permission must be granted first.
+   * The Android API level from which a photo is saved without the library's
+   * write permission; below it the permission must be granted first.
    */
-  storagePermissionFreeFromApiLevel: number;
+  writePermissionFreeFromApiLevel: number;
+  /** The library's write permission: checked, then asked for where the system still may. */
+  ensureWriteAccess(): Promise<PermissionOutcome>;
   /** Saves the picture file at `fileUri` (a file:// address) as a photo. */
   saveImageAsPhoto(fileUri: string): Promise<void>;
 };
 
 export const photoLibrary: PhotoLibraryAdapter = {
-  // The storage permission is asked for below Android 10 (API 29) only. The
-  // legacy photo library may still want WRITE_EXTERNAL_STORAGE on Android 10
-  // to 12, which the manifest keeps up to API 32: there a refusal by the
-  // library ends in the "Save Failed" alert rather than a prompt.
-  storagePermissionFreeFromApiLevel: 29,
+  writePermissionFreeFromApiLevel: WRITE_PERMISSION_FREE_FROM_API_LEVEL,
+  ensureWriteAccess: () => ensureLibraryWriteAccess(MediaLibrary),
   saveImageAsPhoto: (fileUri) => MediaLibrary.saveToLibraryAsync(fileUri),
 };

@@ -10,7 +10,8 @@ const RELEASE_AFTER_MS = 60_000;
 
 export const photoLibrary: PhotoLibraryAdapter = {
   // A browser download needs no permission.
-  storagePermissionFreeFromApiLevel: 0,
+  writePermissionFreeFromApiLevel: 0,
+  ensureWriteAccess: async () => ({ granted: true, status: 'granted' }),
   saveImageAsPhoto: async (fileUri) => {
     const path = toPlainPath(fileUri);
     const picture = readCachedFile(path);

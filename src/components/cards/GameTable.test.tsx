@@ -35,6 +35,26 @@ describe('GameTable', () => {
     expect(screen.queryByText('Game Name')).toBeNull();
   });
 
+  it('draws every row of a chart whose rows repeat an id, each once', () => {
+    const errors = jest.spyOn(console, 'error');
+    const repeated = [
+      { id: 1, name: 'Single' },
+      { id: 1, name: 'Jodi' },
+      { id: 1, name: 'Patti' },
+    ];
+    const { rerender } = show({ data: repeated });
+    rerender(
+      <ThemeProvider>
+        <GameTable data={[repeated[2] ?? {}, repeated[0] ?? {}]} />
+      </ThemeProvider>,
+    );
+    expect(screen.getAllByText(/^(Single|Jodi|Patti)$/).map((node) => node.props.children)).toEqual(
+      ['Patti', 'Single'],
+    );
+    expect(errors.mock.calls.map(String).join('\n')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('draws the head row and one row per chart row in the server order', () => {
     show({ data: rows });
     expect(TITLES.map((title) => screen.getByText(title))).toHaveLength(4);

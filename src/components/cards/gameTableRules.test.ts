@@ -1,10 +1,15 @@
 import { chartRowModel, GAME_TABLE_COLUMNS, gameTablePhase } from './gameTableRules';
 
 describe('chartRowModel', () => {
+  it('keys every row apart when rows repeat an id or lack one', () => {
+    const rows = [{ id: 4 }, { id: 4 }, { gameId: 4 }, {}, {}];
+    expect(new Set(rows.map((row, position) => chartRowModel(row, position).key)).size).toBe(5);
+  });
+
   it('reads a complete row', () => {
     expect(
       chartRowModel({ id: 4, name: 'Single', type: 'Open', play: 10, winning: 95 }, 0),
-    ).toEqual({ key: 'row-4', name: 'Single', type: 'Open', play: '₹10', winning: '₹95' });
+    ).toEqual({ key: 'row-4@0', name: 'Single', type: 'Open', play: '₹10', winning: '₹95' });
   });
 
   it('fills the gaps of an empty row', () => {
@@ -18,7 +23,7 @@ describe('chartRowModel', () => {
   });
 
   it.each([
-    ['gameId when id is missing', { gameId: 9 }, 'key', 'row-9'],
+    ['gameId when id is missing', { gameId: 9 }, 'key', 'row-9@0'],
     ['gameName when name is missing', { gameName: 'Single' }, 'name', 'Single'],
     ['gameName when name is null', { name: null, gameName: 'Single' }, 'name', 'Single'],
     ['an empty name as it is', { name: '', gameName: 'Single' }, 'name', ''],

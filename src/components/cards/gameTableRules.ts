@@ -1,5 +1,6 @@
 // What the game chart table shows: its state, its columns and each row's cells.
 import { asText, firstPresent, type UnknownRecord } from '../../services/readers';
+import { recordRowKey } from '../../services/listKeys';
 
 /** One row of the "/chart" reply, as the service sent it. */
 export type ChartRow = UnknownRecord;
@@ -51,7 +52,7 @@ function preferred(row: ChartRow, members: readonly string[], fallback: string):
 export function chartRowModel(row: ChartRow, position: number): ChartRowModel {
   const id = preferred(row, ['id', 'gameId'], '');
   return {
-    key: id === '' ? `position-${position}` : `row-${id}`,
+    key: recordRowKey('row', id, position),
     name: preferred(row, ['name', 'gameName'], '-'),
     type: preferred(row, ['type'], '-'),
     play: `₹${preferred(row, ['play'], '-')}`,

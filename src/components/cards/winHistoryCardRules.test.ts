@@ -45,6 +45,40 @@ describe('formatWinDate', () => {
     expect(date && [date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2025, 0, 5]);
   });
 
+  // 20:00 UTC on 30 November is 1 December from UTC+4 eastwards.
+  it.each([
+    ['Asia/Kolkata', '01 Dec 2024'],
+    ['Pacific/Kiritimati', '01 Dec 2024'],
+    ['UTC', '30 Nov 2024'],
+    ['America/New_York', '30 Nov 2024'],
+  ])(
+    'with the device in %s shows a moment on its day there (%s), a calendar day as itself',
+    (zone, shown) => {
+      expect(formatWinDate('2024-11-30T20:00:00Z', zone)).toBe(shown);
+      expect(formatWinDate('2024-12-01T01:30:00+05:30', zone)).toBe(shown);
+      expect(formatWinDate('2024-12-01', zone)).toBe('01 Dec 2024');
+      expect(formatWinDate('2024-12-01 00:30:00', zone)).toBe('01 Dec 2024');
+    },
+  );
+
+  it('takes the device zone when the card is drawn, not when the app started', () => {
+    let zone = 'America/New_York';
+    const original = Intl.DateTimeFormat.prototype.resolvedOptions;
+    const spy = jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockImplementation(function (this: Intl.DateTimeFormat) {
+        return { ...original.call(this), timeZone: zone };
+      });
+    try {
+      expect(winCardModel({ date: '2024-11-30T20:00:00Z' }).date).toBe('30 Nov 2024');
+      zone = 'Asia/Kolkata';
+      expect(winCardModel({ date: '2024-11-30T20:00:00Z' }).date).toBe('01 Dec 2024');
+      expect(winCardModel({ date: '2024-12-01' }).date).toBe('01 Dec 2024');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('shows a moment with a zone on the local calendar day', () => {
     const text = '2025-01-05T12:00:00Z';
     const local = new Date(text);

@@ -1,4 +1,10 @@
 // What a win history card shows for one settled bid as the service reported it.
+import {
+  calendarDayFormat,
+  calendarDayMoment,
+  currentTimeZone,
+  formatInZone,
+} from '../../services/dates';
 import { asNumber, asText, isPresent, type UnknownRecord } from '../../services/readers';
 
 /** One settled bid of the "/win_history" reply, as the service sent it. */
@@ -39,18 +45,13 @@ function shownText(value: unknown, fallback: string): string {
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
-const SHORT_DATE = new Intl.DateTimeFormat('en-IN', {
-  day: '2-digit',
-  month: 'short',
-  year: 'numeric',
-});
+const SHORT_DATE: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric' };
+const SHORT_DAY = calendarDayFormat('en-IN', SHORT_DATE);
 
-/**
- * The date a text names, or null. Only ISO 8601 forms count, so every engine
- * reads the same texts; a date without a zone is the calendar day it names
- * (not midnight in London), and a day that does not exist (2025-02-30) is none.
- */
-export function parseWinDate(text: string): Date | null {
+/** A date read from a text: a calendar day (no zone given), or a moment in time. */
+type WinDate = { date: Date; calendarDay: boolean };
+
+function readWinDate(text: string): WinDate | null {
   const trimmed = text.trim();
   const match = ISO_DATE.exec(trimmed);
   if (!match) return null;
@@ -67,18 +68,35 @@ export function parseWinDate(text: string): Date | null {
   ) {
     return null;
   }
-  if (hourText === undefined || zone === undefined) return calendar;
+  if (hourText === undefined || zone === undefined) return { date: calendar, calendarDay: true };
   const moment = new Date(trimmed);
-  return Number.isNaN(moment.getTime()) ? null : moment;
+  return Number.isNaN(moment.getTime()) ? null : { date: moment, calendarDay: false };
 }
 
-/** "05 Jan 2025" (the "en-IN" short date) for a date; other texts as received; none "-". */
-export function formatWinDate(value: unknown): string {
+/**
+ * The date a text names, or null. Only ISO 8601 forms count, so every engine
+ * reads the same texts; a date without a zone is the calendar day it names
+ * (not midnight in London), and a day that does not exist (2025-02-30) is none.
+ */
+export function parseWinDate(text: string): Date | null {
+  return readWinDate(text)?.date ?? null;
+}
+
+/**
+ * "05 Jan 2025" (the "en-IN" short date) for a date; other texts as received;
+ * none "-". A calendar day shows as itself; a moment shows on its day in
+ * `timeZone`, by default the device's zone at the time of the call.
+ */
+export function formatWinDate(value: unknown, timeZone?: string): string {
   if (!isPresent(value)) return '-';
   const text = asText(value);
   if (text === '') return '-';
-  const date = parseWinDate(text);
-  return date ? SHORT_DATE.format(date) : text;
+  const read = readWinDate(text);
+  if (!read) return text;
+  const { date, calendarDay } = read;
+  return calendarDay
+    ? SHORT_DAY.format(calendarDayMoment(date.getFullYear(), date.getMonth(), date.getDate()))
+    : formatInZone(date, 'en-IN', SHORT_DATE, timeZone ?? currentTimeZone());
 }
 
 export function winCardModel(item: WinRecord): WinCardModel {

@@ -1,5 +1,6 @@
 // Rules of the result chart: reading the result reply, the dates of its keys,
 // the day rows newest first and the month line under the heading.
+import { calendarDayFormat, calendarDayMoment } from '../../services/dates';
 import { asList, asText, isPresent, isRecord, type UnknownRecord } from '../../services/readers';
 import type { ResultEntry } from '../../components/cards/resultDayRules';
 import { failureText } from './replyRules';
@@ -26,8 +27,9 @@ export const DEFAULT_CHART_TITLE = 'Results';
 
 const DATE_KEY = /^\d{2}-\d{2}-\d{4}$/;
 
-const DAY_MONTH = new Intl.DateTimeFormat('en-US', { month: 'short' });
-const MONTH_YEAR = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
+// A key names a calendar day: its labels are that day's in every time zone.
+const SHORT_MONTH = calendarDayFormat('en-US', { month: 'short' });
+const MONTH_YEAR = calendarDayFormat('en-US', { month: 'long', year: 'numeric' });
 
 /** Whether a route's game id can be asked for: absent, null and empty text cannot. */
 export function hasGameId(gameId: unknown): boolean {
@@ -79,11 +81,12 @@ function toDay(key: string, date: Date | null, value: unknown): ResultDay {
   if (!date) {
     return { key, dateKey: key, dayLabel: key, monthTitle: '', isSunday: false, entries };
   }
+  const day = calendarDayMoment(date.getFullYear(), date.getMonth(), date.getDate());
   return {
     key,
     dateKey: key,
-    dayLabel: `${String(date.getDate()).padStart(2, '0')} ${DAY_MONTH.format(date).toUpperCase()}`,
-    monthTitle: MONTH_YEAR.format(date),
+    dayLabel: `${String(date.getDate()).padStart(2, '0')} ${SHORT_MONTH.format(day).toUpperCase()}`,
+    monthTitle: MONTH_YEAR.format(day),
     isSunday: date.getDay() === 0,
     entries,
   };

@@ -68,10 +68,16 @@ describe('game cards', () => {
   });
 
   it.each([
-    [{ id: 5 }, 0, 'game-5'],
+    [{ id: 5 }, 0, 'game-5@0'],
+    [{ id: 5 }, 1, 'game-5@1'],
     [{}, 2, 'position-2'],
   ])('keys %j at %p as %p', (game, position, key) => {
     expect(resultGameKey(game, position)).toBe(key);
+  });
+
+  it('keys every card apart when games repeat an id', () => {
+    const games = [{ id: 5 }, { id: 5 }, { id: '5' }, {}];
+    expect(new Set(games.map(resultGameKey)).size).toBe(games.length);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { numericValue } from '../../components/cards/winHistoryCardRules';
 import type { ResultChartParams } from '../../navigation/types';
 import { Images } from '../../theme/images';
 import type { GameRecord } from '../games/homeRules';
+import { recordRowKey } from '../../services/listKeys';
 
 export const GAMES_ALERT_TITLE = 'Unable to load games';
 export const GAMES_ALERT_MESSAGE = 'Game list could not be loaded.';
@@ -41,10 +42,9 @@ export function resultGameTitle(game: GameRecord): string {
   return name === '' ? UNNAMED_RESULT_GAME : name;
 }
 
-/** A game card's key: its `id` as text, else its position. */
+/** A game card's key: its `id` as text with its position, else its position. */
 export function resultGameKey(game: GameRecord, position: number): string {
-  const id = isPresent(game.id) ? asText(game.id) : '';
-  return id === '' ? `position-${position}` : `game-${id}`;
+  return recordRowKey('game', isPresent(game.id) ? asText(game.id) : '', position);
 }
 
 /** The chart's route parameters for a game: its `id` and `game_name` as they came. */

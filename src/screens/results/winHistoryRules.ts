@@ -3,6 +3,7 @@
 import { asList, asText, getPath, isPresent, isRecord } from '../../services/readers';
 import type { WinRecord } from '../../components/cards/winHistoryCardRules';
 import { failureText, hasTrueStatus, REQUEST_FAILED_MESSAGE } from './replyRules';
+import { recordRowKey } from '../../services/listKeys';
 
 export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
 export const WIN_HISTORY_FAILED_MESSAGE = 'Could not load your win history right now.';
@@ -46,8 +47,7 @@ export function winHistoryFailureMessage(failure: unknown): string {
   return failureText(failure, REQUEST_FAILED_MESSAGE);
 }
 
-/** The key of the card at `position`: the record's `id` as text, else its position. */
+/** The key of the card at `position`: the record's `id` as text with the position, else the position. */
 export function winRecordKey(record: WinRecord, position: number): string {
-  const id = isPresent(record.id) ? asText(record.id) : '';
-  return id === '' ? `position-${position}` : `win-${id}`;
+  return recordRowKey('win', isPresent(record.id) ? asText(record.id) : '', position);
 }

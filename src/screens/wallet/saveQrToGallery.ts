@@ -13,7 +13,7 @@ import { qrCacheFilePath } from './addFundRules';
 export type QrSaveDeps = {
   fileSystem: FileSystemAdapter;
   photoLibrary: PhotoLibraryAdapter;
-  permissions: Pick<PermissionServiceApi, 'ensure' | 'openAppSettings'>;
+  permissions: Pick<PermissionServiceApi, 'openAppSettings'>;
   /** The Android API level; null on other platforms, which save without asking first. */
   androidApiLevel: number | null;
   showAlert: (title: string, message: string, buttons?: readonly SystemAlertButton[]) => void;
@@ -41,17 +41,17 @@ export const QR_SAVE_ALERTS = {
 const GRANTED: PermissionOutcome = { granted: true, status: 'granted' };
 
 /**
- * The storage permission for saving a photo: asked for only on the Android
- * versions on which the photo library needs it.
+ * The photo library's write permission for saving a photo: asked for only on
+ * the Android versions on which the library refuses a save without it.
  */
 export async function requestGalleryPermission(
-  deps: Pick<QrSaveDeps, 'permissions' | 'androidApiLevel' | 'photoLibrary'>,
+  deps: Pick<QrSaveDeps, 'androidApiLevel' | 'photoLibrary'>,
 ): Promise<PermissionOutcome> {
   const level = deps.androidApiLevel;
-  if (level === null || level >= deps.photoLibrary.storagePermissionFreeFromApiLevel)
+  if (level === null || level >= deps.photoLibrary.writePermissionFreeFromApiLevel)
     return GRANTED;
   try {
-    return await deps.permissions.ensure('STORAGE_WRITE');
+    return await deps.photoLibrary.ensureWriteAccess();
   } catch (error) {
     logger.error('GALLERY PERMISSION ERROR:', error);
     return { granted: false, status: 'unavailable' };
