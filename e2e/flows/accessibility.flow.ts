@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   button,
@@ -19,6 +19,7 @@ import {
 } from '../lib/app';
 import { audit } from '../lib/audit';
 import { PHONE, type Harness } from '../lib/harness';
+import { assertWhole } from '../lib/layout';
 
 const GAME = 'Brimvale Morning';
 
@@ -42,39 +43,6 @@ async function withZoomedPhone(harness: Harness, flow: (page: Page) => Promise<v
   } finally {
     await context.close();
   }
-}
-
-/**
- * Fails when the text of `locator` is cut: it overflows its own box, lies
- * outside a box that hides what overflows it, or outside the window's width.
- */
-async function assertWhole(locator: Locator, what: string): Promise<void> {
-  await locator.waitFor({ timeout: UI_TIMEOUT });
-  // Scrolled into view first, as the customer would look at it.
-  await locator.scrollIntoViewIfNeeded({ timeout: UI_TIMEOUT });
-  const cut = await locator.evaluate((element) => {
-    const problems: string[] = [];
-    if (element.scrollWidth > element.clientWidth + 1) problems.push('wider than its box');
-    if (element.scrollHeight > element.clientHeight + 1) problems.push('taller than its box');
-    const box = element.getBoundingClientRect();
-    if (box.left < -1 || box.right > window.innerWidth + 1) problems.push('past the window');
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.overflowX !== 'hidden' && style.overflowY !== 'hidden') continue;
-      const frame = node.getBoundingClientRect();
-      if (
-        box.left < frame.left - 1 ||
-        box.right > frame.right + 1 ||
-        box.top < frame.top - 1 ||
-        box.bottom > frame.bottom + 1
-      ) {
-        problems.push('outside a box that hides overflow');
-        break;
-      }
-    }
-    return problems;
-  });
-  assert.deepEqual(cut, [], `${what} is drawn whole`);
 }
 
 /** The text of the dialog's button with this name. */

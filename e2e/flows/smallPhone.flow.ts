@@ -1,6 +1,6 @@
 // A small phone (360×640): the floating tab bar must never cover the last
-// control of a form, and it steps aside while a text field has focus (the
-// browser's stand-in for an open keyboard).
+// control of a form, and it steps aside while the on-screen keyboard is open
+// (a stand-in for it here: headless Chromium draws none).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -9,12 +9,14 @@ import type { Locator, Page } from 'playwright-core';
 import { button, field, openCategory, signInAsDemo, UI_TIMEOUT } from '../lib/app';
 import { audit } from '../lib/audit';
 import { PHONE, type Harness } from '../lib/harness';
+import { addKeyboardStandIn, closeKeyboardKeepingFocus } from '../lib/keyboard';
 
 const SMALL_PHONE = { ...PHONE, viewport: { width: 360, height: 640 } };
 const GAME = 'Brimvale Morning';
 
 async function withSmallPhone(harness: Harness, flow: (page: Page) => Promise<void>) {
   const context = await harness.browser.newContext(SMALL_PHONE);
+  await addKeyboardStandIn(context);
   try {
     const page = await context.newPage();
     await page.goto(harness.appUrl);
@@ -61,8 +63,17 @@ async function assertClearOfTabBar(page: Page, control: Locator, what: string): 
   assert.ok(onTop, `${what} is not covered at its lower edge`);
 }
 
-/** Focuses `input`, sees the tab bar step aside, then leaves the field and sees it back. */
+/**
+ * Focuses `input` (the keyboard opens) and sees the tab bar step aside; closes
+ * the keyboard with the field still focused and sees the bar back; then
+ * focuses the field again and leaves it, and sees the bar back once more.
+ */
 async function assertTabBarStepsAside(page: Page, input: Locator): Promise<void> {
+  await input.click();
+  await tabBar(page).waitFor({ state: 'detached', timeout: UI_TIMEOUT });
+  await closeKeyboardKeepingFocus(page);
+  await tabBar(page).waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+  await input.evaluate((element) => (element as HTMLInputElement).blur());
   await input.click();
   await tabBar(page).waitFor({ state: 'detached', timeout: UI_TIMEOUT });
   await input.evaluate((element) => (element as HTMLInputElement).blur());

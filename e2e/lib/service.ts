@@ -70,3 +70,22 @@ export async function placeBidDirectly(
   })) as { status?: unknown; message?: unknown };
   if (reply.status !== true) throw new Error(`bid refused: ${String(reply.message)}`);
 }
+
+/** Asks for money to be added, as the add-fund screen posts it; fails when refused. */
+export async function requestFundDirectly(
+  harness: Harness,
+  session: Session,
+  amount: number,
+): Promise<void> {
+  const reply = (await call(harness, '/fund', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${session.token}` },
+    body: JSON.stringify({
+      customer_id: session.customerId,
+      amount: String(amount),
+      which_for: 'add_fund',
+      mode: 'upi',
+    }),
+  })) as { status?: unknown; message?: unknown };
+  if (reply.status !== true) throw new Error(`fund request refused: ${String(reply.message)}`);
+}

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GlobalLoader } from '../components/GlobalLoader';
 import { GlobalToast } from '../components/GlobalToast';
+import { APP_LINKING } from '../navigation/linking';
 import { Navigation } from '../navigation/Navigation';
 import { initNetworkListener } from '../state/networkListener';
 import { signOutWithoutSession } from '../state/restoredSession';
@@ -31,7 +32,7 @@ export function App() {
           <ErrorBoundary>
             <SafeAreaProvider>
               <StoredThemeProvider>
-                <NavigationContainer>
+                <NavigationContainer linking={APP_LINKING}>
                   <Navigation splash={<SplashScreen />} />
                   <GlobalLoader />
                   <GlobalToast />

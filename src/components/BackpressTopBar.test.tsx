@@ -10,12 +10,12 @@ function Host() {
 }
 
 describe('BackpressTopBar', () => {
-  it('shows the title on one line in the static white and returns to the previous screen', async () => {
+  it('shows the whole title, wrapping it, in the static white and returns to the previous screen', async () => {
     const { navigationRef } = renderScreen(Host, { routeName: 'Bar' });
     const title = await screen.findByText(
       'A rather long screen title that does not fit on one line',
     );
-    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.numberOfLines).toBeUndefined();
     expect(title).toHaveStyle({ color: Colors.WHITE });
 
     await act(async () => {

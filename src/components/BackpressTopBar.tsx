@@ -11,7 +11,10 @@ export type BackpressTopBarProps = {
   bgColor?: string;
 };
 
-/** The bar of a screen reached from another one: a back button and the title. */
+/**
+ * The bar of a screen reached from another one: a back button and the title,
+ * which wraps onto more lines rather than end in "…".
+ */
 export function BackpressTopBar({
   title,
   color = Colors.WHITE,
@@ -20,12 +23,7 @@ export function BackpressTopBar({
   return (
     <View style={[styles.bar, { backgroundColor: bgColor }]}>
       <BackButton testID="backpress-button" color={color} />
-      <Text
-        style={[styles.title, { color }]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        accessibilityRole="header"
-      >
+      <Text style={[styles.title, { color }]} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.balance} />
@@ -35,7 +33,8 @@ export function BackpressTopBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
+    minHeight: 60,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

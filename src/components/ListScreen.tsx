@@ -11,7 +11,7 @@ import {
 import { Images } from '../theme/images';
 import { TAB_BAR_CLEARANCE } from '../theme/metrics';
 import { AppScreen } from './AppScreen';
-import { ListState, type ListPhase, type ListStateProps } from './ListState';
+import { ListState, StaleRowsNotice, type ListPhase, type ListStateProps } from './ListState';
 import { pullToRefreshControl } from './pullToRefresh';
 import { ScreenBackground } from './ScreenBackground';
 
@@ -30,7 +30,13 @@ export type ListScreenProps<Row> = {
   /** What the list shows (see listPhase); rows are drawn only in the 'rows' phase. */
   phase: ListPhase;
   texts: ListTexts;
+  /**
+   * Why the latest load failed. Without rows it is the error state; above rows
+   * (kept from an earlier load) a line says that they could not be refreshed.
+   */
   errorMessage?: string | null;
+  /** Loads the list again: offered with a failure. */
+  onRetry?: () => void;
   /** Scrolls above the rows, and above the empty or error state. */
   header?: ReactElement | (() => ReactElement);
   /**
@@ -38,7 +44,10 @@ export type ListScreenProps<Row> = {
    * its header); otherwise it shows inside the list.
    */
   loadingInPlace?: boolean;
-  /** Drawn in place of the rows instead of ListState (a list with its own notice). */
+  /**
+   * Drawn in place of the rows instead of ListState (a list with its own
+   * notice); an error with `onRetry` is ListState's, with its "Try Again".
+   */
   emptyState?: ReactElement;
   /** With `onRefresh` the list is pulled down to reload; `refreshing` shows its spinner. */
   refreshing?: boolean;
@@ -61,6 +70,7 @@ export function ListScreen<Row>({
   phase,
   texts,
   errorMessage,
+  onRetry,
   header,
   loadingInPlace = false,
   emptyState,
@@ -69,6 +79,12 @@ export function ListScreen<Row>({
   refreshTint,
   contentStyle,
 }: ListScreenProps<Row>) {
+  const stale =
+    phase === 'rows' && errorMessage ? (
+      <StaleRowsNotice message={errorMessage} onRetry={onRetry} />
+    ) : null;
+  const ownState = phase === 'error' && onRetry !== undefined ? undefined : emptyState;
+
   return (
     <AppScreen>
       <View style={styles.fill}>
@@ -78,12 +94,21 @@ export function ListScreen<Row>({
           <ListState phase="loading" fill {...texts} />
         ) : (
           <FlatList
+            // A list sets its window of drawn rows when it is first drawn, and
+            // widens it as it scrolls towards the window's end. A list first
+            // drawn without rows has no window to widen: it would wait for a
+            // deferred batch, which the browser runs only when it is idle. So
+            // the rows arrive in a list of their own, drawn with its first
+            // window in place.
+            key={phase === 'rows' ? 'rows' : 'state'}
             data={phase === 'rows' ? rows : []}
             keyExtractor={keyExtractor}
             renderItem={renderItem}
-            ListHeaderComponent={header}
+            ListHeaderComponent={stale ? withNotice(header, stale) : header}
             ListEmptyComponent={
-              emptyState ?? <ListState phase={phase} errorMessage={errorMessage} {...texts} />
+              ownState ?? (
+                <ListState phase={phase} errorMessage={errorMessage} onRetry={onRetry} {...texts} />
+              )
             }
             contentContainerStyle={[styles.content, contentStyle]}
             refreshControl={
@@ -96,6 +121,16 @@ export function ListScreen<Row>({
         )}
       </View>
     </AppScreen>
+  );
+}
+
+/** The list's header with a notice under it. */
+function withNotice(header: ListScreenProps<unknown>['header'], notice: ReactElement) {
+  return (
+    <View>
+      {typeof header === 'function' ? header() : header}
+      {notice}
+    </View>
   );
 }
 

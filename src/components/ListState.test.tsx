@@ -9,6 +9,9 @@ describe('listPhase', () => {
     [{ loading: true, count: 3, rowsWhileLoading: true }, 'rows'],
     [{ loading: true, count: 0, rowsWhileLoading: true }, 'loading'],
     [{ loading: false, count: 3, error: 'Blocked' }, 'error'],
+    // a history list keeps what it showed when a reload fails
+    [{ loading: false, count: 3, error: 'Blocked', rowsAfterFailure: true }, 'rows'],
+    [{ loading: false, count: 0, error: 'Blocked', rowsAfterFailure: true }, 'error'],
     [{ loading: false, count: 0, error: '' }, 'empty'],
     [{ loading: false, count: 0, error: null }, 'empty'],
     [{ loading: false, count: 2 }, 'rows'],

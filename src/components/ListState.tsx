@@ -11,19 +11,30 @@ import {
 import type { IconName } from '../theme/icons';
 import { Brand } from '../theme/brand';
 import { withOpacity } from '../theme/colors';
+import { OutlineButton } from './OutlineButton';
 
 const CYAN = Brand.NEON;
 const RED = Brand.STATUS_LOST;
+const AMBER = Brand.STATUS_CANCELLED;
+
+const RETRY_TEXT = 'Try Again';
 
 /** What a list screen shows in place of its rows, or 'rows' when it shows them. */
 export type ListPhase = 'loading' | 'error' | 'empty' | 'rows';
 
 type PhaseInput = {
   loading: boolean;
+  /** The rows to show: the latest answer's, or the last good answer's when the latest failed. */
   count: number;
+  /** Why the latest load failed, if it did. */
   error?: string | null;
   /** Keep rows on screen while a reload runs (the spinner shows only while there are none). */
   rowsWhileLoading?: boolean;
+  /**
+   * Keep rows on screen after a reload that failed (a history list): the list
+   * frame says above them that they could not be refreshed.
+   */
+  rowsAfterFailure?: boolean;
 };
 
 /** The one order of list states: loading, then an error, then empty, then rows. */
@@ -32,10 +43,16 @@ export function listPhase({
   count,
   error,
   rowsWhileLoading = false,
+  rowsAfterFailure = false,
 }: PhaseInput): ListPhase {
   if (loading && !(rowsWhileLoading && count > 0)) return 'loading';
-  if (error) return 'error';
+  if (error && !(rowsAfterFailure && count > 0)) return 'error';
   return count > 0 ? 'rows' : 'empty';
+}
+
+/** The line above rows that a failed reload left on screen. */
+export function staleRowsText(message: string): string {
+  return `Could not refresh: ${message}`;
 }
 
 export const DEFAULT_ERROR_TITLE = 'Something Went Wrong';
@@ -49,6 +66,8 @@ export type ListStateProps = {
   errorTitle?: string;
   errorMessage?: string | null;
   errorIcon?: IconName;
+  /** With it, the error state offers to load again. */
+  onRetry?: () => void;
   /** Fill the space left on screen and centre the content (a screen without rows). */
   fill?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -64,6 +83,7 @@ export function ListState({
   errorTitle = DEFAULT_ERROR_TITLE,
   errorMessage,
   errorIcon = 'alert-circle-outline',
+  onRetry,
   fill = false,
   style,
 }: ListStateProps) {
@@ -86,6 +106,43 @@ export function ListState({
       <Ionicons name={isError ? errorIcon : emptyIcon} size={56} color={isError ? RED : CYAN} />
       <Text style={styles.title}>{isError ? errorTitle : emptyTitle}</Text>
       <Text style={styles.message}>{isError ? (errorMessage ?? '') : emptyMessage}</Text>
+      {isError && onRetry ? (
+        <OutlineButton
+          label={RETRY_TEXT}
+          onPress={onRetry}
+          width={160}
+          height={44}
+          textSize={15}
+          containerStyle={styles.retry}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export type StaleRowsNoticeProps = {
+  /** Why the reload failed. */
+  message: string;
+  onRetry?: () => void;
+};
+
+/** Above rows kept from an earlier load: they could not be refreshed, and why. */
+export function StaleRowsNotice({ message, onRetry }: StaleRowsNoticeProps) {
+  return (
+    <View style={styles.stale} accessibilityRole="alert">
+      <Ionicons name="warning" size={20} color={AMBER} />
+      <Text style={styles.staleText}>{staleRowsText(message)}</Text>
+      {onRetry ? (
+        <OutlineButton
+          label={RETRY_TEXT}
+          onPress={onRetry}
+          width="auto"
+          height={44}
+          textSize={14}
+          containerStyle={styles.staleRetry}
+          textStyle={styles.staleRetryText}
+        />
+      ) : null}
     </View>
   );
 }
@@ -117,5 +174,34 @@ const styles = StyleSheet.create({
     color: withOpacity(Brand.WHITE, 0.65),
     fontSize: 14,
     textAlign: 'center',
+  },
+  retry: {
+    marginTop: 18,
+  },
+  stale: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withOpacity(AMBER, 0.4),
+    backgroundColor: withOpacity(AMBER, 0.08),
+  },
+  staleText: {
+    flex: 1,
+    minWidth: 160,
+    marginHorizontal: 8,
+    color: withOpacity(Brand.WHITE, 0.85),
+    fontSize: 14,
+  },
+  staleRetry: {
+    marginVertical: 2,
+  },
+  staleRetryText: {
+    paddingHorizontal: 14,
   },
 });

@@ -8,7 +8,11 @@ import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 're
 import { setupLocalServer } from '../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../test/renderWithProviders';
 import { HomeTopBar } from './HomeTopBar';
+import { BackpressTopBar } from './BackpressTopBar';
+import { GameCard } from './cards/GameCard';
+import { MenuCard } from './cards/MenuCard';
 import { SingleCard } from './cards/SingleCard';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { SuccessModal } from './SuccessModal';
 import { isCompactTextRoom } from './useTextRoom';
 
@@ -126,5 +130,38 @@ describe('a Single bid cell with large text', () => {
     deviceText(scale);
     await show(<SingleCard number={4} value="10" onChangeText={() => {}} />);
     expect(styleOf(screen.getByTestId('single-cell-4')).width).toBe(width);
+  });
+});
+
+describe('names and titles with large text', () => {
+  it.each<[string, ReactElement, string]>([
+    ['a game name', <GameCard key="game" title="Brimvale Morning" />, 'Brimvale Morning'],
+    [
+      'a menu entry',
+      <ThemeProvider key="menu">
+        <MenuCard title="Referral Code" icon="gift" />
+      </ThemeProvider>,
+      'Referral Code',
+    ],
+  ])('at font scale 2 %s wraps instead of ending in "…"', async (_name, card, text) => {
+    deviceText(1);
+    const { unmount } = render(card);
+    await act(async () => {});
+    expect(screen.getByText(text).props.numberOfLines).toBe(1);
+    unmount();
+
+    deviceText(2);
+    await show(card);
+    expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+  });
+
+  it('keeps a bid screen title whole on more lines, its bar growing with it', async () => {
+    deviceText(2);
+    renderScreen(() => <BackpressTopBar title="Brimvale Morning - Single" />, {
+      routeName: 'Single',
+    });
+    const title = await screen.findByRole('header', { name: 'Brimvale Morning - Single' });
+    expect(title.props.numberOfLines).toBeUndefined();
+    expect(styleOf(title.parent?.parent ?? title).height).toBeUndefined();
   });
 });

@@ -56,9 +56,7 @@ export function CardActionButton({
       ]}
     >
       <Ionicons name={icon} size={16} color={tint} />
-      <Text style={[styles.label, { color: tint }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: tint }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -74,9 +72,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   grow: {
-    flex: 1,
+    flexGrow: 1,
+    // The least width before two growing buttons of a row stack.
+    flexBasis: 130,
   },
   label: {
+    flexShrink: 1,
     marginLeft: 6,
     fontSize: 14,
     fontWeight: '700',

@@ -6,6 +6,7 @@ import { AccountColors } from '../../theme/accountColors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
 import { PressableCard } from './PressableCard';
+import { useTextRoom } from '../useTextRoom';
 
 export type MenuCardProps = {
   title: string;
@@ -17,12 +18,14 @@ export type MenuCardProps = {
 /** One entry of the menu: icon, title and a forward chevron. */
 export const MenuCard = memo(function MenuCard({ title, icon, onPress }: MenuCardProps) {
   const { Colors } = useTheme();
+  // Large text wraps the name instead of cutting it.
+  const lines = useTextRoom().compact ? undefined : 1;
   return (
     <PressableCard onPress={onPress} accessibilityLabel={title}>
       <View style={styles.iconBox}>
         <Ionicons name={icon} size={22} color={AccountColors.ACCENT} />
       </View>
-      <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={1}>
+      <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={lines}>
         {title}
       </Text>
       <Ionicons name="chevron-forward" size={20} color={AccountColors.CHEVRON} />

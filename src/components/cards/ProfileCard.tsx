@@ -14,7 +14,11 @@ export type ProfileCardProps = {
   onLogout?: () => void;
 };
 
-/** The customer at the top of the profile: name, phone, e-mail and "Logout". */
+/**
+ * The customer at the top of the profile: name, phone, e-mail and "Logout".
+ * The texts wrap rather than end in "…", and where the row leaves them too
+ * little room (a narrow window, large text) "Logout" moves under them.
+ */
 export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) {
   const { Colors } = useTheme();
   return (
@@ -23,23 +27,19 @@ export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) 
         <Ionicons name="person" size={34} color={AccountColors.ACCENT} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.name, { color: Colors.WHITE }]} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={[styles.name, { color: Colors.WHITE }]}>{name}</Text>
         <View style={styles.line}>
           <Ionicons name="call" size={13} color={AccountColors.TEXT_MUTED} />
-          <Text style={styles.lineText} numberOfLines={1}>
-            {phone}
-          </Text>
+          <Text style={styles.lineText}>{phone}</Text>
         </View>
         <View style={styles.line}>
           <Ionicons name="mail" size={13} color={AccountColors.TEXT_MUTED} />
-          <Text style={styles.lineText} numberOfLines={1}>
-            {email}
-          </Text>
+          <Text style={styles.lineText}>{email}</Text>
         </View>
       </View>
-      <CardActionButton label="Logout" icon="log-out-outline" tone="danger" onPress={onLogout} />
+      <View style={styles.logout}>
+        <CardActionButton label="Logout" icon="log-out-outline" tone="danger" onPress={onLogout} />
+      </View>
     </InfoCardFrame>
   );
 }
@@ -47,7 +47,9 @@ export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 12,
   },
   avatar: {
     width: 64,
@@ -60,10 +62,18 @@ const styles = StyleSheet.create({
     borderColor: AccountColors.ACCENT_BORDER,
   },
   texts: {
-    flex: 1,
+    // The least room beside the picture before "Logout" moves under the texts.
+    flexBasis: 140,
+    flexGrow: 1,
+    flexShrink: 1,
     marginHorizontal: 12,
   },
+  logout: {
+    marginLeft: 'auto',
+  },
+  // A word longer than the line (an e-mail address) breaks rather than overflows.
   name: {
+    minWidth: 0,
     fontSize: 18,
     fontWeight: '700',
   },
@@ -74,6 +84,7 @@ const styles = StyleSheet.create({
   },
   lineText: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 6,
     fontSize: 13,
     color: AccountColors.TEXT_MUTED,

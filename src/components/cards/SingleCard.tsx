@@ -1,7 +1,13 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
-import { useTextRoom } from '../useTextRoom';
+import { CELL_SHARE_OF_ROW, singleGridColumns } from './singleGridRules';
+
+/** The columns of the Single grid in the window as it is now. */
+export function useSingleGridColumns(): 1 | 2 {
+  const { width, fontScale } = useWindowDimensions();
+  return singleGridColumns(width, fontScale);
+}
 
 export type SingleCardProps = {
   /** The digit of this cell, 0 to 9. */
@@ -16,12 +22,13 @@ export type SingleCardProps = {
 
 /** One digit of the Single bid grid with its amount field. */
 export function SingleCard({ number, value, onChangeText, hint }: SingleCardProps) {
-  // With large text two cells side by side leave the amount no room: one a row.
-  const { compact } = useTextRoom();
+  // Where two cells side by side leave the amount no room (a narrow window,
+  // large text): one a row.
+  const wholeRow = useSingleGridColumns() === 1;
   return (
     <View
       testID={`single-cell-${String(number ?? '')}`}
-      style={[styles.cell, compact && styles.wholeRow]}
+      style={[styles.cell, wholeRow && styles.wholeRow]}
     >
       <View style={styles.entry}>
         <View style={styles.badge}>
@@ -48,7 +55,7 @@ export function SingleCard({ number, value, onChangeText, hint }: SingleCardProp
 
 const styles = StyleSheet.create({
   cell: {
-    width: '48%',
+    width: `${CELL_SHARE_OF_ROW * 100}%`,
     paddingVertical: 10,
     paddingHorizontal: 10,
     marginBottom: 12,

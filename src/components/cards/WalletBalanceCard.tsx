@@ -29,7 +29,6 @@ export function WalletBalanceCard({ balance, onAddMoney, onWithdraw }: WalletBal
       </View>
       <View style={styles.actions}>
         <CardActionButton label="Add Money" icon="add-circle" onPress={onAddMoney} grow />
-        <View style={styles.gap} />
         <CardActionButton label="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} grow />
       </View>
     </InfoCardFrame>
@@ -61,11 +60,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AccountColors.ACCENT_SOFT,
   },
+  // Side by side where both labels fit, else one above the other.
   actions: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
     marginTop: 14,
-  },
-  gap: {
-    width: 10,
   },
 });

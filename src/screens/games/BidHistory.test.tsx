@@ -50,20 +50,24 @@ describe('BidHistory', () => {
     [
       'status "true" in small letters',
       { json: { status: 'true', message: 'Server busy' } },
-      ['Something Went Wrong', 'Server busy'],
+      ['Could not load your bid history', 'Server busy'],
     ],
     [
       'a reply that is not good and says nothing',
       { json: { status: false } },
-      ['Something Went Wrong', 'Could not load your bid history right now.'],
+      ['Could not load your bid history', 'Could not load your bid history right now.'],
     ],
     // the not-found rule applies to 2xx replies only
     [
       'a 404 with a not-found message',
       { status: 404, json: { message: 'Data not found' } },
-      ['Something Went Wrong', 'Data not found'],
+      ['Could not load your bid history', 'Data not found', 'Try Again'],
     ],
-    ['a 500 without a message', { status: 500, empty: true }, ['Something Went Wrong']],
+    [
+      'a 500 without a message',
+      { status: 500, empty: true },
+      ['Could not load your bid history', 'Try Again'],
+    ],
   ])('shows %s', async (_label, answer, texts) => {
     reply = answer;
     renderHistory();
@@ -95,7 +99,9 @@ describe('BidHistory', () => {
     expect(
       await waitForText('Unable to find your account. Please log in again.'),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+    expect(screen.getByText('Could not load your bid history')).toBeOnTheScreen();
+    // nothing to try again without an account
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
     expect(server.seen).toEqual([]);
   });
 

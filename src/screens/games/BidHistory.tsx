@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useGetBidHistoryQuery } from '../../api/bids';
@@ -27,6 +27,7 @@ const HISTORY_LIST_TEXTS: ListTexts = {
   emptyIcon: 'hammer-outline',
   emptyTitle: 'No Bid History',
   emptyMessage: 'Your game bids will appear here.',
+  errorTitle: 'Could not load your bid history',
 };
 
 const NO_ACCOUNT: BidHistoryOutcome = { records: [], error: NO_ACCOUNT_MESSAGE };
@@ -45,7 +46,11 @@ function toRows(records: BidHistoryRecord[]): BidRow[] {
 }
 
 const renderListHeader = () => (
-  <ScreenHeading title="Bid History" subtitle="View your previous game bids" style={styles.header} />
+  <ScreenHeading
+    title="Bid History"
+    subtitle="View your previous game bids"
+    style={styles.header}
+  />
 );
 
 /** The customer's past bids, loaded again each time the screen comes into view. */
@@ -56,18 +61,23 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
   const hasAccount = isSet(userId);
 
   // Loaded again each time the screen comes into view; the rows already shown
-  // stay while the reload runs. Without an id nothing is asked of the service.
+  // stay while the reload runs, and after a reload that failed (the cache keeps
+  // the last good answer), with the failure beside them. Without an id nothing
+  // is asked of the service.
   const history = useGetBidHistoryQuery(hasAccount ? asText(userId) : skipToken);
-  useRefetchOnFocus(history.refetch, hasAccount);
+  const { refetch } = history;
+  useRefetchOnFocus(refetch, hasAccount);
 
   const payload = history.isFetching ? history.data : history.currentData;
+  const failed = history.isError && !history.isFetching;
   const outcome = useMemo<BidHistoryOutcome>(() => {
     if (!hasAccount) return NO_ACCOUNT;
-    if (history.isError && !history.isFetching) {
-      return { records: [], error: failureMessage(history.error) };
-    }
-    return payload === undefined ? { records: [], error: null } : readBidHistory(payload);
-  }, [hasAccount, history.isError, history.isFetching, history.error, payload]);
+    const read = payload === undefined ? { records: [], error: null } : readBidHistory(payload);
+    return failed ? { records: read.records, error: failureMessage(history.error) } : read;
+  }, [hasAccount, failed, history.error, payload]);
+  const retry = useCallback(() => {
+    refetch();
+  }, [refetch]);
   const rows = useMemo(() => toRows(outcome.records), [outcome]);
 
   const phase = listPhase({
@@ -75,6 +85,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
     count: rows.length,
     error: outcome.error,
     rowsWhileLoading: true,
+    rowsAfterFailure: true,
   });
 
   return (
@@ -85,6 +96,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
       phase={phase}
       texts={HISTORY_LIST_TEXTS}
       errorMessage={outcome.error}
+      onRetry={hasAccount ? retry : undefined}
       header={renderListHeader}
       loadingInPlace
     />

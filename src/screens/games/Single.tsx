@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SingleCard } from '../../components/cards/SingleCard';
+import { SingleCard, useSingleGridColumns } from '../../components/cards/SingleCard';
 import type { GameScreenProps } from '../../navigation/types';
 import {
   amountHint,
@@ -16,8 +16,10 @@ import { tallyBid } from './bid/bidTotalRules';
 import { useBidSubmission } from './bid/useBidSubmission';
 
 const EMPTY_AMOUNTS: readonly AmountEntry[] = Array.from({ length: 10 }, () => EMPTY_AMOUNT);
-/** Grid rows: 0 to 4 down the left column, 5 to 9 down the right. */
-const ROWS = [0, 1, 2, 3, 4].map((left) => [left, left + 5] as const);
+/** Grid rows in two columns: 0 to 4 down the left column, 5 to 9 down the right. */
+const TWO_COLUMNS: readonly (readonly number[])[] = [0, 1, 2, 3, 4].map((left) => [left, left + 5]);
+/** Grid rows in one column: 0 to 9 down the screen. */
+const ONE_COLUMN: readonly (readonly number[])[] = EMPTY_AMOUNTS.map((_, digit) => [digit]);
 const CONFIG = BID_SCREENS.SINGLE;
 
 /** An amount on each of the digits 0 to 9. */
@@ -25,6 +27,7 @@ export function Single({ route }: GameScreenProps<'Single'>) {
   const params = route.params;
   const [amounts, setAmounts] = useState<readonly AmountEntry[]>(EMPTY_AMOUNTS);
   const texts = useMemo(() => amounts.map((amount) => amount.text), [amounts]);
+  const rows = useSingleGridColumns() === 2 ? TWO_COLUMNS : ONE_COLUMN;
 
   const setAmount = useCallback((digit: number, typed: string) => {
     setAmounts((current) =>
@@ -58,7 +61,7 @@ export function Single({ route }: GameScreenProps<'Single'>) {
       modalProps={modalProps}
       tally={tally}
     >
-      {ROWS.map((row) => (
+      {rows.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((digit) => {
             const amount = amounts[digit] ?? EMPTY_AMOUNT;

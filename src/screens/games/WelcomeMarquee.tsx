@@ -32,8 +32,17 @@ export function runEndlessPasses(
   const pass = () => {
     if (stopped) return;
     offset.setValue(from);
-    // Animated.timing's default curve starts and ends slowly.
-    running = Animated.timing(offset, { toValue: to, duration, useNativeDriver });
+    // Animated.timing's default curve starts and ends slowly. The line is
+    // decoration, not an interaction: where the animation runs in JavaScript
+    // (the browser build) an interaction would hold back every task queued
+    // behind interactions (a list drawing its rows beyond the first ten among
+    // them) for as long as the home screen lives.
+    running = Animated.timing(offset, {
+      toValue: to,
+      duration,
+      useNativeDriver,
+      isInteraction: false,
+    });
     running.start(({ finished }) => {
       if (finished) pass();
     });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PressableCard } from '../../components/cards/PressableCard';
+import { useTextRoom } from '../../components/useTextRoom';
 import { withOpacity } from '../../theme/colors';
 import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -22,6 +23,8 @@ export const ResultGameCard = memo(function ResultGameCard({
   onPress,
 }: ResultGameCardProps) {
   const { Colors } = useTheme();
+  // Large text wraps the name instead of cutting it.
+  const lines = useTextRoom().compact ? undefined : 1;
   const dim = withOpacity(Colors.WHITE, 0.7);
   return (
     <PressableCard
@@ -33,7 +36,7 @@ export const ResultGameCard = memo(function ResultGameCard({
         <Image source={logo} style={styles.logo} resizeMode="cover" />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={1}>
+        <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={lines}>
           {title}
         </Text>
         <View style={styles.viewRow}>

@@ -122,7 +122,7 @@ describe('WinHistory', () => {
     );
   });
 
-  it('keeps the cards while a pull-to-refresh runs, then shows what the new reply says', async () => {
+  it('keeps the cards while a pull-to-refresh runs, and after it failed, with a line saying so', async () => {
     reply = { json: [win] };
     renderWinHistory();
     expect(await waitForText('Brimvale Morning')).toBeOnTheScreen();
@@ -136,29 +136,29 @@ describe('WinHistory', () => {
     expect(isRefreshing()).toBe(true);
 
     gate.open();
-    expect(await waitForText('Busy, try later')).toBeOnTheScreen();
-    expect(screen.queryByText('Brimvale Morning')).toBeNull();
+    expect(await waitForText('Could not refresh: Busy, try later')).toBeOnTheScreen();
+    expect(screen.getByText('Brimvale Morning')).toBeOnTheScreen();
     expect(isRefreshing()).toBe(false);
   });
 
-  it('drops the error when a refresh starts, and shows no cards of a load before the failure', async () => {
+  it('drops the could-not-refresh line when a refresh starts; the new reply replaces the kept cards', async () => {
     reply = { json: [win] };
     renderWinHistory();
     expect(await waitForText('Brimvale Morning')).toBeOnTheScreen();
     reply = { status: 500, json: { message: 'Down for now' } };
     await pullToRefresh();
-    expect(await waitForText('Down for now')).toBeOnTheScreen();
+    expect(await waitForText('Could not refresh: Down for now')).toBeOnTheScreen();
 
     const gate = replyGate();
     reply = { json: [loss], until: gate.opened };
     await pullToRefresh();
     await requestsSent(3);
-    expect(screen.queryByText('Down for now')).toBeNull();
-    expect(screen.queryByText('Brimvale Morning')).toBeNull();
-    expect(screen.getByText('No winning history found')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not refresh: Down for now')).toBeNull();
+    expect(screen.getByText('Brimvale Morning')).toBeOnTheScreen();
 
     gate.open();
     expect(await waitForText('Riverside Evening')).toBeOnTheScreen();
+    expect(screen.queryByText('Brimvale Morning')).toBeNull();
   });
 
   it('loads again for another customer', async () => {

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useGetWinHistoryQuery } from '../../api/results';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
@@ -42,10 +42,15 @@ export function WinHistory(_props: MenuScreenProps<typeof NavigationStrings.WIN_
       fromPayload: readWinHistory,
       fromFailure,
       empty: hasAccount ? NO_RECORDS : NO_ACCOUNT,
+      keepOnFailure: true,
     }),
     [hasAccount],
   );
   const { outcome, loading, refreshing, onRefresh } = useRefreshableRead(history, rules);
+  const { refetch } = history;
+  const retry = useCallback(() => {
+    refetch();
+  }, [refetch]);
 
   return (
     <WinHistoryList
@@ -55,6 +60,7 @@ export function WinHistory(_props: MenuScreenProps<typeof NavigationStrings.WIN_
       errorMessage={outcome.error}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      onRetry={hasAccount ? retry : undefined}
     />
   );
 }

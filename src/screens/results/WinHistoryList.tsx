@@ -16,7 +16,10 @@ export const WIN_HISTORY_TEXTS = {
   empty: 'No winning history found',
 } as const;
 
-const LIST_TEXTS = resultListTexts(WIN_HISTORY_TEXTS.loading, WIN_HISTORY_TEXTS.empty);
+const LIST_TEXTS = {
+  ...resultListTexts(WIN_HISTORY_TEXTS.loading, WIN_HISTORY_TEXTS.empty),
+  errorTitle: 'Could not load your win history',
+};
 
 export type WinHistoryListProps = {
   /** The bar above the list (the screen's back bar), if any. */
@@ -26,6 +29,8 @@ export type WinHistoryListProps = {
   errorMessage?: string | null;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** Loads the history again after a failure. */
+  onRetry?: () => void;
 };
 
 type WinRow = { key: string; item: WinRecord };
@@ -48,6 +53,7 @@ export function WinHistoryList({
   errorMessage,
   refreshing,
   onRefresh,
+  onRetry,
 }: WinHistoryListProps) {
   const { Colors } = useTheme();
   const rows = useMemo(
@@ -63,7 +69,12 @@ export function WinHistoryList({
     [Colors],
   );
 
-  const phase = listPhase({ loading, count: rows.length, error: errorMessage });
+  const phase = listPhase({
+    loading,
+    count: rows.length,
+    error: errorMessage,
+    rowsAfterFailure: true,
+  });
 
   return (
     <ListScreen
@@ -74,6 +85,7 @@ export function WinHistoryList({
       phase={phase}
       texts={LIST_TEXTS}
       errorMessage={errorMessage}
+      onRetry={onRetry}
       header={intro}
       emptyState={resultListState(phase, errorMessage, WIN_HISTORY_TEXTS.empty)}
       refreshing={refreshing}

@@ -19,6 +19,11 @@ export type ReadRules<T> = {
   fromFailure: (failure: unknown) => T;
   /** Shown before any reply, and while the read is not enabled. */
   empty: T;
+  /**
+   * A failed reload keeps what the last good reply showed, with the failure's
+   * message beside it (a history list); else the failure replaces it.
+   */
+  keepOnFailure?: boolean;
 };
 
 export type RefreshableRead<T> = {
@@ -34,12 +39,13 @@ export type RefreshableRead<T> = {
  * The loading and refreshing flags of a read shown with pull-to-refresh. A
  * first load (or a load for a new argument) sets the loading flag; a pull sets
  * only the refreshing flag, so what the last reply showed stays in view, less
- * its error message, until the new reply arrives. The outcome is always that
- * of the latest reply: a failure shows nothing of an older success.
+ * its error message, until the new reply arrives. The outcome is that of the
+ * latest reply: a failure shows nothing of an older success, unless the rules
+ * keep it (`keepOnFailure`), and then with the failure's message.
  */
 export function useRefreshableRead<T extends { error: string | null }>(
   query: RefreshableQuery,
-  { enabled, fromPayload, fromFailure, empty }: ReadRules<T>,
+  { enabled, fromPayload, fromFailure, empty, keepOnFailure = false }: ReadRules<T>,
 ): RefreshableRead<T> {
   const [pulled, setPulled] = useState(false);
   const mounted = useMountedRef();
@@ -48,9 +54,13 @@ export function useRefreshableRead<T extends { error: string | null }>(
 
   const latest = useMemo(() => {
     if (!enabled) return empty;
-    if (error !== undefined) return fromFailure(error);
+    if (error !== undefined) {
+      const failed = fromFailure(error);
+      if (!keepOnFailure || currentData === undefined) return failed;
+      return { ...fromPayload(currentData), error: failed.error };
+    }
     return currentData === undefined ? empty : fromPayload(currentData);
-  }, [enabled, error, currentData, empty, fromFailure, fromPayload]);
+  }, [enabled, error, currentData, empty, fromFailure, fromPayload, keepOnFailure]);
 
   const outcome = useMemo(
     () => (refreshing ? { ...latest, error: null } : latest),

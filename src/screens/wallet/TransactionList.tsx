@@ -14,6 +14,7 @@ export const TRANSACTION_LIST_TEXTS: ListTexts = {
   emptyIcon: 'receipt-outline',
   emptyTitle: 'No transactions found',
   emptyMessage: '',
+  errorTitle: 'Could not load your transactions',
 };
 
 /**
@@ -36,16 +37,30 @@ function renderTransaction({ item }: ListRenderItemInfo<Row>) {
 }
 
 export type TransactionListProps = {
-  /** The "/transaction" reply payload to list; undefined for none (nothing loaded, or a failure). */
+  /**
+   * The "/transaction" reply payload to list: the latest answer's, or the last
+   * good one's when the latest load failed; undefined for none.
+   */
   payload: unknown;
   /** A load is running: the spinner stands in an empty list, rows already shown stay. */
   loading: boolean;
+  /** Why the latest load failed, if it did. */
+  failure?: string | null;
+  /** Loads the list again after a failure. */
+  onRetry?: () => void;
   topBar?: ReactNode;
   header?: ReactElement;
 };
 
 /** The wallet's transactions, one row each in the service's order, in a virtualised list. */
-export function TransactionList({ payload, loading, topBar, header }: TransactionListProps) {
+export function TransactionList({
+  payload,
+  loading,
+  failure = null,
+  onRetry,
+  topBar,
+  header,
+}: TransactionListProps) {
   const rows = useMemo(() => {
     if (payload === undefined) return NO_ROWS;
     const entries = extractTransactions(payload);
@@ -59,8 +74,16 @@ export function TransactionList({ payload, loading, topBar, header }: Transactio
       rows={rows}
       keyExtractor={rowKey}
       renderItem={renderTransaction}
-      phase={listPhase({ loading, count: rows.length, rowsWhileLoading: true })}
+      phase={listPhase({
+        loading,
+        count: rows.length,
+        error: failure,
+        rowsWhileLoading: true,
+        rowsAfterFailure: true,
+      })}
       texts={TRANSACTION_LIST_TEXTS}
+      errorMessage={failure}
+      onRetry={onRetry}
       header={header}
     />
   );

@@ -87,15 +87,60 @@ describe('WalletScreen', () => {
     expect(transactionPaths()).toEqual(paths);
   });
 
-  it.each<[string, Reply]>([
-    ['an error status', { status: 500, json: { message: 'Server down' } }],
-    ['a dropped connection', { drop: true }],
-    ['a reply without a list', { json: { status: true, data: { count: 3 } } }],
-  ])('shows an empty list after %s, without a dialog', async (_case, reply) => {
+  it.each<[string, Reply, string[], string[]]>([
+    [
+      'an error status',
+      { status: 500, json: { message: 'Server down' } },
+      ['Could not load your transactions', 'Server down', 'Try Again'],
+      ['No transactions found'],
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      ['Could not load your transactions', 'Try Again'],
+      ['No transactions found'],
+    ],
+    [
+      'a reply without a list',
+      { json: { status: true, data: { count: 3 } } },
+      ['No transactions found'],
+      ['Could not load your transactions', 'Try Again'],
+    ],
+  ])('after %s says so in the list, with no dialog', async (_case, reply, shown, absent) => {
     transactions = reply;
     renderWallet();
-    expect(await waitForText('No transactions found')).toBeOnTheScreen();
+    expect(await waitForText(shown[0] ?? '')).toBeOnTheScreen();
+    shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('loads again from "Try Again" after a failed first load', async () => {
+    transactions = { status: 500, json: { message: 'Server down' } };
+    renderWallet();
+    expect(await waitForText('Server down')).toBeOnTheScreen();
+    transactions = { json: [ENTRIES[0]] };
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await waitForText('Added Money')).toBeOnTheScreen();
     expect(screen.queryByText('Server down')).toBeNull();
+    expect(transactionPaths()).toEqual(['/transaction/7', '/transaction/7']);
+  });
+
+  it('keeps the rows after a failed reload, with a line that they could not be refreshed', async () => {
+    transactions = { json: [ENTRIES[0]] };
+    const { navigationRef } = renderWallet();
+    expect(await waitForText('Added Money')).toBeOnTheScreen();
+
+    transactions = { status: 503, json: { message: 'Try later' } };
+    await act(async () => navigationRef.navigate('ELSEWHERE'));
+    await act(async () => navigationRef.goBack());
+    expect(await waitForText('Could not refresh: Try later')).toBeOnTheScreen();
+    expect(screen.getByText('Added Money')).toBeOnTheScreen();
+
+    transactions = { json: [ENTRIES[0], ENTRIES[2]] };
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await waitForText('Withdraw Request')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not refresh: Try later')).toBeNull();
   });
 
   it('shows the spinner only while no rows are shown, and keeps the rows during a reload', async () => {

@@ -9,7 +9,7 @@ import { HomeTopBar } from '../../components/HomeTopBar';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { WalletScreenProps } from '../../navigation/types';
-import { asText } from '../../services/readers';
+import { asText, failureMessage } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
@@ -17,6 +17,8 @@ import { WalletActionButton } from './WalletActionButton';
 import { WalletBalanceCard } from './WalletBalanceCard';
 import { TransactionList } from './TransactionList';
 import { balanceText, walletCustomerId } from './walletRules';
+
+const TRANSACTIONS_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 
 type HeaderProps = {
   balance: string;
@@ -57,12 +59,22 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
   const customerId = walletCustomerId(user);
   const hasCustomer = customerId !== undefined;
 
-  // The rows already shown stay while a reload runs; a failed load shows the
-  // empty list (the failure is in the device log). Without an id nothing is sent.
+  // The rows already shown stay while a reload runs, and after a reload that
+  // failed (the cache keeps the last good answer), under a line saying so; a
+  // failed first load says so with the failure's message. Without an id
+  // nothing is sent.
   const transactions = useGetTransactionsQuery(hasCustomer ? asText(customerId) : skipToken);
-  useRefetchOnFocus(transactions.refetch, hasCustomer);
+  const { refetch } = transactions;
+  useRefetchOnFocus(refetch, hasCustomer);
 
   const payload = transactions.isFetching ? transactions.data : transactions.currentData;
+  const failure =
+    hasCustomer && transactions.isError && !transactions.isFetching
+      ? failureMessage(transactions.error, TRANSACTIONS_FAILED_MESSAGE)
+      : null;
+  const retry = useCallback(() => {
+    refetch();
+  }, [refetch]);
 
   const handleAddMoney = useCallback(
     () => navigation.navigate(N.WALLET_TAB, { screen: N.ADD_FUND_SCREEN }),
@@ -85,6 +97,8 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
     <TransactionList
       payload={hasCustomer ? payload : undefined}
       loading={hasCustomer && transactions.isFetching}
+      failure={failure}
+      onRetry={hasCustomer ? retry : undefined}
       topBar={<HomeTopBar />}
       header={header}
     />

@@ -1,0 +1,91 @@
+// Long lists scroll to their last row in the browser: the time slots of a game
+// and the wallet's transactions, both loaded after their screen is drawn.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { button, openTab, signInAsNewCustomer, UI_TIMEOUT, waitForText, withApp } from '../lib/app';
+import type { Harness } from '../lib/harness';
+import { requestFundDirectly, signInDirectly } from '../lib/service';
+
+const PASSWORD = 'long-lists-42';
+
+/**
+ * Scrolls the list that holds `firstRow` with the mouse wheel until it can
+ * scroll no further, and then expects `lastRow` to be drawn in view. A list
+ * that stops drawing keeps a short content, reaches its end early and never
+ * shows the last row.
+ */
+async function scrollToLastRow(page: Page, firstRow: Locator, lastRow: Locator): Promise<void> {
+  const box = await firstRow.boundingBox();
+  assert.ok(box, 'the first row is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scroller = await firstRow.evaluateHandle((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    }
+    throw new Error('the row is in no scroll area');
+  });
+  const atEnd = () =>
+    scroller.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+  // Each turn of the wheel moves the list or shows that it is at its end; the
+  // rows drawn on the way lengthen it. The turns are bounded so a list that
+  // keeps growing without end fails instead of running on.
+  for (let turn = 0; turn < 200 && !(await atEnd()); turn += 1) {
+    const before = await scroller.evaluate((node) => node.scrollTop);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(
+      ([node, top]) =>
+        node.scrollTop !== top || node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      [scroller, before] as const,
+      { timeout: UI_TIMEOUT },
+    );
+  }
+  assert.ok(await atEnd(), 'the list reaches its end');
+  await lastRow.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
+  const rowBox = await lastRow.boundingBox();
+  const viewBox = await scroller.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    return { top: rect.top, bottom: rect.bottom };
+  });
+  assert.ok(
+    rowBox && rowBox.y >= viewBox.top - 1 && rowBox.y + rowBox.height <= viewBox.bottom + 1,
+    'the last row is in view at the end of the list',
+  );
+}
+
+export function listFlows(harness: () => Harness): void {
+  test('the 19 time slots of a game and 30 transactions scroll to their last rows', () =>
+    withApp(harness(), 'long-lists', async (page) => {
+      const { mobile } = await signInAsNewCustomer(harness(), page, {
+        name: 'List Tester',
+        password: PASSWORD,
+        mpin: '1357',
+      });
+
+      await button(page, /^Brimvale Morning/)
+        .first()
+        .click();
+      await scrollToLastRow(
+        page,
+        button(page, /^Baji 1,/).first(),
+        button(page, /^Baji 19,/).first(),
+      );
+
+      // Thirty requests, the oldest (listed last) for ₹1,001.
+      const session = await signInDirectly(harness(), mobile, PASSWORD);
+      for (let amount = 1001; amount <= 1030; amount += 1) {
+        await requestFundDirectly(harness(), session, amount);
+      }
+      await openTab(page, 'WALLET_TAB');
+      await waitForText(page, 'My Wallet');
+      const row = (amount: string) =>
+        page
+          .getByRole('group', { name: new RegExp(`^Added Money, .*₹${amount}$`) })
+          .filter({ visible: true });
+      await row('1,030').waitFor({ timeout: UI_TIMEOUT });
+      await scrollToLastRow(page, row('1,030'), row('1,001'));
+    }));
+}
