@@ -110,6 +110,49 @@ export function bettingFlows(harness: () => Harness): void {
       assert.equal(await walletBalance(harness(), session), before - 10);
     }));
 
+  test('after a taken bid, with the customer record unavailable, the home top bar shows the balance the bid dialog showed', () =>
+    withApp(harness(), 'bid-balance-top-bar', async (page) => {
+      const failing = harness().service.options.failingPaths;
+      const { balanceBefore: before } = await openCategoryAsDemo(harness(), page, /^single,/i);
+      failing.add('/showcustomer');
+      try {
+        await page.getByTestId('single-amount-3').filter({ visible: true }).fill('20');
+        await button(page, 'Submit Bid').click();
+        await waitForText(page, 'Game Submitted');
+        const dialog = page.getByText(/Wallet Balance: ₹[\d.,]+/).first();
+        const shown = Number(
+          ((await dialog.textContent()) ?? '').replace(/^.*₹/s, '').replace(/,/g, ''),
+        );
+        assert.equal(shown, before - 20);
+        await pressDialogButton(page, 'Close');
+
+        // Back on the home screen its top bar asks for the customer record, which fails.
+        const refreshFailed = page.waitForResponse(
+          (response) => response.url().includes('/showcustomer/') && response.status() === 503,
+          { timeout: UI_TIMEOUT },
+        );
+        // Single → categories → time slots → home.
+        for (const screen of [/^single,/i, /, OPEN,/]) {
+          await button(page, 'Go back').filter({ visible: true }).first().click();
+          await button(page, screen).first().waitFor({ timeout: UI_TIMEOUT });
+        }
+        await button(page, 'Go back').filter({ visible: true }).first().click();
+        await refreshFailed;
+        const topBar = page.getByTestId('home-top-bar-balance').filter({ visible: true });
+        await page.waitForFunction(
+          (expected) =>
+            [...document.querySelectorAll('[data-testid="home-top-bar-balance"]')].some(
+              (node) => (node.textContent ?? '').replace(/[₹,]/g, '') === expected,
+            ),
+          String(shown),
+          { timeout: UI_TIMEOUT },
+        );
+        assert.match((await topBar.first().textContent()) ?? '', /^₹[\d,]+(\.\d+)?$/);
+      } finally {
+        failing.delete('/showcustomer');
+      }
+    }));
+
   test('a Patti list with an invalid piece is refused before anything is sent', () =>
     withApp(harness(), 'patti-invalid', async (page) => {
       const { session, balanceBefore: before } = await openCategoryAsDemo(

@@ -77,6 +77,17 @@ export async function buildServer(input: ServiceOptions = {}): Promise<BuiltServ
     maxAge: 600,
   });
 
+  // The test switch of failingPaths: a listed path answers as a service that is down.
+  app.addHook('onRequest', async (request, reply) => {
+    const [path = ''] = request.url.split('?');
+    for (const prefix of options.failingPaths) {
+      if (path.startsWith(`${API_PREFIX}${prefix}`)) {
+        return reply.status(503).send({ status: false, message: 'The service is unavailable.' });
+      }
+    }
+    return undefined;
+  });
+
   app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
     if (error instanceof Refusal) {
       if (error.httpStatus >= 500) request.log.error(error);

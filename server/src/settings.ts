@@ -33,6 +33,12 @@ export type ServiceOptions = {
   failedSignInLimit?: number;
   /** Request logging through fastify's logger. */
   logRequests?: boolean;
+  /**
+   * A test switch: requests whose path below /api starts with one of these
+   * answer 503 for as long as it is listed (the set may change while the
+   * service runs). Never set outside tests.
+   */
+  failingPaths?: Set<string>;
 };
 
 export type ResolvedOptions = {
@@ -52,6 +58,7 @@ export type ResolvedOptions = {
   howToPlayUrl: string;
   failedSignInLimit: number;
   logRequests: boolean;
+  failingPaths: Set<string>;
 };
 
 export const DEFAULTS = {
@@ -154,6 +161,7 @@ export function resolveOptions(options: ServiceOptions = {}): ResolvedOptions {
       DEFAULTS.failedSignInLimit,
     ),
     logRequests: options.logRequests ?? false,
+    failingPaths: options.failingPaths ?? new Set(),
   };
 }
 

@@ -260,3 +260,29 @@ describe('bad input gets a 4xx with a message, never a 500', () => {
     assert.equal(row.n, 0);
   });
 });
+
+describe('the failing-paths test switch', () => {
+  let t: TestService;
+  let me: SignedIn;
+  const failing = new Set<string>();
+
+  before(async () => {
+    t = await startTestService({ failingPaths: failing });
+    me = await t.signIn();
+  });
+  after(() => t.close());
+
+  it('answers 503 on a listed path while it is listed, and nothing else', async () => {
+    failing.add('/showcustomer');
+    const down = await t.request('GET', `/showcustomer/${me.customerId}`, { token: me.token });
+    const other = await t.request('GET', `/get_user_wallet_balance/${me.customerId}`, {
+      token: me.token,
+    });
+    failing.delete('/showcustomer');
+    const back = await t.request('GET', `/showcustomer/${me.customerId}`, { token: me.token });
+    assert.equal(down.status, 503);
+    assert.equal(down.body.status, false);
+    assert.equal(other.status, 200);
+    assert.equal(back.status, 200);
+  });
+});

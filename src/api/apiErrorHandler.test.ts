@@ -4,10 +4,10 @@ import {
   apiErrorHandler,
   CANCELLED_MESSAGE,
   TIMEOUT_MESSAGE,
-  toFailureRecord,
+  toProblem,
   UNREACHABLE_MESSAGE,
 } from './apiErrorHandler';
-import { failureRecord } from './types';
+import { problem } from './types';
 
 const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders() };
 
@@ -25,7 +25,7 @@ describe('apiErrorHandler', () => {
     ['reply with a message', replyError(404, { message: 'Nope' }), { status: 404, message: 'Nope', data: { message: 'Nope' } }],
     ['reply with an HTML page', replyError(500, '<html/>'), { status: 500, message: 'Something went wrong.', data: '<html/>' }],
     ['request without reply', noReplyError('ERR_NETWORK'), { status: 0, message: 'No response from server.' }],
-    ['client failure record', failureRecord('No internet connection'), { status: -1, message: 'No internet connection' }],
+    ['client failure record', problem('No internet connection'), { status: -1, message: 'No internet connection' }],
     ['plain error', new Error('boom'), { status: -1, message: 'boom' }],
     ['bare text', 'went wrong', { status: -1, message: 'went wrong' }],
     ['nothing', null, { status: -1, message: 'Unexpected error.' }],
@@ -35,7 +35,7 @@ describe('apiErrorHandler', () => {
   });
 });
 
-describe('toFailureRecord', () => {
+describe('toProblem', () => {
   it.each<[string, unknown, { message: string; status?: number }]>([
     ['reply with a message', replyError(409, { message: 'Taken' }), { message: 'Taken', status: 409 }],
     ['reply with a numeric message', replyError(400, { message: 12 }), { message: '12', status: 400 }],
@@ -44,10 +44,10 @@ describe('toFailureRecord', () => {
     ['unreachable', noReplyError('ERR_NETWORK'), { message: UNREACHABLE_MESSAGE }],
     ['cancelled', noReplyError('ERR_CANCELED'), { message: CANCELLED_MESSAGE }],
     ['unknown code before sending', new AxiosError('bad config', 'ERR_BAD_OPTION'), { message: 'bad config' }],
-    ['a record passes through', failureRecord('Session expired. Please login again.', 401), { message: 'Session expired. Please login again.', status: 401 }],
+    ['a record passes through', problem('Session expired. Please login again.', 401), { message: 'Session expired. Please login again.', status: 401 }],
     ['plain error', new Error('boom'), { message: 'boom' }],
     ['nothing usable', undefined, { message: 'Something went wrong' }],
   ])('%s', (_name, error, expected) => {
-    expect(toFailureRecord(error)).toEqual({ success: false, data: null, ...expected });
+    expect(toProblem(error)).toEqual({ success: false, data: null, ...expected });
   });
 });

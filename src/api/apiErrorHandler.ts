@@ -1,10 +1,10 @@
-// Turning failures into records with a `message`: `toFailureRecord` for the
-// HTTP client (the record every failed request rejects with) and
-// `apiErrorHandler` for the guarded facade.
+// Turning failures into a Problem with a `message`: `toProblem` for the HTTP
+// client (the record every failed request rejects with) and `apiErrorHandler`
+// for the guarded facade.
 import { isAxiosError } from 'axios';
 
 import { asNumber, asTrimmedText, firstSet, isPresent, isRecord } from '../services/readers';
-import { failureRecord, isFailureRecord, type FailureRecord } from './types';
+import { isClientProblem, problem, type Problem } from './types';
 
 export const GENERIC_FAILURE_MESSAGE = 'Something went wrong';
 export const TIMEOUT_MESSAGE = 'The request timed out. Please try again.';
@@ -50,13 +50,13 @@ function describeTransport(error: unknown): string {
  * failure's description, else "Something went wrong"; `status` is the reply's
  * status, absent when no reply arrived. A failure record passes through as it is.
  */
-export function toFailureRecord(error: unknown): FailureRecord {
-  if (isFailureRecord(error)) {
-    return failureRecord(error.message || GENERIC_FAILURE_MESSAGE, error.status, error.unanswered);
+export function toProblem(error: unknown): Problem {
+  if (isClientProblem(error)) {
+    return problem(error.message || GENERIC_FAILURE_MESSAGE, error.status, error.unanswered);
   }
   const response = isAxiosError(error) ? error.response : undefined;
   const message = bodyMessage(response?.data) || describeTransport(error) || GENERIC_FAILURE_MESSAGE;
-  return failureRecord(message, response?.status);
+  return problem(message, response?.status);
 }
 
 /**
@@ -68,14 +68,12 @@ export function sentWithoutReply(error: unknown): boolean {
   return isAxiosError(error) && !error.response && isPresent(error.request);
 }
 
-export type HandledError = { status: number; message: string; data?: unknown };
-
 /**
  * The guarded facade's rewriting of a failure: a server reply gives its status,
  * body message and body; a request sent without reply gives status 0; anything
  * else status -1 with its own message.
  */
-export function apiErrorHandler(error: unknown): HandledError {
+export function apiErrorHandler(error: unknown): Problem {
   if (isRecord(error) && isRecord(error.response)) {
     const body = error.response.data;
     return {

@@ -1,6 +1,6 @@
 // The two request facades screens use. Both end with the reply payload (the
 // ApiResult's `data`, `unknown` until read through the readers). ApiService
-// passes failures on as the client's FailureRecord; GuardedApi rewrites them
+// passes failures on as the client's Problem; GuardedApi rewrites them
 // with apiErrorHandler.
 import { apiErrorHandler } from './apiErrorHandler';
 import { httpClient, type HttpClient } from './httpClient';

@@ -1,6 +1,6 @@
 // The game catalogue: games, banners, bid categories and a game's time slots.
-// Each read is an endpoint of serviceApi; the screens read its payload with
-// their own rules.
+// Each read is an endpoint of serviceApi that hands its screen typed records
+// (the readers of gameReplies.ts).
 import axios from 'axios';
 
 import { logger, toJson } from '../services/logger';
@@ -8,8 +8,19 @@ import { asText, firstSet } from '../services/readers';
 import { API_CONFIG } from './config';
 import { GENERIC_FAILURE_MESSAGE } from './apiErrorHandler';
 import { API_ENDPOINTS, isSendablePath, withParam } from './endpoints';
-import { QUIET, serviceApi, type ServiceFailure } from './serviceApi';
-import { failureRecord, type RecordId } from './types';
+import {
+  readBanners,
+  readCategoryEntries,
+  readGames,
+  readTimeSlots,
+  toCategoryEntry,
+  type Banner,
+  type CategoryEntry,
+  type GameRecord,
+  type TimeSlotsReply,
+} from './gameReplies';
+import { QUIET, serviceApi } from './serviceApi';
+import { problem, type Problem, type RecordId } from './types';
 
 /**
  * A game's time slots. Sent on purpose outside the app's client: no token, no
@@ -19,7 +30,7 @@ import { failureRecord, type RecordId } from './types';
 export async function fetchTimeSlots(gameId: RecordId, signal?: AbortSignal): Promise<unknown> {
   logger.info('GAME ID:', gameId);
   const path = withParam(API_ENDPOINTS.BAJI, gameId);
-  if (!isSendablePath(path)) throw failureRecord(GENERIC_FAILURE_MESSAGE);
+  if (!isSendablePath(path)) throw problem(GENERIC_FAILURE_MESSAGE);
   const response = await axios.get<unknown>(`${API_CONFIG.BASE_URL}${path}`, {
     timeout: API_CONFIG.TIMEOUT,
     signal,
@@ -32,43 +43,38 @@ export async function fetchTimeSlots(gameId: RecordId, signal?: AbortSignal): Pr
 
 export const gamesApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
-    getGames: build.query<unknown, void>({
-      query: () => ({ path: API_ENDPOINTS.ALL_GAMES, meta: QUIET }),
-      transformErrorResponse: (failure: ServiceFailure) => {
-        logger.warn('Games API Error:', failure);
-        return failure;
-      },
+    getGames: build.query<GameRecord[], void>({
+      query: () => ({ path: API_ENDPOINTS.ALL_GAMES, meta: QUIET, failureLabel: 'Games API Error' }),
+      transformResponse: readGames,
     }),
-    getBanners: build.query<unknown, void>({
-      query: () => ({ path: API_ENDPOINTS.SLIDER, meta: QUIET }),
-      transformErrorResponse: (failure: ServiceFailure) => {
-        logger.warn('Slider API Error:', failure);
-        return failure;
-      },
+    getBanners: build.query<Banner[], void>({
+      query: () => ({ path: API_ENDPOINTS.SLIDER, meta: QUIET, failureLabel: 'Slider API Error' }),
+      transformResponse: readBanners,
     }),
-    getCategories: build.query<unknown, void>({
+    getCategories: build.query<CategoryEntry[], void>({
       query: () => {
         logger.info('CATEGORY API:', API_ENDPOINTS.CATEGORY);
-        return { path: API_ENDPOINTS.CATEGORY, meta: QUIET };
+        return { path: API_ENDPOINTS.CATEGORY, meta: QUIET, failureLabel: 'Category API Error' };
       },
       transformResponse: (payload: unknown) => {
         logger.step('CATEGORY RESPONSE:', payload);
-        return payload;
-      },
-      transformErrorResponse: (failure: ServiceFailure) => {
-        logger.warn('Category API Error:', failure, failure.message);
-        return failure;
+        const entries = readCategoryEntries(payload);
+        logger.info('CATEGORIES FOUND:', entries.length, entries);
+        return entries.map(toCategoryEntry);
       },
     }),
-    getTimeSlots: build.query<unknown, RecordId>({
+    getTimeSlots: build.query<TimeSlotsReply, RecordId>({
       queryFn: async (gameId, { signal }) => {
         try {
-          return { data: await fetchTimeSlots(gameId, signal) };
+          const reply = readTimeSlots(await fetchTimeSlots(gameId, signal));
+          logger.info('EXTRACTED BAJI COUNT:', reply.slotCount);
+          logger.info('EXTRACTED RESULT COUNT:', reply.resultCount);
+          return { data: reply };
         } catch (error) {
           const message = asText(firstSet(error, ['message']));
           logger.warn('Baji API Error:', error);
           logger.warn('ERROR MESSAGE:', message);
-          return { error: { message } satisfies ServiceFailure };
+          return { error: { message } satisfies Problem };
         }
       },
     }),

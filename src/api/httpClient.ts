@@ -1,8 +1,8 @@
 // The one HTTP client of the app. Its hooks do what every request shares: the
 // request hook refuses requests while offline, adds the bearer token and starts
 // the loaders; the reply hook stops them and wraps the reply in an ApiResult;
-// the failure hook stops them, turns the failure into a FailureRecord and, on a
-// 401, renews the access token once for all waiting requests and resends.
+// the failure hook stops them, turns the failure into a Problem and, on a
+// 401, resends with the token of the single renewal (tokenRenewal.ts).
 import {
   create,
   isAxiosError,
@@ -13,35 +13,15 @@ import {
 
 import { logger } from '../services/logger';
 import { isPresent, isRecord } from '../services/readers';
-import {
-  bodyMessage,
-  GENERIC_FAILURE_MESSAGE,
-  sentWithoutReply,
-  toFailureRecord,
-} from './apiErrorHandler';
+import { bodyMessage, GENERIC_FAILURE_MESSAGE, sentWithoutReply, toProblem } from './apiErrorHandler';
 import { connectedHost, type ClientHost } from './clientHost';
 import { APP_CONFIG } from './config';
 import { API_ENDPOINTS, AUTH_REFRESH_PATH, isSendablePath } from './endpoints';
 import { HTTP_STATUS } from './httpStatus';
-import {
-  refreshAccessToken,
-  renewalOutlivedSession,
-  renewalWentUnanswered,
-  SESSION_ENDED_MESSAGE,
-} from './refreshAccessToken';
-import {
-  clearSessionTokens,
-  currentSession,
-  isCurrentSession,
-  readAccessToken,
-} from './sessionTokens';
-import {
-  failureRecord,
-  type ApiResult,
-  type FailureRecord,
-  type RequestMeta,
-  type RequestOptions,
-} from './types';
+import { SESSION_ENDED_MESSAGE } from './refreshAccessToken';
+import { currentSession, isCurrentSession, readAccessToken } from './sessionTokens';
+import { createTokenRenewal, OFFLINE_MESSAGE, SESSION_EXPIRED_MESSAGE } from './tokenRenewal';
+import { problem, type ApiResult, type RequestMeta, type RequestOptions } from './types';
 
 /** The loaders one attempt started, so that its end stops exactly those, once. */
 type StartedLoaders = { global: boolean; buttonKey: string | null };
@@ -59,8 +39,7 @@ declare module 'axios' {
   }
 }
 
-export const OFFLINE_MESSAGE = 'No internet connection';
-export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
+export { OFFLINE_MESSAGE, SESSION_EXPIRED_MESSAGE };
 
 /** A 401 to these is a refused sign-in, not an expired session: no renewal. */
 const NO_RENEWAL_PATHS: ReadonlySet<string> = new Set([
@@ -84,8 +63,6 @@ export type HttpClientSettings = {
   timeoutMs?: number;
   renewalTimeoutMs?: number;
 };
-
-type Waiter = { resume: (token: string) => void; fail: (failure: FailureRecord) => void };
 
 /** The request's path below the base address, without query, fragment or trailing "/". */
 export function requestPath(url: string | undefined, baseURL: string): string {
@@ -122,12 +99,12 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     headers: { 'Content-Type': 'application/json' },
   });
 
-  // One renewal at a time for the whole client; requests meeting a 401 meanwhile wait here.
-  let isRefreshing = false;
-  let waiting: Waiter[] = [];
-  // Renewals ended so far: a 401 handler that read the stored token while one
-  // ended reads it again.
-  let renewalsEnded = 0;
+  // One renewal at a time for the whole client; requests meeting a 401 meanwhile wait for it.
+  const renewal = createTokenRenewal({
+    baseURL,
+    timeoutMs: renewalTimeoutMs,
+    isOnline: () => host().isConnected() === true,
+  });
 
   function stopLoaders(config: InternalAxiosRequestConfig | undefined): void {
     const started = config?._loaders;
@@ -143,17 +120,17 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     // An address that cannot be encoded (an id holding a lone surrogate) is never sent.
     if (!isSendablePath(config.url ?? '')) {
       logger.warn('API REFUSED (address cannot be encoded):', config.method?.toUpperCase());
-      throw failureRecord(GENERIC_FAILURE_MESSAGE);
+      throw problem(GENERIC_FAILURE_MESSAGE);
     }
     if (host().isConnected() !== true) {
       logger.warn('API REFUSED (offline):', config.method?.toUpperCase(), config.url);
-      throw failureRecord(OFFLINE_MESSAGE, 0);
+      throw problem(OFFLINE_MESSAGE, 0);
     }
 
     // A resend belongs to the session its request was first sent in; once a
     // sign-out ended that session it is not sent again.
     if (config._session !== undefined && !isCurrentSession(config._session)) {
-      throw failureRecord(SESSION_ENDED_MESSAGE);
+      throw problem(SESSION_ENDED_MESSAGE);
     }
     const session = config._session ?? currentSession();
     config._session = session;
@@ -194,14 +171,6 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     return instance.request<ApiResult>(config);
   }
 
-  function release(settle: (waiter: Waiter) => void): void {
-    const released = waiting;
-    waiting = [];
-    isRefreshing = false;
-    renewalsEnded += 1;
-    released.forEach(settle);
-  }
-
   async function failureHook(error: unknown): Promise<AxiosResponse<ApiResult>> {
     const config = isAxiosError(error) ? error.config : undefined;
     const status = isAxiosError(error) ? error.response?.status : undefined;
@@ -214,10 +183,10 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
       NO_RENEWAL_PATHS.has(requestPath(config.url, baseURL))
     ) {
       // Without a reply (a refusal, a time-out) the record carries no status.
-      const described = toFailureRecord(error);
+      const described = toProblem(error);
       const failure =
         status === undefined
-          ? failureRecord(described.message, undefined, sentWithoutReply(error))
+          ? problem(described.message, undefined, sentWithoutReply(error))
           : described;
       logger.warn(
         'API FAILURE:',
@@ -230,74 +199,18 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     }
 
     const session = config._session;
-    const sessionEnded = () => failureRecord(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
     // A request of a session that a sign-out ended is neither renewed nor resent.
-    if (session === undefined || !isCurrentSession(session)) throw sessionEnded();
-
-    for (;;) {
-      if (isRefreshing) {
-        const token = await new Promise<string>((resume, fail) => {
-          waiting.push({ resume, fail });
-        });
-        if (!isCurrentSession(session)) throw sessionEnded();
-        return resend(config, token);
-      }
-      // A 401 for an older token than the stored one (renewed after this request
-      // went out) is resent with the stored token: one renewal per token.
-      const endedBefore = renewalsEnded;
-      let stored: string | null = null;
-      try {
-        stored = await readAccessToken();
-      } catch (error) {
-        logger.warn('Access token read failed:', error);
-      }
-      if (!isCurrentSession(session)) throw sessionEnded();
-      if (isRefreshing || renewalsEnded !== endedBefore) continue;
-      if (stored && stored !== config._sentToken) return resend(config, stored);
-      break;
+    if (session === undefined || !isCurrentSession(session)) {
+      throw problem(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
     }
-
-    // Offline, the renewal could not reach the service: the tokens stay as they are.
-    if (host().isConnected() !== true) {
-      logger.warn('TOKEN RENEWAL SKIPPED (offline):', config.method?.toUpperCase(), config.url);
-      throw failureRecord(OFFLINE_MESSAGE);
-    }
-
-    config._retry = true;
-    isRefreshing = true;
-    let token: string;
-    try {
-      token = await refreshAccessToken({ baseURL, timeoutMs: renewalTimeoutMs });
-    } catch (renewalError) {
-      const failure = toFailureRecord(renewalError);
-      logger.warn('TOKEN RENEWAL FAILED:', failure.message);
-      if (renewalOutlivedSession(renewalError)) {
-        // A sign-out ended the session meanwhile and already removed its tokens
-        // (a new customer's may be stored by now): nothing is stored or removed.
-        release((waiter) => waiter.fail(failure));
-        throw sessionEnded();
-      }
-      if (renewalWentUnanswered(renewalError)) {
-        // The service was not reached (no network, time-out): the session may well
-        // be valid, so the tokens stay and the next 401 tries the renewal again.
-        release((waiter) => waiter.fail(failure));
-        throw failure;
-      }
-      try {
-        await clearSessionTokens();
-      } catch (clearError) {
-        logger.error('Token cleanup error:', clearError);
-      }
-      // Requests that met a 401 during the cleanup joined the list too: all fail alike.
-      release((waiter) => waiter.fail(failure));
-      throw failureRecord(SESSION_EXPIRED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
-    }
-    if (!isCurrentSession(session)) {
-      const failure = sessionEnded();
-      release((waiter) => waiter.fail(failure));
-      throw failure;
-    }
-    release((waiter) => waiter.resume(token));
+    const token = await renewal.tokenAfter401({
+      session,
+      sentToken: config._sentToken,
+      startsRenewal: () => {
+        config._retry = true;
+      },
+      label: `${config.method?.toUpperCase() ?? ''} ${config.url ?? ''}`,
+    });
     return resend(config, token);
   }
 
@@ -308,7 +221,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     try {
       return (await run()).data;
     } catch (error) {
-      throw toFailureRecord(error);
+      throw toProblem(error);
     }
   }
 
@@ -328,7 +241,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
 
 const appClient = createHttpClient();
 
-/** The app's client: each call ends with an ApiResult or fails with a FailureRecord. */
+/** The app's client: each call ends with an ApiResult or fails with a Problem. */
 export const httpClient: HttpClient = appClient.client;
 
 /** The app client's request hook, exported for tests. */

@@ -16,7 +16,7 @@ export type MoneyPostOptions = MoneyRequestOptions & {
 
 /**
  * POSTs the request body to `path` with the action's key. Ends with the reply body and
- * payload; fails with the client's FailureRecord (see wentUnanswered).
+ * payload; fails with the client's Problem (see wentUnanswered).
  */
 export async function postMoneyAction(
   path: string,

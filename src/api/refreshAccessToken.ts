@@ -3,13 +3,13 @@
 // connectivity check, but with a time-out of its own.
 import axios, { isAxiosError } from 'axios';
 
-import { toFailureRecord } from './apiErrorHandler';
+import { toProblem } from './apiErrorHandler';
 import { APP_CONFIG } from './config';
 import { AUTH_REFRESH_PATH } from './endpoints';
 import { HTTP_STATUS } from './httpStatus';
 import { firstSet } from '../services/readers';
 import { currentSession, readRefreshToken, saveRenewedTokens } from './sessionTokens';
-import { failureRecord } from './types';
+import { problem } from './types';
 
 export const NO_REFRESH_TOKEN_MESSAGE = 'No refresh token found';
 export const INVALID_REFRESH_RESPONSE_MESSAGE = 'Invalid refresh response';
@@ -53,7 +53,7 @@ export async function refreshAccessToken(options: RenewalOptions = {}): Promise<
 
   const session = currentSession();
   const refreshToken = tokenText(await readRefreshToken());
-  if (!refreshToken) throw failureRecord(NO_REFRESH_TOKEN_MESSAGE);
+  if (!refreshToken) throw problem(NO_REFRESH_TOKEN_MESSAGE);
 
   let body: unknown;
   try {
@@ -65,17 +65,17 @@ export async function refreshAccessToken(options: RenewalOptions = {}): Promise<
     body = response.data;
   } catch (error) {
     // A record, not the transport error: that one carries the request with the token.
-    const failure = toFailureRecord(error);
+    const failure = toProblem(error);
     if (isAxiosError(error) && !error.response) unanswered.add(failure);
     throw failure;
   }
 
   const accessToken = tokenText(firstSet(body, ['accessToken', 'access_token']));
-  if (!accessToken) throw failureRecord(INVALID_REFRESH_RESPONSE_MESSAGE);
+  if (!accessToken) throw problem(INVALID_REFRESH_RESPONSE_MESSAGE);
   // The service may rotate the refresh token with every renewal.
   const rotated = tokenText(firstSet(body, ['refreshToken', 'refresh_token']));
   if (!(await saveRenewedTokens(session, accessToken, rotated))) {
-    const failure = failureRecord(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+    const failure = problem(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
     outlived.add(failure);
     throw failure;
   }

@@ -4,6 +4,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { captureLog } from '../../test/logCapture';
 import { makeGate, setupLocalServer, type Reply, type Route } from '../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../test/renderWithProviders';
 import { setNetworkState } from '../state/networkSlice';
@@ -11,6 +12,7 @@ import { store as appStore } from '../state/store';
 import { useHomeTopBarData } from '../state/useHomeTopBarData';
 import { bidsApi } from './bids';
 import { gamesApi } from './games';
+import { resultsApi } from './results';
 import { serviceApi } from './serviceApi';
 import { clearSessionTokens, saveSessionTokens } from './sessionTokens';
 
@@ -61,14 +63,33 @@ describe('the base query', () => {
     expect(appStore.getState().loading.globalCount).toBe(0);
   });
 
-  it('hands a read the reply payload and a failed read a record with the message', async () => {
+  it('hands a read its records and a failed read a Problem, written to the log once', async () => {
     routes['GET /all_games'] = () => ({ json: { status: true, data: { game: [{ id: 1 }] } } });
     routes['GET /bid_history/9'] = () => ({ status: 500, json: { message: 'Down for now' } });
     const store = makeTestStore();
-    const games = await store.dispatch(gamesApi.endpoints.getGames.initiate());
-    const history = await store.dispatch(bidsApi.endpoints.getBidHistory.initiate(9));
-    expect(games.data).toEqual({ game: [{ id: 1 }] });
-    expect(history.error).toMatchObject({ message: 'Down for now', status: 500 });
+    const log = captureLog();
+    try {
+      const games = await store.dispatch(gamesApi.endpoints.getGames.initiate());
+      const history = await store.dispatch(bidsApi.endpoints.getBidHistory.initiate(9));
+      expect(games.data).toEqual([{ id: 1 }]);
+      expect(history.error).toMatchObject({ message: 'Down for now', status: 500 });
+      // The client writes its own line of every failed request; the read adds one.
+      const failures = log.lines().filter((line) => line.includes('Down for now'));
+      expect(failures).toEqual([
+        expect.stringMatching(/^API FAILURE: GET \/bid_history\/9 500/),
+        expect.stringMatching(/^BID HISTORY REQUEST FAILED:/),
+      ]);
+    } finally {
+      log.stop();
+    }
+  });
+
+  it("rewrites a guarded read's failure as the guarded facade does", async () => {
+    routes['GET /chart'] = () => ({ status: 503, json: { message: 'Chart closed' } });
+    const store = makeTestStore();
+    const chart = await store.dispatch(resultsApi.endpoints.getGameChart.initiate());
+    // The client's record carries no reply, so the guarded record is its third case.
+    expect(chart.error).toEqual({ status: -1, message: 'Chart closed' });
   });
 
   it('renews the token once for several reads that meet a 401 at once, and resends each', async () => {

@@ -6,9 +6,10 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { apiErrorHandler, toFailureRecord } from './apiErrorHandler';
-import { httpClient } from './httpClient';
-import type { RequestMeta } from './types';
+import { logger } from '../services/logger';
+import { toProblem } from './apiErrorHandler';
+import { ApiService, type ApiFacade } from './apiService';
+import { isProblem, type Problem, type RequestMeta } from './types';
 
 /** One request of a read, as an endpoint's `query` describes it. */
 export type ServiceRequest = {
@@ -18,31 +19,34 @@ export type ServiceRequest = {
   body?: unknown;
   /** The client's loader settings; absent counts the request in the global loader. */
   meta?: RequestMeta;
-  /** Rewrites a failure with apiErrorHandler, as GuardedApi does. */
-  guarded?: boolean;
+  /** The facade the request goes through: ApiService when absent, GuardedApi for the guarded reads. */
+  via?: ApiFacade;
+  /** How the device log names a failure of this read; the endpoint's name when absent. */
+  failureLabel?: string;
 };
-
-/** What a failed read ends with: always a `message`, the reply's status when there was one. */
-export type ServiceFailure = { message: string; status?: number; data?: unknown };
 
 /** The request options most reads pass: no global loader, no button. */
 export const QUIET: RequestMeta = { showLoader: false };
 
-/** Calls the app's client; the result is the reply payload (`unknown` until read). */
-export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, ServiceFailure> = async (
-  { path, method = 'GET', body, meta, guarded = false },
-  { signal },
+/**
+ * Calls the app's client through a facade; the result is the reply payload
+ * (`unknown` until the endpoint's reader has read it), a failure is the
+ * facade's Problem, written to the device log once.
+ */
+export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, Problem> = async (
+  { path, method = 'GET', body, meta, via = ApiService, failureLabel },
+  { signal, endpoint },
 ) => {
+  const options = meta ? { meta, signal } : { signal };
   try {
-    const options = meta ? { meta, signal } : { signal };
-    const result =
-      method === 'POST'
-        ? await httpClient.post(path, body ?? {}, options)
-        : await httpClient.get(path, options);
+    const payload =
+      method === 'POST' ? await via.post(path, body ?? {}, options) : await via.get(path, options);
     // The cache takes no undefined result: a reply without a body reads as null.
-    return { data: result.data === undefined ? null : result.data };
+    return { data: payload === undefined ? null : payload };
   } catch (failure) {
-    return { error: guarded ? apiErrorHandler(failure) : toFailureRecord(failure) };
+    const error = via === ApiService || !isProblem(failure) ? toProblem(failure) : failure;
+    logger.warn(`${failureLabel ?? `${endpoint} failed`}:`, error);
+    return { error };
   }
 };
 

@@ -1,4 +1,5 @@
 // Shapes shared by the HTTP client, its facades and their callers.
+import { asText, getPath } from '../services/readers';
 
 /** A record id as the service sends it and takes it back in a path. */
 export type RecordId = string | number;
@@ -31,12 +32,19 @@ export type ApiResult = {
   body?: unknown;
 };
 
-/** What every failed request rejects with. */
-export type FailureRecord = {
-  success: false;
+/**
+ * What every failure of the data layer ends with, whatever road it took: always
+ * a `message` to show. The client's record (`problem`) has `success` false,
+ * `data` null, the reply's `status` when a reply came, and `unanswered` when a
+ * sent request got none. The guarded facade's record (`apiErrorHandler`) has a
+ * `status` (the reply's, 0 for a request sent without reply, -1 otherwise) and
+ * the reply body as `data`.
+ */
+export type Problem = {
   message: string;
-  data: null;
   status?: number;
+  data?: unknown;
+  success?: false;
   /**
    * The request was sent and no reply came (time-out, connection lost): the
    * service may have acted on it. Absent for a refusal the service sent and for
@@ -45,8 +53,9 @@ export type FailureRecord = {
   unanswered?: true;
 };
 
-export function failureRecord(message: string, status?: number, unanswered = false): FailureRecord {
-  const record: FailureRecord =
+/** The client's record of a failure: what every failed request through the client rejects with. */
+export function problem(message: string, status?: number, unanswered = false): Problem {
+  const record: Problem =
     status === undefined
       ? { success: false, message, data: null }
       : { success: false, message, data: null, status };
@@ -54,7 +63,23 @@ export function failureRecord(message: string, status?: number, unanswered = fal
   return record;
 }
 
-export function isFailureRecord(value: unknown): value is FailureRecord {
+/** True for any Problem: a record with a text `message`. */
+export function isProblem(value: unknown): value is Problem {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { message?: unknown }).message === 'string'
+  );
+}
+
+/** A failure's `message`, or `fallback` when it has none or an empty one. */
+export function problemMessage(failure: unknown, fallback: string): string {
+  const message = asText(getPath(failure, 'message'));
+  return message === '' ? fallback : message;
+}
+
+/** True for the client's record of a failure (see `problem`). */
+export function isClientProblem(value: unknown): value is Problem {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return record.success === false && typeof record.message === 'string' && record.data === null;
@@ -65,7 +90,7 @@ export function isFailureRecord(value: unknown): value is FailureRecord {
  * is not known, so a money action must not be reported as failed.
  */
 export function wentUnanswered(failure: unknown): boolean {
-  return isFailureRecord(failure) && failure.unanswered === true;
+  return isClientProblem(failure) && failure.unanswered === true;
 }
 
 /** Options of a request that moves money. */

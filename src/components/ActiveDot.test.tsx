@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { ActiveDot, type ActiveDotProps } from './ActiveDot';
 
 describe('ActiveDot', () => {
@@ -10,7 +11,11 @@ describe('ActiveDot', () => {
     ['more active than dots', { active: 5, total: 3 }, 3, 0],
     ['no dots', { active: 1, total: 0 }, 0, 0],
   ])('%s', (_label, props, on, off) => {
-    render(<ActiveDot {...props} />);
+    render(
+      <ThemeProvider>
+        <ActiveDot {...props} />
+      </ThemeProvider>,
+    );
     expect(screen.queryAllByTestId('active-dot-on')).toHaveLength(on);
     expect(screen.queryAllByTestId('active-dot-off')).toHaveLength(off);
   });

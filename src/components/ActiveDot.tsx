@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { useTheme } from '../theme/ThemeProvider';
 
 export type ActiveDotProps = {
   /** Dots 1 to `active` are filled. */
@@ -10,6 +10,7 @@ export type ActiveDotProps = {
 
 /** A centred row of dots; the first `active` ones are highlighted. */
 export function ActiveDot({ active = 1, total = 3 }: ActiveDotProps) {
+  const { Colors } = useTheme();
   const count = Math.max(0, Math.floor(total));
   return (
     <View style={styles.row}>

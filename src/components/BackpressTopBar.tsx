@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { useTheme } from '../theme/ThemeProvider';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 
 export type BackpressTopBarProps = {
   title?: string;
-  /** Colour of the chevron and the title; the static palette's white by default. */
+  /** Colour of the chevron and the title; the palette's white by default. */
   color?: string;
   /** Background of the bar; transparent by default. */
   bgColor?: string;
@@ -15,15 +15,13 @@ export type BackpressTopBarProps = {
  * The bar of a screen reached from another one: a back button and the title,
  * which wraps onto more lines rather than end in "…".
  */
-export function BackpressTopBar({
-  title,
-  color = Colors.WHITE,
-  bgColor = 'transparent',
-}: BackpressTopBarProps) {
+export function BackpressTopBar({ title, color, bgColor = 'transparent' }: BackpressTopBarProps) {
+  const { Colors } = useTheme();
+  const tint = color ?? Colors.WHITE;
   return (
     <View style={[styles.bar, { backgroundColor: bgColor }]}>
-      <BackButton testID="backpress-button" color={color} />
-      <Text style={[styles.title, { color }]} accessibilityRole="header">
+      <BackButton testID="backpress-button" color={tint} />
+      <Text style={[styles.title, { color: tint }]} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.balance} />

@@ -1,4 +1,4 @@
-import { formatIndianNumber, formatRupees } from './formatAmount';
+import { formatIndianNumber, formatRupees, rupeesAsSent } from './formatAmount';
 
 describe('formatIndianNumber', () => {
   it.each([
@@ -42,5 +42,19 @@ describe('formatRupees', () => {
     [-20, '₹-20'],
   ])('%p -> %p', (input, expected) => {
     expect(formatRupees(input)).toBe(expected);
+  });
+});
+
+describe('rupeesAsSent', () => {
+  it.each<[unknown, string]>([
+    [undefined, '₹0'],
+    [null, '₹0'],
+    ['', '₹0'],
+    [0, '₹0'],
+    ['250.50', '₹250.50'],
+    [1234567, '₹1234567'],
+    ['12,345', '₹12,345'],
+  ])('%p -> %p', (value, text) => {
+    expect(rupeesAsSent(value)).toBe(text);
   });
 });

@@ -1,7 +1,9 @@
-// Amounts as the app writes them: Indian digit grouping (12,34,567), at most
+// Amounts as the app writes them. Two rupee forms: grouped (formatRupees,
+// "₹1,50,000") and as the service sent it (rupeesAsSent, "₹150000.00").
+// Grouping is Indian digit grouping (12,34,567), at most
 // three decimals, no trailing zeros. Written by hand rather than through Intl so
 // the result is the same on every engine.
-import { asNumber } from './readers';
+import { asNumber, asText } from './readers';
 
 const MAX_DECIMALS = 3;
 
@@ -40,4 +42,13 @@ export function formatIndianNumber(n: number): string {
  */
 export function formatRupees(value: unknown): string {
   return `₹${formatIndianNumber(asNumber(value, 0))}`;
+}
+
+/**
+ * A value as rupees exactly as the service sent it: "₹1500.50" for "1500.50",
+ * "₹250" for 250; "₹0" for an absent, null or empty value.
+ */
+export function rupeesAsSent(value: unknown): string {
+  const text = asText(value);
+  return `₹${text === '' ? '0' : text}`;
 }

@@ -2,9 +2,9 @@
 // wallet balance, refreshed from the customer record each time the screen comes
 // into view, and the support chat on WhatsApp at the number asked for once for
 // the life of the bar.
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { supportPhone, useGetSupportContactQuery } from '../api/account';
+import { useGetSupportContactQuery } from '../api/account';
 import { SIGN_IN_READ } from '../api/homeReads';
 import { whatsAppChatNumber } from '../services/addressRules';
 import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
@@ -32,10 +32,7 @@ export function useHomeTopBarData(): HomeTopBarData {
 
   useWalletBalanceRefresh();
 
-  const phone = useMemo(
-    () => (contact.currentData === undefined ? '' : supportPhone(contact.currentData)),
-    [contact.currentData],
-  );
+  const phone = contact.currentData ?? '';
 
   const openSupportChat = useCallback(async (): Promise<SupportChatOutcome> => {
     if (phone === '') return 'no-number';

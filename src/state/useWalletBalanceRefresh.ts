@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { customerBalance, useLazyGetCustomerQuery } from '../api/account';
+import { useLazyGetCustomerQuery } from '../api/account';
 import { homeCustomerKey, takeSignInCustomerRead } from '../api/homeReads';
 import { updateUser } from './authSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -27,9 +27,9 @@ export function useWalletBalanceRefresh(): void {
       // The first view after a sign-in takes the record the sign-in asked for.
       fetchCustomer(userId, takeSignInCustomerRead(userId))
         .unwrap()
-        .then((payload) => {
-          const balance = customerBalance(payload);
-          if (inView && balance.found) dispatch(updateUser({ wallet_balance: balance.value }));
+        .then(({ walletBalance }) => {
+          if (inView && walletBalance !== undefined)
+            dispatch(updateUser({ wallet_balance: walletBalance }));
         })
         .catch(() => undefined);
       return () => {

@@ -1,9 +1,7 @@
-import { AccountColors } from './accountColors';
 import { Brand } from './brand';
 import { DarkColors, LightColors, withOpacity, type Palette } from './colors';
 import { composite, contrastRatio, layered, parseColour, requiredRatio } from './contrast';
-import { ResultColors } from './resultColors';
-import { WALLET_COLORS } from './walletColors';
+import { Roles } from './roles';
 
 describe('contrast arithmetic', () => {
   it.each([
@@ -31,8 +29,8 @@ describe('contrast arithmetic', () => {
 const SCREEN = Brand.NIGHT;
 const CARD = layered(SCREEN, withOpacity(Brand.NAVY, 0.72));
 const PANEL = layered(SCREEN, withOpacity(Brand.NAVY, 0.8));
-const RESULT_CARD = layered(SCREEN, ResultColors.CARD);
-const ACCOUNT_CARD = layered(SCREEN, AccountColors.CARD_BACKGROUND);
+const RESULT_CARD = layered(SCREEN, Roles.surface.panel);
+const ACCOUNT_CARD = layered(SCREEN, Roles.surface.card);
 const TAB_BAR = layered(SCREEN, withOpacity(Brand.NAVY_BAR, 0.88));
 const DIALOG = Brand.DIALOG_CARD;
 
@@ -81,24 +79,24 @@ const fixedPairs: Pair[] = [
     colour,
     layered(DIALOG, withOpacity(colour, 0.1)),
   ]),
-  ['a bid over the balance', Brand.DIALOG_RED, SCREEN],
-  ['the balance after a bid', withOpacity(Brand.WHITE, 0.75), SCREEN],
+  ['a bid over the balance', Roles.danger.main, SCREEN],
+  ['the balance after a bid', Roles.text.muted, SCREEN],
   ['a tab at rest', Brand.TAB_INACTIVE, TAB_BAR],
   ['the selected tab', Brand.NEON, layered(TAB_BAR, withOpacity(Brand.NEON, 0.14))],
   ['a toast: success', Brand.WHITE, Brand.TOAST_SUCCESS],
   ['a toast: error', Brand.WHITE, Brand.TOAST_ERROR],
   ['a toast: info', Brand.WHITE, Brand.TOAST_INFO],
   ['a toast: other', Brand.WHITE, Brand.TOAST_OTHER],
-  ['the result accent', ResultColors.ACCENT, RESULT_CARD],
-  ['a win', ResultColors.WIN, RESULT_CARD],
-  ['no win', ResultColors.NOT_WON, RESULT_CARD],
-  ['a Sunday', ResultColors.SUNDAY, layered(RESULT_CARD, ResultColors.SUNDAY_GROUND)],
-  ['account card accent', AccountColors.ACCENT, ACCOUNT_CARD],
-  ['account card second line', AccountColors.TEXT_MUTED, ACCOUNT_CARD],
-  ['the sign-out word', AccountColors.LOGOUT, layered(ACCOUNT_CARD, AccountColors.LOGOUT_SOFT)],
-  ['money in', WALLET_COLORS.GREEN, PANEL],
-  ['money out', WALLET_COLORS.RED, PANEL],
-  ['a pending transaction', WALLET_COLORS.AMBER, PANEL],
+  ['the result accent', Roles.highlight.main, RESULT_CARD],
+  ['a win', Roles.status.win, RESULT_CARD],
+  ['no win', Roles.status.lost, RESULT_CARD],
+  ['a Sunday', Roles.status.closedDay, layered(RESULT_CARD, Roles.status.closedDayGround)],
+  ['account card accent', Roles.accent.main, ACCOUNT_CARD],
+  ['account card second line', Roles.text.muted, ACCOUNT_CARD],
+  ['the sign-out word', Roles.danger.main, layered(ACCOUNT_CARD, Roles.danger.soft)],
+  ['money in', Roles.status.approved, PANEL],
+  ['money out', Roles.status.declined, PANEL],
+  ['a pending transaction', Roles.status.pending, PANEL],
 ];
 
 const cases: [string, ...Pair][] = [

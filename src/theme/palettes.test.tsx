@@ -10,7 +10,7 @@ import { GradientOverlay } from '../components/GradientOverlay';
 import { InputBox } from '../components/InputBox';
 import { OutlineButton } from '../components/OutlineButton';
 import { PrimaryButton } from '../components/PrimaryButton';
-import { Colors, DarkColors, LightColors, type Palette } from './colors';
+import { DarkColors, LightColors, type Palette } from './colors';
 import { ThemeProvider } from './ThemeProvider';
 
 type Listener = Parameters<typeof Appearance.addChangeListener>[0];
@@ -93,7 +93,7 @@ describe.each([
 });
 
 describe('a change of the device appearance while running', () => {
-  it('redraws the theme readers at once and leaves the static palette readers as they were', () => {
+  it('redraws the theme readers at once, the dots of a pager among them', () => {
     device('light');
     render(
       <ThemeProvider>
@@ -107,13 +107,12 @@ describe('a change of the device appearance while running', () => {
       screen
         .getAllByTestId(/^active-dot-/)
         .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
-    const before = dotColours();
+    expect(dotColours()).toEqual([LightColors.THEME, LightColors.PLACEHOLDER]);
 
     act(() => listeners.forEach((listener) => listener({ colorScheme: 'dark' })));
 
     expect(colourOf('app-screen', 'backgroundColor')).toBe(DarkColors.BACKGROUND);
     expect(textColour("Don't have an account?")).toBe(DarkColors.TEXT_LIGHT);
-    expect(dotColours()).toEqual(before);
-    expect(before).toEqual([Colors.THEME, Colors.PLACEHOLDER]);
+    expect(dotColours()).toEqual([DarkColors.THEME, DarkColors.PLACEHOLDER]);
   });
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
+import { Roles } from '../../theme/roles';
 
 export type AccountInfoCardProps = {
   editing: boolean;
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   subheading: {
     marginTop: 3,
     fontSize: 12,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
   },
   body: {
     marginTop: 8,

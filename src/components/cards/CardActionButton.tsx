@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import type { IconName } from '../../theme/icons';
 import { MIN_TOUCH_TARGET } from '../../theme/metrics';
+import { Roles } from '../../theme/roles';
 
 export type CardActionButtonProps = {
   label: string;
@@ -18,14 +18,14 @@ export type CardActionButtonProps = {
 
 const TONES = {
   accent: {
-    tint: AccountColors.ACCENT,
-    fill: AccountColors.ACCENT_SOFT,
-    edge: AccountColors.ACCENT_BORDER,
+    tint: Roles.accent.main,
+    fill: Roles.accent.soft,
+    edge: Roles.border.accent,
   },
   danger: {
-    tint: AccountColors.LOGOUT,
-    fill: AccountColors.LOGOUT_SOFT,
-    edge: AccountColors.LOGOUT_BORDER,
+    tint: Roles.danger.main,
+    fill: Roles.danger.soft,
+    edge: Roles.danger.border,
   },
 } as const;
 

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
 import { PressableCard } from './PressableCard';
+import { Roles } from '../../theme/roles';
 
 export type ContactCardProps = {
   icon: IconName;
@@ -22,7 +22,7 @@ export type ContactCardProps = {
 /** One way to reach support: icon, title, a line, the value and a forward chevron. */
 export const ContactCard = memo(function ContactCard({
   icon,
-  iconColor = AccountColors.ACCENT,
+  iconColor = Roles.accent.main,
   title,
   line,
   value,
@@ -45,7 +45,7 @@ export const ContactCard = memo(function ContactCard({
           {value}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={AccountColors.CHEVRON} />
+      <Ionicons name="chevron-forward" size={20} color={Roles.icon.chevron} />
     </PressableCard>
   );
 });
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    backgroundColor: Roles.accent.soft,
   },
   texts: {
     flex: 1,
@@ -70,12 +70,12 @@ const styles = StyleSheet.create({
   line: {
     marginTop: 2,
     fontSize: 12,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
   },
   value: {
     marginTop: 4,
     fontSize: 14,
     fontWeight: '600',
-    color: AccountColors.ACCENT,
+    color: Roles.accent.main,
   },
 });

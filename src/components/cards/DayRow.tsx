@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../theme/colors';
-import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ResultCell } from './ResultCell';
 import {
@@ -12,6 +11,7 @@ import {
   SUNDAY_LABEL,
   type ResultEntry,
 } from './resultDayRules';
+import { Roles } from '../../theme/roles';
 
 /** Width of the date column; the cells share the rest of the row. */
 export const DATE_COLUMN_WIDTH = 58;
@@ -39,8 +39,8 @@ export const DayRow = memo(function DayRow({ dayLabel, isSunday, entries }: DayR
         <Text style={[styles.dayLabel, { color: Colors.WHITE }]}>{dayLabel}</Text>
       </View>
       {banner ? (
-        <View style={[styles.banner, { backgroundColor: ResultColors.SUNDAY_GROUND }]}>
-          <Text style={[styles.bannerText, { color: ResultColors.SUNDAY }]}>{SUNDAY_LABEL}</Text>
+        <View style={[styles.banner, { backgroundColor: Roles.status.closedDayGround }]}>
+          <Text style={[styles.bannerText, { color: Roles.status.closedDay }]}>{SUNDAY_LABEL}</Text>
         </View>
       ) : (
         <View style={styles.lines}>

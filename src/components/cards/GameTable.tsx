@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../theme/colors';
-import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
   chartRowModel,
@@ -11,6 +10,7 @@ import {
   gameTablePhase,
   type ChartRow,
 } from './gameTableRules';
+import { Roles } from '../../theme/roles';
 
 export type GameTableProps = {
   data?: readonly ChartRow[];
@@ -24,9 +24,7 @@ const [NAME, TYPE, PLAY, WINNING] = GAME_TABLE_COLUMNS;
 function BadgeCell({ text, flex, color }: { text: string; flex: number; color: string }) {
   return (
     <View style={[styles.badgeCell, { flex }]}>
-      <Text style={[styles.badge, { color, backgroundColor: ResultColors.ACCENT_SOFT }]}>
-        {text}
-      </Text>
+      <Text style={[styles.badge, { color, backgroundColor: Roles.highlight.soft }]}>{text}</Text>
     </View>
   );
 }
@@ -41,7 +39,7 @@ export function GameTable({ data = [], loading = false, errorMessage }: GameTabl
 
   const frame = [
     styles.frame,
-    { backgroundColor: ResultColors.CARD, borderColor: ResultColors.ACCENT_BORDER },
+    { backgroundColor: Roles.surface.panel, borderColor: Roles.highlight.border },
   ];
 
   if (phase !== 'rows') {
@@ -60,13 +58,13 @@ export function GameTable({ data = [], loading = false, errorMessage }: GameTabl
 
   return (
     <View style={frame}>
-      <View style={[styles.row, styles.head, { backgroundColor: ResultColors.ACCENT_SOFT }]}>
+      <View style={[styles.row, styles.head, { backgroundColor: Roles.highlight.soft }]}>
         {GAME_TABLE_COLUMNS.map((column, index) => (
           <Text
             key={column.title}
             style={[
               styles.headText,
-              { flex: column.flex, color: ResultColors.ACCENT },
+              { flex: column.flex, color: Roles.highlight.main },
               index === 0 ? styles.start : styles.centre,
             ]}
             numberOfLines={1}
@@ -87,8 +85,8 @@ export function GameTable({ data = [], loading = false, errorMessage }: GameTabl
           <Text style={[styles.cell, styles.centre, text, { flex: TYPE.flex }]} numberOfLines={1}>
             {row.type}
           </Text>
-          <BadgeCell text={row.play} flex={PLAY.flex} color={ResultColors.ACCENT} />
-          <BadgeCell text={row.winning} flex={WINNING.flex} color={ResultColors.WIN} />
+          <BadgeCell text={row.play} flex={PLAY.flex} color={Roles.highlight.main} />
+          <BadgeCell text={row.winning} flex={WINNING.flex} color={Roles.status.win} />
         </View>
       ))}
     </View>

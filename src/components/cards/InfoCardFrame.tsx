@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { AccountColors } from '../../theme/accountColors';
+import { Roles } from '../../theme/roles';
 
 export type InfoCardFrameProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The rounded, edged box of the profile page's cards. */
+/** The one card frame: the rounded, edged box of the profile's and the wallet's cards. */
 export function InfoCardFrame({ children, style }: InfoCardFrameProps) {
   return <View style={[styles.card, style]}>{children}</View>;
 }
@@ -20,7 +19,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: AccountColors.CARD_BORDER,
-    backgroundColor: AccountColors.CARD_BACKGROUND,
+    borderColor: Roles.border.card,
+    backgroundColor: Roles.surface.card,
   },
 });

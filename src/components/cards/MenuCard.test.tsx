@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { MENU_ENTRIES } from '../../screens/account/menuRules';
-import { AccountColors } from '../../theme/accountColors';
 import { paletteFor } from '../../theme/colors';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { MenuCard } from './MenuCard';
+import { Roles } from '../../theme/roles';
 
 function Menu({ onPress }: { onPress: (id: string) => void }) {
   return MENU_ENTRIES.map((entry) => (
@@ -52,6 +52,6 @@ describe('MenuCard', () => {
     );
     await act(async () => {});
     const icon = screen.UNSAFE_getAllByProps({ name: 'trophy' })[0];
-    expect(icon?.props.color).toBe(AccountColors.ACCENT);
+    expect(icon?.props.color).toBe(Roles.accent.main);
   });
 });

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
 import { PressableCard } from './PressableCard';
 import { useTextRoom } from '../useTextRoom';
+import { Roles } from '../../theme/roles';
 
 export type MenuCardProps = {
   title: string;
@@ -23,12 +23,12 @@ export const MenuCard = memo(function MenuCard({ title, icon, onPress }: MenuCar
   return (
     <PressableCard onPress={onPress} accessibilityLabel={title}>
       <View style={styles.iconBox}>
-        <Ionicons name={icon} size={22} color={AccountColors.ACCENT} />
+        <Ionicons name={icon} size={22} color={Roles.accent.main} />
       </View>
       <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={lines}>
         {title}
       </Text>
-      <Ionicons name="chevron-forward" size={20} color={AccountColors.CHEVRON} />
+      <Ionicons name="chevron-forward" size={20} color={Roles.icon.chevron} />
     </PressableCard>
   );
 });
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    backgroundColor: Roles.accent.soft,
     borderWidth: 1,
-    borderColor: AccountColors.ACCENT_BORDER,
+    borderColor: Roles.border.accent,
   },
   title: {
     flex: 1,

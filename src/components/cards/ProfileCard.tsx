@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
+import { Roles } from '../../theme/roles';
 
 export type ProfileCardProps = {
   /** The texts as shown, fallbacks ("User", "Not Available") already put in. */
@@ -24,16 +24,16 @@ export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) 
   return (
     <InfoCardFrame style={styles.card}>
       <View style={styles.avatar}>
-        <Ionicons name="person" size={34} color={AccountColors.ACCENT} />
+        <Ionicons name="person" size={34} color={Roles.accent.main} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: Colors.WHITE }]}>{name}</Text>
         <View style={styles.line}>
-          <Ionicons name="call" size={13} color={AccountColors.TEXT_MUTED} />
+          <Ionicons name="call" size={13} color={Roles.text.muted} />
           <Text style={styles.lineText}>{phone}</Text>
         </View>
         <View style={styles.line}>
-          <Ionicons name="mail" size={13} color={AccountColors.TEXT_MUTED} />
+          <Ionicons name="mail" size={13} color={Roles.text.muted} />
           <Text style={styles.lineText}>{email}</Text>
         </View>
       </View>
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    backgroundColor: Roles.accent.soft,
     borderWidth: 1,
-    borderColor: AccountColors.ACCENT_BORDER,
+    borderColor: Roles.border.accent,
   },
   texts: {
     // The least room beside the picture before "Logout" moves under the texts.
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
     marginLeft: 6,
     fontSize: 13,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
   },
 });

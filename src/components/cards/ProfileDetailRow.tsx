@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
+import { Roles } from '../../theme/roles';
 
 export type ProfileDetailRowProps = {
   icon: IconName;
@@ -30,7 +30,7 @@ export const ProfileDetailRow = memo(function ProfileDetailRow({
       accessibilityLabel={`${label}: ${value}`}
     >
       <View style={styles.iconBox}>
-        <Ionicons name={icon} size={18} color={AccountColors.ACCENT} />
+        <Ionicons name={icon} size={18} color={Roles.accent.main} />
       </View>
       <Text style={styles.label} numberOfLines={1}>
         {label}
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   divider: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AccountColors.DIVIDER,
+    borderBottomColor: Roles.border.divider,
   },
   iconBox: {
     width: 34,
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    backgroundColor: Roles.accent.soft,
   },
   label: {
     marginLeft: 12,
     fontSize: 14,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
   },
   value: {
     flex: 1,

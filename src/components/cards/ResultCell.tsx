@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ResultEntry } from './resultDayRules';
+import { Roles } from '../../theme/roles';
 
 export type ResultCellProps = {
   /** The cell's result; an empty place of the same width when absent. */
@@ -20,15 +20,15 @@ export const ResultCell = memo(function ResultCell({ entry }: ResultCellProps) {
         style={[
           styles.tile,
           {
-            backgroundColor: ResultColors.TILE,
-            borderColor: ResultColors.ACCENT_BORDER,
+            backgroundColor: Roles.surface.tile,
+            borderColor: Roles.highlight.border,
           },
         ]}
       >
         <Text style={[styles.patti, { color: Colors.WHITE }]} numberOfLines={1}>
           {entry.patti}
         </Text>
-        <Text style={[styles.single, { color: ResultColors.ACCENT }]} numberOfLines={1}>
+        <Text style={[styles.single, { color: Roles.highlight.main }]} numberOfLines={1}>
           {entry.single}
         </Text>
       </View>

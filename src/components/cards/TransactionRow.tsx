@@ -6,7 +6,6 @@ import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
-import { WALLET_COLORS } from '../../theme/walletColors';
 import {
   statusClass,
   transactionAmountText,
@@ -14,6 +13,7 @@ import {
   type StatusClass,
   type TransactionItem,
 } from './transactionRowRules';
+import { Roles } from '../../theme/roles';
 
 export type TransactionRowProps = {
   /** One transaction as the wallet screen built it. */
@@ -21,9 +21,9 @@ export type TransactionRowProps = {
 };
 
 const STATUS_LOOKS: Readonly<Record<StatusClass, { color: string; icon: IconName }>> = {
-  approved: { color: WALLET_COLORS.GREEN, icon: 'checkmark-circle' },
-  cancelled: { color: WALLET_COLORS.RED, icon: 'close-circle' },
-  pending: { color: WALLET_COLORS.AMBER, icon: 'time' },
+  approved: { color: Roles.status.approved, icon: 'checkmark-circle' },
+  cancelled: { color: Roles.status.declined, icon: 'close-circle' },
+  pending: { color: Roles.status.pending, icon: 'time' },
 };
 
 /**
@@ -33,7 +33,7 @@ const STATUS_LOOKS: Readonly<Record<StatusClass, { color: string; icon: IconName
 export const TransactionRow = memo(function TransactionRow({ item }: TransactionRowProps) {
   const { Colors } = useTheme();
   const credit = item.type === 'credit';
-  const moneyColor = credit ? WALLET_COLORS.GREEN : WALLET_COLORS.RED;
+  const moneyColor = credit ? Roles.status.approved : Roles.status.declined;
   const status = STATUS_LOOKS[statusClass(item.status)];
   const detail = transactionDetailLine(item);
   const amount = transactionAmountText(item);

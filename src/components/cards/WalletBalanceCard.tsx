@@ -1,36 +1,44 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountColors } from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
+import { Roles } from '../../theme/roles';
 
 export type WalletBalanceCardProps = {
   /** The balance as shown, "₹" included. */
   balance: string;
-  onAddMoney?: () => void;
-  onWithdraw?: () => void;
+  /** The line above the balance: "Wallet Balance" on the profile, "Available Balance" in the wallet. */
+  caption?: string;
+  /** The card's buttons (adding and withdrawing money), under a divider; nothing when absent. */
+  children?: ReactNode;
 };
 
-/** The profile's wallet card: the balance and the ways to add or withdraw money. */
-export function WalletBalanceCard({ balance, onAddMoney, onWithdraw }: WalletBalanceCardProps) {
+/** The customer's balance with a wallet icon, and the ways to add or withdraw money. */
+export function WalletBalanceCard({
+  balance,
+  caption = 'Wallet Balance',
+  children,
+}: WalletBalanceCardProps) {
   const { Colors } = useTheme();
   return (
     <InfoCardFrame>
-      <View style={styles.top} accessible accessibilityLabel={`Wallet Balance ${balance}`}>
+      <View style={styles.top} accessible accessibilityLabel={`${caption} ${balance}`}>
         <View style={styles.texts}>
-          <Text style={styles.caption}>Wallet Balance</Text>
+          <Text style={styles.caption}>{caption}</Text>
           <Text style={[styles.balance, { color: Colors.WHITE }]}>{balance}</Text>
         </View>
         <View style={styles.icon}>
-          <Ionicons name="wallet" size={26} color={AccountColors.ACCENT} />
+          <Ionicons name="wallet" size={26} color={Roles.accent.main} />
         </View>
       </View>
-      <View style={styles.actions}>
-        <CardActionButton label="Add Money" icon="add-circle" onPress={onAddMoney} grow />
-        <CardActionButton label="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} grow />
-      </View>
+      {children ? (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.actions}>{children}</View>
+        </>
+      ) : null}
     </InfoCardFrame>
   );
 }
@@ -45,7 +53,8 @@ const styles = StyleSheet.create({
   },
   caption: {
     fontSize: 13,
-    color: AccountColors.TEXT_MUTED,
+    fontWeight: '600',
+    color: Roles.text.muted,
   },
   balance: {
     marginTop: 4,
@@ -58,13 +67,17 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AccountColors.ACCENT_SOFT,
+    backgroundColor: Roles.accent.soft,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: 14,
+    backgroundColor: Roles.border.divider,
   },
   // Side by side where both labels fit, else one above the other.
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     gap: 10,
-    marginTop: 14,
   },
 });

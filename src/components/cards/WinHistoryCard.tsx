@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../theme/colors';
 import type { IconName } from '../../theme/icons';
-import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardFootnote } from './CardFootnote';
 import { HistoryCardHead } from './HistoryCardHead';
 import { NOT_WON_LABEL, WIN_LABEL, winCardModel, type WinRecord } from './winHistoryCardRules';
+import { Roles } from '../../theme/roles';
 
 export type WinHistoryCardProps = {
   /** One settled bid as the service reported it. */
@@ -21,7 +21,7 @@ function InfoBlock({ icon, label, value }: { icon: IconName; label: string; valu
   return (
     <View style={styles.block}>
       <View style={styles.blockHead}>
-        <Ionicons name={icon} size={14} color={ResultColors.ACCENT} />
+        <Ionicons name={icon} size={14} color={Roles.highlight.main} />
         <Text style={[styles.blockLabel, { color: withOpacity(Colors.WHITE, 0.6) }]}>{label}</Text>
       </View>
       <Text style={[styles.blockValue, { color: Colors.WHITE }]} numberOfLines={1}>
@@ -36,7 +36,7 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
   const { Colors } = useTheme();
   const model = useMemo(() => winCardModel(item), [item]);
   const outcome = model.won ? WIN_LABEL : NOT_WON_LABEL;
-  const outcomeColor = model.won ? ResultColors.WIN : ResultColors.NOT_WON;
+  const outcomeColor = model.won ? Roles.status.win : Roles.status.lost;
   const dim = { color: withOpacity(Colors.WHITE, 0.6) };
   const label = [
     model.gameName,
@@ -53,23 +53,23 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
       style={[
         styles.card,
         {
-          backgroundColor: ResultColors.CARD,
-          borderColor: ResultColors.ACCENT_BORDER,
+          backgroundColor: Roles.surface.panel,
+          borderColor: Roles.highlight.border,
         },
       ]}
       accessible
       accessibilityRole="summary"
       accessibilityLabel={label}
     >
-      <View style={[styles.accent, { backgroundColor: ResultColors.ACCENT }]} />
+      <View style={[styles.accent, { backgroundColor: Roles.highlight.main }]} />
 
       <HistoryCardHead
         icon="trophy"
         gameName={model.gameName}
         categoryName={model.categoryName}
         bajiName={model.bajiName}
-        accent={ResultColors.ACCENT}
-        badgeBorder={ResultColors.ACCENT_BORDER}
+        accent={Roles.highlight.main}
+        badgeBorder={Roles.highlight.border}
         textColor={Colors.WHITE}
         dimColor={dim.color}
       />

@@ -8,6 +8,7 @@ import { AccountInfoCard } from './AccountInfoCard';
 import { ContactCard } from './ContactCard';
 import { ProfileCard } from './ProfileCard';
 import { ProfileDetailRow } from './ProfileDetailRow';
+import { CardActionButton } from './CardActionButton';
 import { WalletBalanceCard } from './WalletBalanceCard';
 
 async function show(ui: ReactElement) {
@@ -58,7 +59,10 @@ describe('the profile cards with an empty customer record', () => {
     await show(
       <>
         <ProfileCard name={view.name} phone={view.phone} email={view.email} onLogout={onLogout} />
-        <WalletBalanceCard balance={view.balance} onAddMoney={onAddMoney} onWithdraw={onWithdraw} />
+        <WalletBalanceCard balance={view.balance}>
+          <CardActionButton label="Add Money" icon="add-circle" onPress={onAddMoney} />
+          <CardActionButton label="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} />
+        </WalletBalanceCard>
       </>,
     );
     expect(screen.getByText('User')).toBeOnTheScreen();

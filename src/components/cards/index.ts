@@ -2,6 +2,8 @@
 export { AccountInfoCard, type AccountInfoCardProps } from './AccountInfoCard';
 export { BajiCard, type BajiCardProps } from './BajiCard';
 export { BidHistoryCard, type BidHistoryCardProps } from './BidHistoryCard';
+export { CardActionButton, type CardActionButtonProps } from './CardActionButton';
+export { InfoCardFrame, type InfoCardFrameProps } from './InfoCardFrame';
 export { CategoryCard, type CategoryCardProps } from './CategoryCard';
 export { ContactCard, type ContactCardProps } from './ContactCard';
 export { DayRow, type DayRowProps } from './DayRow';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ContactCards } from './ContactCards';
-import type { ContactDetails } from './contactRules';
+import type { ContactDetails } from '../../api/accountReplies';
 
 async function show(contact: ContactDetails, loading: boolean) {
   const onPress = jest.fn();

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { ContactCard } from '../../components/cards/ContactCard';
-import { AccountColors } from '../../theme/accountColors';
-import { emailText, phoneText, type ContactChannel, type ContactDetails } from './contactRules';
+import type { ContactDetails } from '../../api/accountReplies';
+import { emailText, phoneText, type ContactChannel } from './contactRules';
+import { Roles } from '../../theme/roles';
 
 export type ContactCardsProps = {
   contact: ContactDetails;
@@ -31,7 +32,7 @@ export function ContactCards({ contact, loading, onPress }: ContactCardsProps) {
       />
       <ContactCard
         icon="logo-whatsapp"
-        iconColor={AccountColors.WHATSAPP_GREEN}
+        iconColor={Roles.brand.whatsapp}
         title="WhatsApp"
         line="Chat with us on WhatsApp"
         value={phone}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useGetContactDetailsQuery } from '../../api/account';
@@ -8,7 +8,7 @@ import { useResultDialog } from '../../components/useResultDialog';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
 import { canOpenAddress, openAddress } from '../../services/linking';
-import { logger, toJson } from '../../services/logger';
+import { logger } from '../../services/logger';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { ContactCards } from './ContactCards';
@@ -16,7 +16,6 @@ import {
   CONTACT_TEXTS,
   contactPlan,
   EMPTY_CONTACT,
-  readContact,
   type ContactChannel,
 } from './contactRules';
 import type { DialogText } from './profileRules';
@@ -33,17 +32,7 @@ export function ContactUsScreen(_props: MenuScreenProps<typeof N.Contact_US>) {
 
   // Asked once each time the screen opens.
   const { currentData, isFetching, isUninitialized, isError } = useGetContactDetailsQuery();
-  const found = useMemo(
-    () => (currentData === undefined ? null : readContact(currentData)),
-    [currentData],
-  );
-  const contact = found ?? EMPTY_CONTACT;
-
-  useEffect(() => {
-    if (currentData !== undefined && found === null) {
-      logger.info('Contact data not found. Full response:', toJson(currentData));
-    }
-  }, [currentData, found]);
+  const contact = currentData ?? EMPTY_CONTACT;
 
   useEffect(() => {
     if (isError) showError(CONTACT_TEXTS.LOAD_FAILED);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetHowToPlayQuery } from '../../api/account';
@@ -10,13 +10,13 @@ import type { NavigationStrings as N } from '../../navigation/NavigationStrings'
 import type { MenuScreenProps } from '../../navigation/types';
 import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger } from '../../services/logger';
-import { AccountColors, HOW_TO_PLAY_VEIL } from '../../theme/accountColors';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
-import { readHowToPlayLink, VIDEO_STATES, videoState } from './howToPlayRules';
+import { VIDEO_STATES, videoState } from './howToPlayRules';
 import { WatchVideoButton } from './WatchVideoButton';
+import { RoleGradients, Roles } from '../../theme/roles';
 
 /** The how-to-play traces are framed by lines of 33 "=". */
 const TRACE_RULE = 33;
@@ -29,10 +29,7 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
   // Asked once each time the screen opens; a failure counts as no link.
   const { currentData, isFetching, isUninitialized, isError } = useGetHowToPlayQuery();
   const loading = isUninitialized || isFetching;
-  const link = useMemo(
-    () => (isError || currentData === undefined ? '' : readHowToPlayLink(currentData)),
-    [isError, currentData],
-  );
+  const link = isError || currentData === undefined ? '' : currentData;
   const state = videoState(loading, link);
 
   const openVideo = useCallback(async () => {
@@ -58,7 +55,7 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <GradientOverlay colors={HOW_TO_PLAY_VEIL} />
+          <GradientOverlay colors={RoleGradients.videoVeil} />
         </View>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.backRow}>
@@ -71,7 +68,7 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
             accessibilityIgnoresInvertColors
           />
           <View style={styles.titleRow}>
-            <Ionicons name="play-circle" size={30} color={AccountColors.ACCENT} />
+            <Ionicons name="play-circle" size={30} color={Roles.accent.main} />
             <Text style={styles.title} accessibilityRole="header">
               How To Play
             </Text>
@@ -80,7 +77,7 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
 
           <View style={styles.card}>
             <View style={styles.cardHeader}>
-              <Ionicons name="logo-youtube" size={34} color={AccountColors.YOUTUBE_RED} />
+              <Ionicons name="logo-youtube" size={34} color={Roles.brand.youtube} />
               <View style={styles.cardTexts}>
                 <Text style={styles.cardTitle}>How To Play Brimvale</Text>
                 <Text style={styles.cardLine}>Watch the complete tutorial</Text>
@@ -96,7 +93,7 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
           </View>
 
           <View style={styles.hint}>
-            <Ionicons name="information-circle" size={16} color={AccountColors.TEXT_MUTED} />
+            <Ionicons name="information-circle" size={16} color={Roles.text.muted} />
             <Text style={styles.hintText}>The video will open in YouTube.</Text>
           </View>
         </ScrollView>
@@ -154,8 +151,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: AccountColors.CARD_BORDER,
-    backgroundColor: AccountColors.CARD_BACKGROUND,
+    borderColor: Roles.border.card,
+    backgroundColor: Roles.surface.card,
   },
   cardHeader: {
     flexDirection: 'row',
@@ -172,7 +169,7 @@ const styles = StyleSheet.create({
   },
   cardLine: {
     marginTop: 2,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
     fontSize: 13,
   },
   preview: {
@@ -193,7 +190,7 @@ const styles = StyleSheet.create({
   },
   status: {
     marginTop: 12,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
     fontSize: 14,
   },
   hint: {
@@ -204,7 +201,7 @@ const styles = StyleSheet.create({
   },
   hintText: {
     marginLeft: 6,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
     fontSize: 13,
   },
 });

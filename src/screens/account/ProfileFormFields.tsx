@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
-import { AccountColors } from '../../theme/accountColors';
 import { PROFILE_FORM_FIELDS, type ProfileForm } from './profileRules';
+import { Roles } from '../../theme/roles';
 
 export type ProfileFormFieldsProps = {
   form: ProfileForm;
@@ -35,7 +35,7 @@ export function ProfileFormFields({ form, saving, onChangeField, onSave }: Profi
         title="Save Changes"
         onPress={onSave}
         loading={saving}
-        icon={<Ionicons name="checkmark-circle" size={20} color={AccountColors.ACCENT} />}
+        icon={<Ionicons name="checkmark-circle" size={20} color={Roles.accent.main} />}
         style={styles.save}
       />
     </View>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     fontSize: 13,
     fontWeight: '600',
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
   },
   save: {
     marginTop: 20,

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { updateCustomer } from '../../api/account';
 import {
   AccountInfoCard,
+  CardActionButton,
   ProfileCard,
   ProfileDetailRow,
   WalletBalanceCard,
@@ -15,15 +16,14 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { logout, updateUser } from '../../state/authSlice';
+import { customerIdForAccount } from '../../state/customerId';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useWalletBalanceRefresh } from '../../state/useWalletBalanceRefresh';
 import { ProfileFormFields } from './ProfileFormFields';
 import {
-  customerId,
   getUserForm,
   profileView,
   PROFILE_TEXTS,
-  readSaveReply,
   updateCustomerBody,
   validateForm,
   type DialogText,
@@ -80,28 +80,31 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
       showResult('error', issue);
       return;
     }
-    const id = customerId(user);
+    const id = customerIdForAccount(user);
     if (id === undefined) {
       showResult('error', PROFILE_TEXTS.MISSING_ID);
       return;
     }
     const body = updateCustomerBody(id, form);
     await run(async () => {
-      try {
-        const reply = await updateCustomer(body);
-        // A reply after sign-out (the page is gone) changes nothing.
-        if (!mounted.current) return;
-        const outcome = readSaveReply(reply, body);
-        if (outcome.kind === 'refused') {
-          showResult('error', outcome.dialog);
+      const outcome = await updateCustomer(body);
+      // A reply after sign-out (the page is gone) changes nothing.
+      if (!mounted.current) return;
+      switch (outcome.kind) {
+        case 'done':
+          dispatch(updateUser(outcome.changes));
+          setEditing(false);
+          showResult('success', PROFILE_TEXTS.SAVED);
           return;
-        }
-        dispatch(updateUser(outcome.changes));
-        setEditing(false);
-        showResult('success', PROFILE_TEXTS.SAVED);
-      } catch {
-        // The failure is in the device log already (account.ts).
-        if (mounted.current) showResult('error', PROFILE_TEXTS.SAVE_FAILED);
+        case 'refused':
+          showResult('error', {
+            title: PROFILE_TEXTS.SAVE_FAILED.title,
+            message: outcome.message ?? PROFILE_TEXTS.SAVE_FAILED.message,
+          });
+          return;
+        default:
+          // The failure is in the device log already (account.ts).
+          showResult('error', PROFILE_TEXTS.SAVE_FAILED);
       }
     });
   }, [isRunning, form, user, run, mounted, dispatch, showResult]);
@@ -130,11 +133,10 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
   return (
     <FormScreenFrame keyboard modalProps={modalProps} contentStyle={styles.content}>
       <ProfileCard name={view.name} phone={view.phone} email={view.email} onLogout={handleLogout} />
-      <WalletBalanceCard
-        balance={view.balance}
-        onAddMoney={openAddFund}
-        onWithdraw={openWithdraw}
-      />
+      <WalletBalanceCard balance={view.balance}>
+        <CardActionButton label="Add Money" icon="add-circle" onPress={openAddFund} grow />
+        <CardActionButton label="Withdraw" icon="arrow-up-circle" onPress={openWithdraw} grow />
+      </WalletBalanceCard>
       <AccountInfoCard
         editing={editing}
         saving={saving}

@@ -8,13 +8,13 @@ import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
-import { AccountColors } from '../../theme/accountColors';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { REFERRAL_TITLE, referralResult } from './referralRules';
+import { Roles } from '../../theme/roles';
 
-const GIFT_ICON = { set: Ionicons, name: 'gift-outline', color: AccountColors.ACCENT } as const;
+const GIFT_ICON = { set: Ionicons, name: 'gift-outline', color: Roles.accent.main } as const;
 const CODE_INPUT_PROPS = {
   autoCapitalize: 'characters',
   autoCorrect: false,
@@ -61,7 +61,7 @@ export function ReferralCodeScreen(_props: MenuScreenProps<typeof N.REFERRAL_COD
       <PremiumButton
         title="Apply Referral Code"
         onPress={handleSubmit}
-        icon={<Ionicons name="checkmark-circle" size={20} color={AccountColors.ACCENT} />}
+        icon={<Ionicons name="checkmark-circle" size={20} color={Roles.accent.main} />}
         style={styles.button}
       />
       <Text style={styles.footer}>Referral codes can be used only once.</Text>
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: AccountColors.ACCENT_BORDER,
-    backgroundColor: AccountColors.CARD_BACKGROUND,
+    borderColor: Roles.border.accent,
+    backgroundColor: Roles.surface.card,
   },
   logo: {
     width: 120,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 26,
     marginBottom: 8,
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
     fontSize: 13,
     fontWeight: '600',
   },
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   footer: {
     marginTop: 16,
     textAlign: 'center',
-    color: AccountColors.TEXT_MUTED,
+    color: Roles.text.muted,
     fontSize: 12,
   },
 });

@@ -2,13 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import {
-  AccountColors,
-  WATCH_BUTTON_DISABLED,
-  WATCH_BUTTON_ENABLED,
-} from '../../theme/accountColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { DISABLED_WATCH_OPACITY, VIDEO_STATES, type VideoState } from './howToPlayRules';
+import { RoleGradients, Roles } from '../../theme/roles';
 
 export type WatchVideoButtonProps = {
   state: VideoState;
@@ -32,16 +28,12 @@ export function WatchVideoButton({ state, onPress }: WatchVideoButtonProps) {
       ]}
     >
       <LinearGradient
-        colors={enabled ? WATCH_BUTTON_ENABLED : WATCH_BUTTON_DISABLED}
+        colors={enabled ? RoleGradients.watchEnabled : RoleGradients.watchDisabled}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={StyleSheet.absoluteFill}
       />
-      <Ionicons
-        name="logo-youtube"
-        size={22}
-        color={enabled ? Colors.WHITE : AccountColors.TEXT_MUTED}
-      />
+      <Ionicons name="logo-youtube" size={22} color={enabled ? Colors.WHITE : Roles.text.muted} />
       <Text style={[styles.label, { color: Colors.WHITE }]} numberOfLines={1}>
         {buttonLabel}
       </Text>

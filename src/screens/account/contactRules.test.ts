@@ -5,44 +5,10 @@ import {
   emailAddress,
   emailText,
   phoneText,
-  readContact,
   whatsAppAddress,
   type ContactChannel,
-  type ContactDetails,
 } from './contactRules';
-
-describe('readContact', () => {
-  it.each<[string, unknown, ContactDetails | null]>([
-    [
-      'under data.data',
-      { data: { data: { phone: '9876543210', email: 'a@b.co' } } },
-      { phone: '9876543210', email: 'a@b.co' },
-    ],
-    [
-      'under data',
-      { data: { phone: 9876543210, email: null } },
-      { phone: '9876543210', email: '' },
-    ],
-    [
-      'the payload itself',
-      { phone: ' 98765 43210 ', email: ' help@b.co ' },
-      { phone: '98765 43210', email: 'help@b.co' },
-    ],
-    ['only an e-mail', { data: { email: 'a@b.co' } }, { phone: '', email: 'a@b.co' }],
-    [
-      'data.data wins over data',
-      { data: { phone: '1', data: { phone: '2' } } },
-      { phone: '2', email: '' },
-    ],
-    ['neither datum', { data: { whatsapp: '9876543210' } }, null],
-    ['blank data', { data: { phone: '  ', email: '' } }, null],
-    ['a list', [{ phone: '1' }], null],
-    ['text', 'Contact details', null],
-    ['nothing', null, null],
-  ])('%s', (_case, payload, contact) => {
-    expect(readContact(payload)).toEqual(contact);
-  });
-});
+import type { ContactDetails } from '../../api/accountReplies';
 
 describe('card texts', () => {
   it.each<[boolean, string, string]>([

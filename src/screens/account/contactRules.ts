@@ -1,12 +1,10 @@
-// Decisions of the contact screen: reading the support contact reply, the
-// texts its cards show, and the address each card opens. Unlike the top bar's
-// WhatsApp button, this screen always puts "91" in front of the digits and
+// Decisions of the contact screen: the texts its cards show and the address
+// each card opens. Unlike the top bar's WhatsApp button, this screen always puts "91" in front of the digits and
 // opens only the click-to-chat web address.
-import { asTrimmedText, digitsOnly, firstPresent, isRecord } from '../../services/readers';
+import type { ContactDetails } from '../../api/accountReplies';
+import { digitsOnly } from '../../services/readers';
 import { whatsAppWebUrl } from '../../services/addressRules';
 import type { DialogText } from './profileRules';
-
-export type ContactDetails = { phone: string; email: string };
 
 export const EMPTY_CONTACT: ContactDetails = { phone: '', email: '' };
 
@@ -18,18 +16,6 @@ export const CONTACT_TEXTS = {
     message: 'Contact details could not be loaded.',
   },
 } as const;
-
-/**
- * The support phone and e-mail of a "/contact-us" reply (its `data.data`, else
- * its `data`, else the payload), trimmed; null when the reply holds neither.
- */
-export function readContact(payload: unknown): ContactDetails | null {
-  const record = firstPresent(payload, ['data.data', 'data', []]);
-  if (!isRecord(record)) return null;
-  const phone = asTrimmedText(record.phone);
-  const email = asTrimmedText(record.email);
-  return phone === '' && email === '' ? null : { phone, email };
-}
 
 /** The phone as the call and WhatsApp cards show it. */
 export function phoneText(loading: boolean, phone: string): string {

@@ -1,18 +1,4 @@
-// Decisions of the how-to-play screen: the tutorial's address in the
-// "/how_to_play" reply and what the preview and button show.
-import { asTrimmedText, isRecord } from '../../services/readers';
-import { addressKind } from '../../services/addressRules';
-
-/**
- * The video's address: the first item's `link` when the payload is a list,
- * and only when it is an https address; anything else counts as no link.
- */
-export function readHowToPlayLink(payload: unknown): string {
-  if (!Array.isArray(payload)) return '';
-  const first: unknown = payload[0];
-  const link = isRecord(first) ? asTrimmedText(first.link) : '';
-  return addressKind(link) === 'https' ? link : '';
-}
+// Decisions of the how-to-play screen: what the preview and button show.
 
 export type VideoState = 'loading' | 'ready' | 'unavailable';
 

@@ -1,16 +1,10 @@
 // Decisions of the profile page: what its cards and rows show, the edit form
-// built from the customer record, the form's checks, the "/update_customer"
-// body and how its reply changes the stored customer record.
-import {
-  asText,
-  digitsOnly,
-  firstMessage,
-  isExplicitRefusal,
-  isPresent,
-  isRecord,
-  type UnknownRecord,
-} from '../../services/readers';
+// built from the customer record, the form's checks and the "/update_customer"
+// body.
+import { asText, digitsOnly, isRecord } from '../../services/readers';
+import type { UpdateCustomerBody } from '../../api/accountReplies';
 import type { Id } from '../../navigation/types';
+import { rupeesAsSent } from '../../services/formatAmount';
 import { enterMobileNumber } from '../../services/mobileNumberEntry';
 import type { IconName } from '../../theme/icons';
 
@@ -27,20 +21,6 @@ export type ProfileForm = {
   gpay: string;
   phonePay: string;
   paytm: string;
-};
-
-/** The "/update_customer" body; members in the order the service is sent them. */
-export type UpdateCustomerBody = {
-  id: Id;
-  beneficiary_name: string;
-  mobile: string;
-  email: string;
-  bank_name: string;
-  account_number: string;
-  ifsc_code: string;
-  google_pay_no: string;
-  phone_pay: string;
-  paytm_no: string;
 };
 
 export const NOT_AVAILABLE = 'Not Available';
@@ -151,18 +131,6 @@ export function getUserForm(user: unknown): ProfileForm {
   return Object.fromEntries(entries) as ProfileForm;
 }
 
-/** The customer id: `customer_id`, else `id`, as the record holds it (text or number). */
-export function customerId(user: unknown): Id | undefined {
-  if (!isRecord(user)) return undefined;
-  for (const field of ['customer_id', 'id']) {
-    const value = user[field];
-    if ((typeof value === 'string' || typeof value === 'number') && asText(value).trim() !== '') {
-      return value;
-    }
-  }
-  return undefined;
-}
-
 /** The first check the form fails, or null when it may be saved. */
 export function validateForm(form: ProfileForm): DialogText | null {
   if (form.name.trim() === '') {
@@ -195,98 +163,10 @@ export function updateCustomerBody(id: Id, form: ProfileForm): UpdateCustomerBod
   };
 }
 
-const SERVER_RECORD_MARKS = ['wallet_balance', 'beneficiary_name', 'mobile'] as const;
-
-function holdsCustomerFields(value: unknown): value is UnknownRecord {
-  return (
-    isRecord(value) &&
-    SERVER_RECORD_MARKS.some((field) => Object.prototype.hasOwnProperty.call(value, field))
-  );
-}
-
-/**
- * The customer record in a save reply: the payload, its `data`, or that one's
- * `data`, whichever first holds `wallet_balance`, `beneficiary_name` or
- * `mobile` (null counts as held). A list or any other payload holds none.
- */
-export function readServerRecord(payload: unknown): UnknownRecord | undefined {
-  if (!isRecord(payload)) return undefined;
-  const data = payload.data;
-  const candidates = [payload, data, isRecord(data) ? data.data : undefined];
-  return candidates.find(holdsCustomerFields);
-}
-
-/**
- * The changes a save makes to the customer record: each field the server's
- * record holds with a value other than null, else the value that was sent.
- */
-export function savedProfileFields(
-  body: UpdateCustomerBody,
-  server: UnknownRecord | undefined,
-): UnknownRecord {
-  const pick = (field: keyof UpdateCustomerBody): unknown => {
-    const value = server?.[field];
-    return isPresent(value) ? value : body[field];
-  };
-  const name = pick('beneficiary_name');
-  const mobile = pick('mobile');
-  const googlePay = pick('google_pay_no');
-  const paytm = pick('paytm_no');
-  return {
-    name,
-    beneficiary_name: name,
-    phone: mobile,
-    mobile,
-    email: pick('email'),
-    bank_name: pick('bank_name'),
-    account_number: pick('account_number'),
-    ifsc_code: pick('ifsc_code'),
-    phone_pay: pick('phone_pay'),
-    gpay: googlePay,
-    google_pay_no: googlePay,
-    paytm,
-    paytm_no: paytm,
-  };
-}
-
-export type SaveOutcome =
-  /** `changes` overlay the stored customer record (updateUser). */
-  { kind: 'saved'; changes: UnknownRecord } | { kind: 'refused'; dialog: DialogText };
-
-/** An accepted reply to "/update_customer": its payload and the whole body it came in. */
-export type SaveReply = { payload: unknown; body: unknown };
-
-/**
- * Reads an accepted reply to "/update_customer". A body that says no outright
- * (`status` or `success` false, "false" or 0) is a refusal, reported with the
- * service's message when it has one, whatever its `data` holds; any other reply
- * saved the profile, and its changes to the stored customer record are the
- * saved fields.
- */
-export function readSaveReply({ payload, body }: SaveReply, sent: UpdateCustomerBody): SaveOutcome {
-  if (isExplicitRefusal(body)) {
-    return {
-      kind: 'refused',
-      dialog: {
-        title: PROFILE_TEXTS.SAVE_FAILED.title,
-        message:
-          firstMessage(body, ['message', 'error', 'msg']) ?? PROFILE_TEXTS.SAVE_FAILED.message,
-      },
-    };
-  }
-  return { kind: 'saved', changes: savedProfileFields(sent, readServerRecord(payload)) };
-}
-
 /** A detail row's value: absent, null and "" read "Not Available", anything else as text. */
 function shown(value: unknown): string {
   const text = asText(value);
   return text === '' ? NOT_AVAILABLE : text;
-}
-
-/** "₹0" for an absent, null or empty balance, else "₹" and the value exactly as received. */
-export function balanceText(value: unknown): string {
-  const text = asText(value);
-  return `₹${text === '' ? '0' : text}`;
 }
 
 export type DetailRowModel = { key: string; icon: IconName; label: string; value: string };
@@ -312,7 +192,7 @@ export function profileView(user: unknown): ProfileView {
     name: name === '' ? NAMELESS_USER : name,
     phone: shown(firstFilled(user, FORM_SOURCES.phone)),
     email: shown(firstFilled(user, FORM_SOURCES.email)),
-    balance: balanceText(isRecord(user) ? user.wallet_balance : undefined),
+    balance: rupeesAsSent(isRecord(user) ? user.wallet_balance : undefined),
     rows: [
       row('bank_name', 'business', 'Bank Name', ['bank_name']),
       row('account_number', 'card', 'Account Number', ['account_number']),

@@ -6,33 +6,28 @@ import { AuthLink } from '../../components/AuthLink';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
-import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
-import { logger } from '../../services/logger';
-import { failureMessage } from '../../services/readers';
-import { useAppDispatch } from '../../state/hooks';
 import { AuthFormFrame } from './AuthFormFrame';
-import { completeSignIn } from './completeSignIn';
 import { MobileNumberField } from './MobileNumberField';
 import { PasswordField } from './PasswordField';
-import {
-  getApiErrorMessage,
-  isApiSuccess,
-  LOGIN_TEXTS,
-  loginBody,
-  validateLogin,
-} from './loginRules';
+import { LOGIN_TEXTS, loginBody, validateLogin } from './loginRules';
 import { readSavedLoginPhone } from './savedLoginPhone';
-import { readSignInReply } from './signInReply';
+import { useSignIn, type SignInTexts } from './useSignIn';
+
+const SIGN_IN_TEXTS: SignInTexts = {
+  successTitle: LOGIN_TEXTS.SUCCESS_TITLE,
+  successMessage: LOGIN_TEXTS.SUCCESS_MESSAGE,
+  refusedFallback: LOGIN_TEXTS.REFUSED_FALLBACK,
+  noUser: LOGIN_TEXTS.NO_USER,
+  failedFallback: LOGIN_TEXTS.FAILURE_FALLBACK,
+};
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
-  const dispatch = useAppDispatch();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [hasSavedPhone, setHasSavedPhone] = useState(false);
   const [checkingSavedPhone, setCheckingSavedPhone] = useState(true);
-  const { busy, run, isRunning } = useSingleFlight();
   const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 100, initialType: 'success' });
 
@@ -55,6 +50,17 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
       }),
     [showModal],
   );
+  const showFailure = useCallback(
+    (message: string) => showError(LOGIN_TEXTS.FAILED_TITLE, message),
+    [showError],
+  );
+  const isWanted = useCallback(() => mounted.current, [mounted]);
+  const { busy, isRunning, submit } = useSignIn({
+    texts: SIGN_IN_TEXTS,
+    showModal,
+    showFailure,
+    isWanted,
+  });
 
   const handleLogin = useCallback(async () => {
     if (isRunning()) return;
@@ -65,40 +71,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
       return;
     }
 
-    await run(async () => {
-      try {
-        const payload = await signIn(body);
-        if (!isApiSuccess(payload)) {
-          showError(LOGIN_TEXTS.FAILED_TITLE, getApiErrorMessage(payload));
-          return;
-        }
-        const { user, accessToken, refreshToken } = readSignInReply(payload);
-        if (!user) {
-          showError(LOGIN_TEXTS.FAILED_TITLE, LOGIN_TEXTS.NO_USER);
-          return;
-        }
-        const signedIn = await completeSignIn(
-          dispatch,
-          { user, accessToken, refreshToken },
-          { rememberPhone: body.phone, isWanted: () => mounted.current },
-        );
-        if (signedIn && mounted.current) {
-          showModal({
-            type: 'success',
-            title: LOGIN_TEXTS.SUCCESS_TITLE,
-            message: LOGIN_TEXTS.SUCCESS_MESSAGE,
-            positiveButtonText: 'Continue',
-            negativeButtonText: 'Close',
-          });
-        }
-      } catch (error) {
-        const message = failureMessage(error, LOGIN_TEXTS.FAILURE_FALLBACK);
-        logger.step('ERROR MESSAGE:', message);
-        logger.step('ERROR RESPONSE:', error);
-        if (mounted.current) showError(LOGIN_TEXTS.FAILED_TITLE, message);
-      }
-    });
-  }, [isRunning, run, mounted, dispatch, mobile, password, showError, showModal]);
+    await submit(() => signIn(body), body.phone);
+  }, [isRunning, submit, mobile, password, showError]);
 
   const openSignup = useCallback(() => {
     if (!isRunning()) navigation.navigate(NavigationStrings.SIGNUP_SCREEN);

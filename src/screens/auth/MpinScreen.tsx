@@ -7,21 +7,15 @@ import { AuthLink } from '../../components/AuthLink';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
-import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
-import { logger } from '../../services/logger';
-import { useAppDispatch } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { AuthFormFrame } from './AuthFormFrame';
 import { AuthLogo } from './AuthLogo';
-import { completeSignIn } from './completeSignIn';
 import { MpinKeypad } from './MpinKeypad';
 import { MpinUnavailable } from './MpinUnavailable';
 import { mpinStyles } from './mpinStyles';
 import {
-  getMpinFailureMessage,
-  getMpinRefusalMessage,
   MPIN_DIGITS,
   MPIN_TEXTS,
   MPIN_UNAVAILABLE,
@@ -29,14 +23,21 @@ import {
   validateMpinLogin,
 } from './mpinRules';
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
-import { readSignInReply } from './signInReply';
+import { useSignIn, type SignInTexts } from './useSignIn';
+
+const SIGN_IN_TEXTS: SignInTexts = {
+  successTitle: MPIN_TEXTS.SUCCESS_TITLE,
+  successMessage: MPIN_TEXTS.SUCCESS_MESSAGE,
+  refusedFallback: MPIN_TEXTS.FAILED_FALLBACK,
+  // An MPIN reply without a customer is a refusal (see judgeMpinSignIn).
+  noUser: MPIN_TEXTS.FAILED_FALLBACK,
+  failedFallback: MPIN_TEXTS.FAILED_FALLBACK,
+};
 
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
-  const dispatch = useAppDispatch();
   const [savedPhone, setSavedPhone] = useState('');
   const [loading, setLoading] = useState(true);
   const [mpin, setMpin] = useState('');
-  const { busy, run, isRunning } = useSingleFlight();
   const mounted = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 120 });
   // False once the customer chose the password sign-in or removed the saved
@@ -77,6 +78,12 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
       }),
     [showModal],
   );
+  const { busy, isRunning, submit } = useSignIn({
+    texts: SIGN_IN_TEXTS,
+    showModal,
+    showFailure,
+    isWanted,
+  });
 
   const handleMpinLogin = useCallback(async () => {
     if (isRunning()) return;
@@ -104,32 +111,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     }
 
     Keyboard.dismiss();
-    await run(async () => {
-      try {
-        const payload = await signInWithMpin({ phone: savedPhone, m_pin: mpin });
-        const { user, accessToken, refreshToken } = readSignInReply(payload);
-        if (!user) {
-          if (isWanted()) showFailure(getMpinRefusalMessage(payload));
-          return;
-        }
-        const signedIn = await completeSignIn(dispatch, { user, accessToken, refreshToken }, { isWanted });
-        if (signedIn && mounted.current) {
-          showModal({
-            type: 'success',
-            title: MPIN_TEXTS.SUCCESS_TITLE,
-            message: MPIN_TEXTS.SUCCESS_MESSAGE,
-            positiveButtonText: 'Continue',
-            negativeButtonText: 'Close',
-          });
-        }
-      } catch (error) {
-        const message = getMpinFailureMessage(error);
-        logger.step('ERROR MESSAGE:', message);
-        logger.step('ERROR RESPONSE:', error);
-        if (isWanted()) showFailure(message);
-      }
-    });
-  }, [isRunning, run, mounted, isWanted, dispatch, mpin, replaceWithLogin, savedPhone, showFailure, showModal]);
+    await submit(() => signInWithMpin({ phone: savedPhone, m_pin: mpin }));
+  }, [isRunning, submit, mpin, replaceWithLogin, savedPhone, showModal]);
 
   const removeAccount = useCallback(async () => {
     wanted.current = false;

@@ -12,19 +12,11 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
-import { digitsOnly, failureMessage } from '../../services/readers';
+import { digitsOnly } from '../../services/readers';
 import { AuthFormFrame } from './AuthFormFrame';
 import { MobileNumberField } from './MobileNumberField';
 import { PasswordField } from './PasswordField';
-import {
-  getApiErrorMessage,
-  getApiSuccessMessage,
-  isApiSuccess,
-  MPIN_LENGTH,
-  SIGNUP_TEXTS,
-  signupBody,
-  validateSignup,
-} from './signupRules';
+import { MPIN_LENGTH, SIGNUP_TEXTS, signupBody, validateSignup } from './signupRules';
 
 export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
   const [name, setName] = useState('');
@@ -62,27 +54,31 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
     }
 
     await run(async () => {
-      try {
-        const payload = await register(body);
-        if (!mounted.current) return;
-
-        if (isApiSuccess(payload)) {
+      const outcome = await register(body);
+      if (!mounted.current) return;
+      switch (outcome.kind) {
+        case 'done':
           showModal({
             type: 'success',
             title: SIGNUP_TEXTS.SUCCESS_TITLE,
-            message: getApiSuccessMessage(payload),
+            message: outcome.message ?? SIGNUP_TEXTS.SUCCESS_FALLBACK,
             positiveButtonText: 'Login',
             negativeButtonText: 'Close',
             onPositive: openLogin,
           });
-        } else {
-          showValidationError(SIGNUP_TEXTS.REFUSED_TITLE, getApiErrorMessage(payload));
+          return;
+        case 'refused':
+          showValidationError(
+            SIGNUP_TEXTS.REFUSED_TITLE,
+            outcome.message ?? SIGNUP_TEXTS.REFUSED_FALLBACK,
+          );
+          return;
+        default: {
+          const message = outcome.problem.message || SIGNUP_TEXTS.FAILURE_FALLBACK;
+          logger.step('ERROR MESSAGE:', message);
+          logger.step('ERROR RESPONSE:', outcome.problem);
+          showValidationError(SIGNUP_TEXTS.FAILED_TITLE, message);
         }
-      } catch (error) {
-        const message = failureMessage(error, SIGNUP_TEXTS.FAILURE_FALLBACK);
-        logger.step('ERROR MESSAGE:', message);
-        logger.step('ERROR RESPONSE:', error);
-        if (mounted.current) showValidationError(SIGNUP_TEXTS.FAILED_TITLE, message);
       }
     });
   }, [

@@ -1,13 +1,16 @@
-// The last step of a sign-in by password or MPIN, once the reply gave a customer.
+// The last step of a sign-in by password or MPIN: what its outcome comes to,
+// and, once the reply gave a customer, the saved session and the signed-in state.
+import type { SignInOutcome } from '../../api/account';
 import { startHomeReads } from '../../api/homeReads';
 import { serviceApi } from '../../api/serviceApi';
 import { clearSessionTokens, saveSessionTokens } from '../../api/sessionTokens';
+import type { SignInReply } from '../../api/signInReplies';
+import { problemMessage } from '../../api/types';
 import { logger } from '../../services/logger';
 import { nextTask } from '../../services/nextTask';
 import { loginSuccess } from '../../state/authSlice';
 import type { AppDispatch } from '../../state/store';
 import { saveLoginPhone } from './savedLoginPhone';
-import type { SignInReply } from './signInReply';
 
 export type CompletedSignIn = Omit<SignInReply, 'user'> & {
   user: NonNullable<SignInReply['user']>;
@@ -68,4 +71,35 @@ export async function completeSignIn(
   }
   dispatch(loginSuccess({ user, token: accessToken }));
   return true;
+}
+
+/** What a sign-in came to, as both sign-in screens report it. */
+export type SignInEnd =
+  | { kind: 'signed-in' }
+  /** The customer left before the reply came: nothing to report. */
+  | { kind: 'left' }
+  | { kind: 'refused'; message?: string }
+  /** The service let the customer in but sent no customer record. */
+  | { kind: 'no-user' }
+  /** `message` is "" when the failure carried none. */
+  | { kind: 'failed'; message: string; problem: unknown };
+
+/** Ends a sign-in by its outcome: signs the customer in when the reply let them in; never throws. */
+export async function endSignIn(
+  dispatch: AppDispatch,
+  outcome: SignInOutcome,
+  options: SignInOptions = {},
+): Promise<SignInEnd> {
+  if (outcome.kind === 'refused') return outcome;
+  if (outcome.kind !== 'done') {
+    return { kind: 'failed', message: outcome.problem.message, problem: outcome.problem };
+  }
+  const { user, accessToken, refreshToken } = outcome.reply;
+  if (!user) return { kind: 'no-user' };
+  try {
+    const signedIn = await completeSignIn(dispatch, { user, accessToken, refreshToken }, options);
+    return signedIn ? { kind: 'signed-in' } : { kind: 'left' };
+  } catch (error) {
+    return { kind: 'failed', message: problemMessage(error, ''), problem: error };
+  }
 }

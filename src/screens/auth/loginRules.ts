@@ -1,6 +1,5 @@
-// Decisions of the password sign-in: the form's checks and the reading of the
-// service's reply to "/login".
-import { digitsOnly, firstMessage, getPath, isRecord, isSet } from '../../services/readers';
+// Decisions of the password sign-in: the form's checks and texts.
+import { digitsOnly } from '../../services/readers';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 
 export type ValidationIssue = { title: string; message: string };
@@ -36,31 +35,4 @@ export function validateLogin({ phone, password }: LoginBody): ValidationIssue |
     return { title: 'Password Required', message: 'Please enter your password.' };
   }
   return null;
-}
-
-function isTrueOrTrueText(value: unknown): boolean {
-  return value === true || value === 'true';
-}
-
-function isCustomerRecord(value: unknown): boolean {
-  return isRecord(value) && isSet(value.id) && (isSet(value.mobile) || isSet(value.phone));
-}
-
-/** Whether the "/login" payload reports a successful sign-in. */
-export function isApiSuccess(payload: unknown): boolean {
-  if (typeof payload === 'string') return payload.trim().toLowerCase() === 'success';
-  return (
-    isTrueOrTrueText(getPath(payload, 'success')) ||
-    isTrueOrTrueText(getPath(payload, 'status')) ||
-    isCustomerRecord(payload) ||
-    isCustomerRecord(getPath(payload, 'data')) ||
-    isRecord(getPath(payload, 'user')) ||
-    isRecord(getPath(payload, 'data.user'))
-  );
-}
-
-/** The refusal shown under "Login Failed": the payload text, its error, message or msg. */
-export function getApiErrorMessage(payload: unknown): string {
-  if (typeof payload === 'string' && payload.trim() !== '') return payload;
-  return firstMessage(payload, ['error', 'message', 'msg']) ?? LOGIN_TEXTS.REFUSED_FALLBACK;
 }

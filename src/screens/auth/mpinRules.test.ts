@@ -1,9 +1,4 @@
-import {
-  getMpinFailureMessage,
-  getMpinRefusalMessage,
-  nextMpin,
-  validateMpinLogin,
-} from './mpinRules';
+import { nextMpin, validateMpinLogin } from './mpinRules';
 import { usableSavedPhone } from './savedLoginPhone';
 
 describe('MPIN typing', () => {
@@ -45,40 +40,5 @@ describe('MPIN sign-in checks', () => {
     ['9876543210', '1234', null],
   ])('phone %j with MPIN %j → %j', (phone, mpin, title) => {
     expect(validateMpinLogin(phone, mpin)?.title ?? null).toBe(title);
-  });
-});
-
-describe('MPIN sign-in messages', () => {
-  it.each([
-    ['success without a customer', { success: true, message: 'Logged in' }, 'Logged in'],
-    ['error before message', { error: 'Wrong MPIN', message: 'x' }, 'Wrong MPIN'],
-    ['msg', { msg: 'Blocked' }, 'Blocked'],
-    ['nothing usable', { status: true }, 'Invalid MPIN. Please try again.'],
-    ['a text', 'success', 'Invalid MPIN. Please try again.'],
-  ])('refusal: %s', (_label, payload, expected) => {
-    expect(getMpinRefusalMessage(payload)).toBe(expected);
-  });
-
-  it.each([
-    [
-      'the reply body message first',
-      { message: 'Request failed', response: { data: { message: 'Wrong MPIN', error: 'E' } } },
-      'Wrong MPIN',
-    ],
-    [
-      'then the body error',
-      { message: 'Request failed', response: { data: { error: 'Locked' } } },
-      'Locked',
-    ],
-    [
-      'then its own message',
-      { success: false, message: 'No internet connection', data: null },
-      'No internet connection',
-    ],
-    ['an Error', new Error('Network Error'), 'Network Error'],
-    ['nothing', { success: false, message: '' }, 'Invalid MPIN. Please try again.'],
-    ['not a record', undefined, 'Invalid MPIN. Please try again.'],
-  ])('failure: %s', (_label, failure, expected) => {
-    expect(getMpinFailureMessage(failure)).toBe(expected);
   });
 });

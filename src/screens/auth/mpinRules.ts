@@ -1,6 +1,6 @@
 // Decisions of the MPIN sign-in: typing into the PIN, the checks before sending
-// and the messages of a refused or failed sign-in.
-import { digitsOnly, firstMessage } from '../../services/readers';
+// and the texts.
+import { digitsOnly } from '../../services/readers';
 import type { ValidationIssue } from './loginRules';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 
@@ -38,17 +38,4 @@ export function validateMpinLogin(savedPhone: string, mpin: string): ValidationI
   if (!isDigitsOfLength(savedPhone, MOBILE_LENGTH)) return MPIN_UNAVAILABLE;
   if (!isDigitsOfLength(mpin, MPIN_DIGITS)) return MPIN_INVALID;
   return null;
-}
-
-/** A reply without a customer: its error, message or msg. */
-export function getMpinRefusalMessage(payload: unknown): string {
-  return firstMessage(payload, ['error', 'message', 'msg']) ?? MPIN_TEXTS.FAILED_FALLBACK;
-}
-
-/** A failed request: the reply body's message or error, else the failure's own message. */
-export function getMpinFailureMessage(failure: unknown): string {
-  return (
-    firstMessage(failure, ['response.data.message', 'response.data.error', 'message']) ??
-    MPIN_TEXTS.FAILED_FALLBACK
-  );
 }

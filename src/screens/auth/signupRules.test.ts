@@ -1,11 +1,4 @@
-import {
-  getApiErrorMessage,
-  getApiSuccessMessage,
-  isApiSuccess,
-  signupBody,
-  validateSignup,
-  type SignupForm,
-} from './signupRules';
+import { signupBody, validateSignup, type SignupForm } from './signupRules';
 
 const valid: SignupForm = {
   name: ' Asha Rao ',
@@ -68,52 +61,5 @@ describe('signup form checks', () => {
       confirm_password: 'secret12',
       m_pin: '1234',
     });
-  });
-});
-
-describe('signup reply success test', () => {
-  it.each([
-    ['text success', 'success', true],
-    ['text OK in capitals with spaces', '  OK ', true],
-    ['text True', 'True', true],
-    ['text other', 'created', false],
-    ['empty text', '', false],
-    ['success true', { success: true }, true],
-    ['success "true"', { success: 'true' }, true],
-    ['status true', { status: true }, true],
-    ['status "Success"', { status: ' Success ' }, true],
-    ['status "True" is not accepted', { status: 'True' }, false],
-    ['status false with message', { status: false, message: 'Phone taken' }, false],
-    ['record without success or status', { id: 3, phone: '98' }, false],
-    ['success 1', { success: 1 }, false],
-    ['list', [], false],
-    ['null', null, false],
-    ['number', 1, false],
-  ])('%s → %s', (_label, payload, expected) => {
-    expect(isApiSuccess(payload)).toBe(expected);
-  });
-});
-
-describe('signup reply messages', () => {
-  it.each([
-    ['a text gives the fixed line', 'Registered!', 'Your account has been created successfully.'],
-    ['message first', { message: 'Welcome', msg: 'x', success_message: 'y' }, 'Welcome'],
-    ['then msg', { message: '', msg: 'Done' }, 'Done'],
-    ['then success_message', { success_message: 'Created' }, 'Created'],
-    ['a record without them', { success: true }, 'Your account has been created successfully.'],
-  ])('success: %s', (_label, payload, expected) => {
-    expect(getApiSuccessMessage(payload)).toBe(expected);
-  });
-
-  it.each([
-    ['a text, trimmed', '  Phone already registered ', 'Phone already registered'],
-    ['an empty text', '', 'Unable to create your account.'],
-    ['error first', { error: 'Taken', message: 'Other' }, 'Taken'],
-    ['then message', { status: false, message: 'Phone taken' }, 'Phone taken'],
-    ['then msg', { msg: 'Bad' }, 'Bad'],
-    ['a record without them', { id: 3 }, 'Unable to create your account.'],
-    ['a list', [], 'Unable to create your account.'],
-  ])('refusal: %s', (_label, payload, expected) => {
-    expect(getApiErrorMessage(payload)).toBe(expected);
   });
 });

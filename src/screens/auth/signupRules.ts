@@ -1,6 +1,5 @@
-// Decisions of the registration: the form's checks and the reading of the
-// service's reply to "/register".
-import { digitsOnly, firstMessage, getPath, isRecord } from '../../services/readers';
+// Decisions of the registration: the form's checks and texts.
+import { digitsOnly } from '../../services/readers';
 import type { ValidationIssue } from './loginRules';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 
@@ -79,34 +78,4 @@ export function validateSignup(body: SignupBody): ValidationIssue | null {
     return { title: 'Invalid MPIN', message: 'MPIN must contain exactly 4 digits.' };
   }
   return null;
-}
-
-function isTrueOrTrueText(value: unknown): boolean {
-  return value === true || value === 'true';
-}
-
-/** Whether the "/register" payload reports a created account. */
-export function isApiSuccess(payload: unknown): boolean {
-  if (typeof payload === 'string') {
-    return ['success', 'true', 'ok'].includes(payload.trim().toLowerCase());
-  }
-  if (!isRecord(payload)) return false;
-  const status = getPath(payload, 'status');
-  return (
-    isTrueOrTrueText(getPath(payload, 'success')) ||
-    isTrueOrTrueText(status) ||
-    (typeof status === 'string' && status.trim().toLowerCase() === 'success')
-  );
-}
-
-export function getApiSuccessMessage(payload: unknown): string {
-  if (!isRecord(payload)) return SIGNUP_TEXTS.SUCCESS_FALLBACK;
-  return (
-    firstMessage(payload, ['message', 'msg', 'success_message']) ?? SIGNUP_TEXTS.SUCCESS_FALLBACK
-  );
-}
-
-export function getApiErrorMessage(payload: unknown): string {
-  if (typeof payload === 'string' && payload.trim() !== '') return payload.trim();
-  return firstMessage(payload, ['error', 'message', 'msg']) ?? SIGNUP_TEXTS.REFUSED_FALLBACK;
 }

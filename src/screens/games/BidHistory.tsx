@@ -2,10 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import type { BidHistoryOutcome, BidHistoryRecord } from '../../api/bidReplies';
 import { useGetBidHistoryQuery } from '../../api/bids';
+import { problemMessage } from '../../api/types';
 import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { BidHistoryCard } from '../../components/cards';
-import type { BidHistoryRecord } from '../../components/cards/bidHistoryCardRules';
 import { listPhase } from '../../components/ListState';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { ScreenHeading } from '../../components/ScreenHeading';
@@ -13,12 +14,9 @@ import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidScreenProps } from '../../navigation/types';
 import { asText, isRecord, isSet } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
-import {
-  failureMessage,
-  NO_ACCOUNT_MESSAGE,
-  readBidHistory,
-  type BidHistoryOutcome,
-} from './bidHistoryRules';
+
+export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
+export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 
 type BidRow = { key: string; bid: BidHistoryRecord };
 
@@ -31,6 +29,7 @@ const HISTORY_LIST_TEXTS: ListTexts = {
 };
 
 const NO_ACCOUNT: BidHistoryOutcome = { records: [], error: NO_ACCOUNT_MESSAGE };
+const NOTHING_YET: BidHistoryOutcome = { records: [], error: null };
 
 const rowKey = (row: BidRow) => row.key;
 
@@ -68,13 +67,15 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
   const { refetch } = history;
   useRefetchOnFocus(refetch, hasAccount);
 
-  const payload = history.isFetching ? history.data : history.currentData;
+  const shown = history.isFetching ? history.data : history.currentData;
   const failed = history.isError && !history.isFetching;
   const outcome = useMemo<BidHistoryOutcome>(() => {
     if (!hasAccount) return NO_ACCOUNT;
-    const read = payload === undefined ? { records: [], error: null } : readBidHistory(payload);
-    return failed ? { records: read.records, error: failureMessage(history.error) } : read;
-  }, [hasAccount, failed, history.error, payload]);
+    const read = shown ?? NOTHING_YET;
+    return failed
+      ? { records: read.records, error: problemMessage(history.error, REQUEST_FAILED_MESSAGE) }
+      : read;
+  }, [hasAccount, failed, history.error, shown]);
   const retry = useCallback(() => {
     refetch();
   }, [refetch]);

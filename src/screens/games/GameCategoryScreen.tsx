@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import type { CategoryEntry } from '../../api/gameReplies';
 import { useGetCategoriesQuery } from '../../api/games';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { CategoryCard } from '../../components/cards';
@@ -9,14 +10,11 @@ import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
-import { isRecord } from '../../services/readers';
 import {
   bidRouteParams,
   categoryRoute,
   normaliseCategoryName,
-  readCategoryEntries,
   toCategoryRecord,
-  toCategoryRecords,
   type CategoryRecord,
 } from './categoryRules';
 
@@ -29,19 +27,17 @@ const CATEGORY_LIST_TEXTS: ListTexts = {
   emptyMessage: 'Please check again later.',
 };
 
-/** Traces how a category reply is read, entry by entry. */
-function traceCategories(payload: unknown): void {
-  const entries = readCategoryEntries(payload);
-  logger.info('CATEGORIES FOUND:', entries.length, entries);
-  const records = entries.map((entry, position) => {
-    const record = toCategoryRecord(entry, position);
-    const source = isRecord(entry) ? entry : {};
+/** The cards of the category entries, each traced in the device log. */
+function toCategoryRecords(entries: readonly CategoryEntry[]): CategoryRecord[] {
+  const records = entries.map((entry) => {
+    const record = toCategoryRecord(entry);
     logger.info(
-      `Category ${record.id}: name=${JSON.stringify(source.name)} normalised="${normaliseCategoryName(record.title)}" logo=${record.logo ? 'found' : 'none'} payment=${JSON.stringify(record.payment)}`,
+      `Category ${record.id}: name=${JSON.stringify(entry.name)} normalised="${normaliseCategoryName(record.title)}" logo=${record.logo ? 'found' : 'none'} payment=${JSON.stringify(record.payment)}`,
     );
     return record;
   });
   logger.step('MAPPED CATEGORIES:', records);
+  return records;
 }
 
 // An entry without an id takes its position as id, which another entry may carry
@@ -73,9 +69,6 @@ export function GameCategoryScreen({
     () => (currentData === undefined ? [] : toCategoryRecords(currentData)),
     [currentData],
   );
-  useEffect(() => {
-    if (currentData !== undefined) traceCategories(currentData);
-  }, [currentData]);
 
   const openCategory = useCallback(
     (category: CategoryRecord) => {

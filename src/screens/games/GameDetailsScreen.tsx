@@ -65,12 +65,6 @@ export function GameDetailsScreen({
     if (!validId) logger.warn('GameDetailsScreen: missing gameId in route params');
   }, [validId]);
 
-  useEffect(() => {
-    if (body === undefined) return;
-    logger.info('EXTRACTED BAJI COUNT:', built.slotCount);
-    logger.info('EXTRACTED RESULT COUNT:', built.resultCount);
-  }, [body, built]);
-
   const handleBajiPress = useCallback(
     (slot: BajiSlot) => {
       logger.info('Baji :: ', slot);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import type { GameRecord } from '../../api/gameReplies';
 import { useGetGamesQuery } from '../../api/games';
 import { SIGN_IN_READ } from '../../api/homeReads';
 import { GameCard } from '../../components/cards';
@@ -10,13 +11,7 @@ import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { HomeSliderHeader } from './HomeSliderHeader';
-import {
-  gameCardModel,
-  gameDetailsParams,
-  readGames,
-  type GameCardModel,
-  type GameRecord,
-} from './homeRules';
+import { gameCardModel, gameDetailsParams, type GameCardModel } from './homeRules';
 
 type GameRow = GameCardModel & { onPress: () => void };
 
@@ -41,15 +36,14 @@ function renderGameRow({ item }: ListRenderItemInfo<GameRow>) {
   );
 }
 
+const NO_GAMES: GameRecord[] = [];
+
 /** The Game tab's first screen: banners, the welcome line and the list of games. */
 export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStrings.GAME_SCREEN>) {
   // Sent once, when the screen is first shown; returning to it reloads nothing.
   // A failed request shows the empty list (the failure is in the device log).
   const { currentData, isLoading } = useGetGamesQuery(undefined, SIGN_IN_READ);
-  const games = useMemo<GameRecord[]>(
-    () => (currentData === undefined ? [] : readGames(currentData)),
-    [currentData],
-  );
+  const games = currentData ?? NO_GAMES;
 
   // The first drawing holds the games; the banners and the welcome line come a
   // frame after they are on screen (or the list has settled without them).

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,16 +13,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { Banner } from '../../api/gameReplies';
 import { useGetBannersQuery } from '../../api/games';
 import { SIGN_IN_READ } from '../../api/homeReads';
 import { ActiveDot } from '../../components/ActiveDot';
-import {
-  BANNER_INTERVAL_MS,
-  nextBannerIndex,
-  pageAtOffset,
-  readBanners,
-  type Banner,
-} from './homeRules';
+import { BANNER_INTERVAL_MS, nextBannerIndex, pageAtOffset } from './homeRules';
 import { WelcomeMarquee } from './WelcomeMarquee';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
@@ -30,6 +25,8 @@ import { withOpacity } from '../../theme/colors';
 const BANNER_HEIGHT = 180;
 
 const bannerKey = (banner: Banner) => banner.id;
+
+const NO_BANNERS: Banner[] = [];
 
 /**
  * The home screen's banner section: a pager of banners that advances by itself
@@ -43,10 +40,7 @@ export function HomeSliderHeader({ firstDrawingDone = true }: { firstDrawingDone
   // Asked for when the section is first shown (the pager starts at the first
   // banner); a failed request shows no banners.
   const { currentData, isLoading: loading } = useGetBannersQuery(undefined, SIGN_IN_READ);
-  const banners = useMemo<Banner[]>(
-    () => (currentData === undefined ? [] : readBanners(currentData)),
-    [currentData],
-  );
+  const banners = currentData ?? NO_BANNERS;
   const [index, setIndex] = useState(0);
   const pager = useRef<FlatList<Banner>>(null);
   const indexRef = useRef(0);

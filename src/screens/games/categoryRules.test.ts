@@ -1,11 +1,14 @@
+import { readCategories } from '../../api/gameReplies';
 import { Images } from '../../theme/images';
 import {
   bidRouteParams,
   categoryRoute,
   normaliseCategoryName,
-  readCategoryEntries,
-  toCategoryRecords,
+  toCategoryRecord,
 } from './categoryRules';
+
+/** The cards of a reply, read as the screen reads it. */
+const toCategoryRecords = (payload: unknown) => readCategories(payload).map(toCategoryRecord);
 
 describe('category names', () => {
   it.each([
@@ -43,46 +46,6 @@ describe('category names', () => {
       Images.CATEGORY_LOGO_5,
     ]);
   });
-});
-
-describe('category records', () => {
-  it('fills ids, titles and payment from the entries', () => {
-    const records = toCategoryRecords([
-      { id: 11, name: ' single ', payment: 9.5 },
-      { id: null, name: '', payment: '90' },
-      { name: '   ' },
-      'not a record',
-    ]);
-    expect(
-      records.map(({ id, title, subtitle, payment }) => ({ id, title, subtitle, payment })),
-    ).toEqual([
-      { id: '11', title: 'single', subtitle: 'Single Digit', payment: 9.5 },
-      { id: '1', title: 'Unnamed', subtitle: 'Unnamed', payment: '90' },
-      // the third entry of the reply takes the id text 2
-      { id: '2', title: 'Unnamed', subtitle: 'Unnamed', payment: undefined },
-      { id: '3', title: 'Unnamed', subtitle: 'Unnamed', payment: undefined },
-    ]);
-    expect(categoryRoute('Unnamed')).toBeUndefined();
-  });
-
-  const list = [{ id: 1, name: 'single' }];
-  it.each([
-    ['the payload itself', list],
-    ['payload data', { data: list }],
-    ['payload data.data', { data: { data: list } }],
-    ['payload data.categories', { data: { categories: list } }],
-    ['payload categories', { categories: list }],
-    ['data before categories', { data: list, categories: [{}, {}] }],
-  ])('reads the list from %s', (_label, payload) => {
-    expect(readCategoryEntries(payload)).toEqual(list);
-  });
-
-  it.each([[null], ['text'], [{ data: { id: 1 } }], [{ categories: 'single' }]])(
-    'reads %j as no categories',
-    (payload) => {
-      expect(readCategoryEntries(payload)).toEqual([]);
-    },
-  );
 });
 
 describe('bidRouteParams', () => {

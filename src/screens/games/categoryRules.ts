@@ -1,15 +1,8 @@
-// Rules of the bid-category list: reading the "/catagory" reply, the normalised
-// category name and the three tables keyed by it (subtitle, logo, bid route).
+// Rules of the bid-category list: the normalised category name and the three tables keyed by it (subtitle, logo, bid route).
 import type { ImageSourcePropType } from 'react-native';
 
-import {
-  asOptionalNumber,
-  asText,
-  asTrimmedText,
-  firstList,
-  isPresent,
-  isRecord,
-} from '../../services/readers';
+import type { CategoryEntry } from '../../api/gameReplies';
+import { asOptionalNumber, isPresent } from '../../services/readers';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidParams, GameCategoryParams } from '../../navigation/types';
 import { Images } from '../../theme/images';
@@ -29,8 +22,6 @@ export type BidRouteName =
   | typeof NavigationStrings.PATTI
   | typeof NavigationStrings.FOUR_DIGIT
   | typeof NavigationStrings.FIVE_DIGIT;
-
-export const UNNAMED_CATEGORY = 'Unnamed';
 
 // Maps (not plain records) so that a category named like an object member
 // ("constructor", "toString") finds nothing.
@@ -63,28 +54,16 @@ export function normaliseCategoryName(name: string): string {
   return name.replace(/\s+/g, ' ').trim().toLowerCase();
 }
 
-/** The category entries of a reply: the first list among the known places, else none. */
-export function readCategoryEntries(payload: unknown): unknown[] {
-  if (Array.isArray(payload)) return payload;
-  return firstList(payload, ['data', 'data.data', 'data.categories', 'categories']) ?? [];
-}
-
-export function toCategoryRecord(entry: unknown, position: number): CategoryRecord {
-  const source = isRecord(entry) ? entry : {};
-  const idText = isPresent(source.id) ? asText(source.id) : '';
-  const title = asTrimmedText(source.name, UNNAMED_CATEGORY);
-  const key = normaliseCategoryName(title);
+/** A category as its card shows it: the entry with its logo and subtitle. */
+export function toCategoryRecord(entry: CategoryEntry): CategoryRecord {
+  const key = normaliseCategoryName(entry.title);
   return {
-    id: idText === '' ? String(position) : idText,
-    title,
-    payment: source.payment,
+    id: entry.id,
+    title: entry.title,
+    payment: entry.payment,
     logo: CATEGORY_LOGOS.get(key),
-    subtitle: CATEGORY_SUBTITLES.get(key) ?? title,
+    subtitle: CATEGORY_SUBTITLES.get(key) ?? entry.title,
   };
-}
-
-export function toCategoryRecords(payload: unknown): CategoryRecord[] {
-  return readCategoryEntries(payload).map(toCategoryRecord);
 }
 
 /** The bid route of a category title, or undefined when it has none. */

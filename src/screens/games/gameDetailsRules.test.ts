@@ -1,10 +1,13 @@
+import { readTimeSlots } from '../../api/gameReplies';
 import {
-  buildBajiSlots,
-  buildResultIndex,
+  buildBajiSlots as buildFromReply,
   hasGameId,
   slotIdParam,
   slotStatus,
 } from './gameDetailsRules';
+
+/** A reply body read and judged by the clock, as the screen does. */
+const buildBajiSlots = (body: unknown, now: Date) => buildFromReply(readTimeSlots(body), now);
 
 // A fixed local day; every clock below is a local time on it.
 const at = (hour: number, minute: number, second = 0) =>
@@ -45,28 +48,6 @@ describe('slotStatus', () => {
   ])('%s never closes', (_label, endTime) => {
     expect(slotStatus(endTime, at(23, 59, 59))).toBe('OPEN');
   });
-});
-
-describe('buildResultIndex', () => {
-  it('matches numeric and text ids alike, the later entry winning', () => {
-    const index = buildResultIndex([
-      { time_id: 4, patti_number: 111, single: 3 },
-      { time_id: '7', patti_number: '222', single: '6' },
-      { time_id: '4', patti_number: 157, single: 3 },
-      { patti_number: 999, single: 9 },
-      { time_id: null, patti_number: 888, single: 8 },
-      'not a record',
-    ]);
-    expect([...index.keys()]).toEqual(['4', '7']);
-    expect(index.get('4')).toMatchObject({ patti_number: 157 });
-  });
-
-  it.each([[undefined], [null], [{ time_id: 1 }], ['text']])(
-    'reads %p as no results',
-    (results) => {
-      expect(buildResultIndex(results).size).toBe(0);
-    },
-  );
 });
 
 describe('buildBajiSlots', () => {

@@ -1,13 +1,7 @@
-// Rules of the time-slot list: reading the "/baji/{gameId}" reply, matching
-// results to slots and deciding whether a slot is still open by the device clock.
-import {
-  asList,
-  asText,
-  getPath,
-  isPresent,
-  isRecord,
-  type UnknownRecord,
-} from '../../services/readers';
+// Rules of the time-slot list: whether a slot is still open by the device clock
+// and what its second line says.
+import type { TimeSlotsReply } from '../../api/gameReplies';
+import { asText } from '../../services/readers';
 
 export type SlotStatus = 'OPEN' | 'CLOSED';
 
@@ -55,48 +49,19 @@ export function slotStatus(endTime: unknown, now: Date): SlotStatus {
   return now.getTime() >= closing.getTime() ? 'CLOSED' : 'OPEN';
 }
 
-/** Result entries by the text of their `time_id`; a later entry replaces an earlier one. */
-export function buildResultIndex(results: unknown): Map<string, UnknownRecord> {
-  const index = new Map<string, UnknownRecord>();
-  for (const entry of asList(results)) {
-    if (!isRecord(entry)) continue;
-    const timeId = entry.time_id;
-    if (!isPresent(timeId)) continue;
-    const key = asText(timeId);
-    if (key === '') continue;
-    index.set(key, entry);
-  }
-  return index;
-}
-
-export function resultText(entry: UnknownRecord): string {
-  return `${asText(entry.patti_number)} - ${asText(entry.single)}`;
-}
-
 export type BajiReply = { slots: BajiSlot[]; slotCount: number; resultCount: number };
 
-/** The slots of a time-slot reply body, in reply order. An empty body counts as `{}`. */
-export function buildBajiSlots(body: unknown, now: Date): BajiReply {
-  const slotEntries = asList(getPath(body, 'data'));
-  const resultEntries = asList(getPath(body, 'result'));
-  const results = buildResultIndex(resultEntries);
-  const slots: BajiSlot[] = [];
-  for (const entry of slotEntries) {
-    if (!isRecord(entry)) continue;
-    const id = asText(entry.id);
-    const status = slotStatus(entry.end_time, now);
-    const resultEntry = results.get(id);
-    const result = resultEntry ? resultText(resultEntry) : undefined;
-    slots.push({
-      id,
-      name: asText(entry.baji),
-      closeTime: asText(entry.end_time),
+/** The slots of a time-slot reply with their state by the device clock, in reply order. */
+export function buildBajiSlots(reply: TimeSlotsReply, now: Date): BajiReply {
+  const slots = reply.slots.map((slot): BajiSlot => {
+    const status = slotStatus(slot.closeTime, now);
+    return {
+      ...slot,
       status,
-      result,
-      left: result ?? (status === 'CLOSED' ? RESULT_AWAITED : ''),
-    });
-  }
-  return { slots, slotCount: slotEntries.length, resultCount: resultEntries.length };
+      left: slot.result ?? (status === 'CLOSED' ? RESULT_AWAITED : ''),
+    };
+  });
+  return { slots, slotCount: reply.slotCount, resultCount: reply.resultCount };
 }
 
 /** The route's game id is usable when it is neither absent, empty nor 0. */

@@ -1,28 +1,5 @@
 import { Images } from '../../theme/images';
-import {
-  gameCardModel,
-  gameDetailsParams,
-  nextBannerIndex,
-  pageAtOffset,
-  readBanners,
-  readGames,
-} from './homeRules';
-
-describe('readGames', () => {
-  const games = [{ id: 1, game_name: 'Kalyan' }];
-  it.each([
-    ['data.game', { data: { game: games } }, games],
-    ['game', { game: games }, games],
-    ['data.game before game', { data: { game: games }, game: [{ id: 2 }] }, games],
-    ['a game member that is an object', { game: { id: 1 } }, []],
-    ['a game member that is text', { game: 'Kalyan' }, []],
-    // the first present member decides, even when it is not a list
-    ['data.game that is not a list beside a game list', { data: { game: {} }, game: games }, []],
-    ['no payload', undefined, []],
-  ])('reads %s', (_label, payload, expected) => {
-    expect(readGames(payload)).toEqual(expected);
-  });
-});
+import { gameCardModel, gameDetailsParams, nextBannerIndex, pageAtOffset } from './homeRules';
 
 describe('gameCardModel', () => {
   it('hands out logos by position and icons by position', () => {
@@ -80,30 +57,6 @@ describe('gameDetailsParams', () => {
       minEntryFee: 'abc',
       maxEntryFee: 500,
     });
-  });
-});
-
-describe('readBanners', () => {
-  const entries = [
-    { id: 1, file_path: 'https://cdn.example/a.png' },
-    { id: 2, file_path: '' },
-    { id: 3 },
-    { file_path: 'https://cdn.example/c.png' },
-  ];
-  const expected = [
-    { id: '1', uri: 'https://cdn.example/a.png' },
-    { id: 'banner-3', uri: 'https://cdn.example/c.png' },
-  ];
-  it.each([
-    ['a list payload', entries],
-    ['payload data', { data: entries }],
-    ['payload data.data', { data: { data: entries } }],
-  ])('reads %s, dropping entries without a picture', (_label, payload) => {
-    expect(readBanners(payload)).toEqual(expected);
-  });
-
-  it.each([[null], [{ data: { id: 1 } }], ['text']])('reads %j as no banners', (payload) => {
-    expect(readBanners(payload)).toEqual([]);
   });
 });
 

@@ -1,25 +1,12 @@
-// Rules of the home screen: reading the games and banner replies, what each
-// game card shows, and the banner pager's index arithmetic.
+// Rules of the home screen: what each game card shows, the time-slot screen's
+// parameters and the banner pager's index arithmetic.
 import type { ImageSourcePropType } from 'react-native';
 
-import {
-  asNumber,
-  asText,
-  asTrimmedText,
-  firstList,
-  firstPresent,
-  isPresent,
-  isRecord,
-  type UnknownRecord,
-} from '../../services/readers';
+import type { GameRecord } from '../../api/gameReplies';
+import { asNumber, asText, asTrimmedText, isPresent } from '../../services/readers';
 import type { GameDetailsParams, Id } from '../../navigation/types';
 import type { IconName } from '../../theme/icons';
 import { Images } from '../../theme/images';
-
-/** One element of the `game` list of "/all_games", as the service sent it. */
-export type GameRecord = UnknownRecord;
-
-export type Banner = { id: string; uri: string };
 
 export type GameCardModel = {
   key: string;
@@ -45,29 +32,6 @@ const GAME_ICONS: readonly IconName[] = [
   'dice',
   'extension-puzzle',
 ];
-
-/** The games of a reply: `data.game`, else `game`; a value there that is not a list gives none. */
-export function readGames(payload: unknown): GameRecord[] {
-  const games = firstPresent(payload, ['data.game', 'game']);
-  if (!Array.isArray(games)) return [];
-  return games.map((game) => (isRecord(game) ? game : {}));
-}
-
-/** Banners with a picture address, in reply order. */
-export function readBanners(payload: unknown): Banner[] {
-  const entries = Array.isArray(payload)
-    ? payload
-    : (firstList(payload, ['data', 'data.data']) ?? []);
-  const banners: Banner[] = [];
-  entries.forEach((entry, position) => {
-    if (!isRecord(entry)) return;
-    const uri = asTrimmedText(entry.file_path);
-    if (uri === '') return;
-    const id = isPresent(entry.id) ? asText(entry.id) : '';
-    banners.push({ id: id === '' ? `banner-${position}` : id, uri });
-  });
-  return banners;
-}
 
 export function gameCardModel(game: GameRecord, position: number): GameCardModel {
   const id = isPresent(game.id) ? asText(game.id) : '';

@@ -1,19 +1,18 @@
+import type { GameChartOutcome } from '../../api/resultReplies';
 import { useGetGameChartQuery } from '../../api/results';
+import { problemMessage } from '../../api/types';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
-import { gameChartFailureMessage, readGameChart, type GameChartOutcome } from './gameChartRules';
 import { GameChartBody } from './GameChartBody';
 import { ResultScreenFrame } from './ResultScreenFrame';
-import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
+import { REQUEST_FAILED_MESSAGE, useRefreshableRead, type ReadRules } from './useRefreshableRead';
 
 export const GAME_CHART_TITLE = 'Game Chart';
 
-// The rule reads the reply payload: for a body whose `data` is a record, that
-// record, which must carry its own success mark.
-const CHART_RULES: ReadRules<GameChartOutcome> = {
+const CHART_RULES: ReadRules<GameChartOutcome, GameChartOutcome> = {
   enabled: true,
-  fromPayload: readGameChart,
-  fromFailure: (failure) => ({ rows: [], error: gameChartFailureMessage(failure) }),
+  fromPayload: (outcome) => outcome,
+  fromFailure: (failure) => ({ rows: [], error: problemMessage(failure, REQUEST_FAILED_MESSAGE) }),
   empty: { rows: [], error: null },
 };
 

@@ -7,7 +7,8 @@ import { performance } from 'node:perf_hooks';
 
 import { resultMapOfDays } from '../../../test/resultFixtures';
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { buildResultDays, type ResultMap } from './resultChartRules';
+import { readResults, type ResultMap } from '../../api/resultReplies';
+import { buildResultDays } from './resultChartRules';
 import { compareFirstRenders } from '../../../test/bench';
 import { ResultChartList } from './ResultChartList';
 
@@ -16,9 +17,11 @@ const WARM_UP_RUNS = 3;
 const MEASURED_RUNS = 11;
 const MAX_RATIO = 1.5;
 
-const maps = new Map<number, ResultMap>(SIZES.map((size) => [size, resultMapOfDays(size)]));
+const maps = new Map<number, ResultMap>(
+  SIZES.map((size) => [size, readResults(resultMapOfDays(size))]),
+);
 
-/** The chart as its screen draws it: rows built from the reply's map, then listed. */
+/** The chart as its screen draws it: rows built from the read reply's map, then listed. */
 function ChartOfMap({ map }: { map: ResultMap }) {
   const days = useMemo(() => buildResultDays(map), [map]);
   return <ResultChartList days={days} loading={false} errorMessage={null} />;

@@ -2,7 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
+import type { ResultMap } from '../../api/resultReplies';
 import { useGetResultsQuery } from '../../api/results';
+import { problemMessage } from '../../api/types';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { ResultStackParamList } from '../../navigation/types';
@@ -11,9 +13,7 @@ import {
   chartTitle,
   hasGameId,
   NO_GAME_ID_MESSAGE,
-  parseResultMap,
-  resultFailureMessage,
-  type ResultMap,
+  RESULT_LOAD_FAILED_MESSAGE,
 } from './resultChartRules';
 import { ResultChartList } from './ResultChartList';
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
@@ -23,13 +23,10 @@ type ChartOutcome = { map: ResultMap; error: string | null };
 const NO_RESULTS: ChartOutcome = { map: {}, error: null };
 const NO_GAME_ID: ChartOutcome = { map: {}, error: NO_GAME_ID_MESSAGE };
 
-const fromPayload = (payload: unknown): ChartOutcome => ({
-  map: parseResultMap(payload),
-  error: null,
-});
+const fromPayload = (map: ResultMap): ChartOutcome => ({ map, error: null });
 const fromFailure = (failure: unknown): ChartOutcome => ({
   map: {},
-  error: resultFailureMessage(failure),
+  error: problemMessage(failure, RESULT_LOAD_FAILED_MESSAGE),
 });
 
 // Registered in the result stack and in the menu stack, whose routes of this
@@ -47,7 +44,7 @@ export function ResultChart({ route }: ResultChartProps) {
   const askable = gameId !== undefined && hasGameId(gameId);
   const results = useGetResultsQuery(askable ? gameId : skipToken);
 
-  const rules = useMemo<ReadRules<ChartOutcome>>(
+  const rules = useMemo<ReadRules<ResultMap, ChartOutcome>>(
     () => ({
       enabled: askable,
       fromPayload,

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { resultMapOfDays } from '../../../test/resultFixtures';
-import { buildResultDays } from './resultChartRules';
+import { readResults } from '../../api/resultReplies';
+import { buildResultDays as buildFromMap } from './resultChartRules';
 import { ResultChartList, type ResultChartListProps } from './ResultChartList';
 
 const show = (props: ResultChartListProps) =>
@@ -11,6 +12,9 @@ const show = (props: ResultChartListProps) =>
       <ResultChartList {...props} />
     </ThemeProvider>,
   );
+
+/** The rows of a reply payload, read as the screen reads it. */
+const buildResultDays = (payload: unknown) => buildFromMap(readResults(payload));
 
 const cell = { patti_number: '157', single: '3' };
 const days = buildResultDays({

@@ -5,10 +5,10 @@ import { DayRow } from '../../components/cards';
 import { DATE_COLUMN_WIDTH } from '../../components/cards/DayRow';
 import { ListScreen } from '../../components/ListScreen';
 import { listPhase } from '../../components/ListState';
-import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { resultMonthLine, type ResultDay } from './resultChartRules';
 import { RESULT_REFRESH_TINT, resultListState, resultListTexts } from './resultListState';
+import { Roles } from '../../theme/roles';
 
 export const RESULT_CHART_TEXTS = {
   heading: 'Result Chart',
@@ -60,7 +60,7 @@ export function ResultChartList({
       <View>
         <View style={styles.heading}>
           <Text style={[styles.title, { color: Colors.WHITE }]}>{RESULT_CHART_TEXTS.heading}</Text>
-          <Text style={[styles.monthLine, { color: ResultColors.ACCENT }]}>{monthLine}</Text>
+          <Text style={[styles.monthLine, { color: Roles.highlight.main }]}>{monthLine}</Text>
         </View>
         {phase === 'rows' ? TABLE_HEAD : null}
       </View>
@@ -109,13 +109,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: ResultColors.ACCENT_SOFT,
+    backgroundColor: Roles.highlight.soft,
   },
   headText: {
     fontSize: 12,
     fontWeight: '800',
     letterSpacing: 1,
-    color: ResultColors.ACCENT,
+    color: Roles.highlight.main,
   },
   dateHead: {
     width: DATE_COLUMN_WIDTH,

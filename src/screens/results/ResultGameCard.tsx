@@ -5,8 +5,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { PressableCard } from '../../components/cards/PressableCard';
 import { useTextRoom } from '../../components/useTextRoom';
 import { withOpacity } from '../../theme/colors';
-import { ResultColors } from '../../theme/resultColors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { Roles } from '../../theme/roles';
 
 export const VIEW_RESULTS = 'View Results';
 
@@ -32,7 +32,7 @@ export const ResultGameCard = memo(function ResultGameCard({
       pressedOpacity={0.85}
       accessibilityLabel={`${title}, ${VIEW_RESULTS}`}
     >
-      <View style={[styles.logoBox, { backgroundColor: ResultColors.ACCENT_SOFT }]}>
+      <View style={[styles.logoBox, { backgroundColor: Roles.highlight.soft }]}>
         <Image source={logo} style={styles.logo} resizeMode="cover" />
       </View>
       <View style={styles.texts}>
@@ -40,7 +40,7 @@ export const ResultGameCard = memo(function ResultGameCard({
           {title}
         </Text>
         <View style={styles.viewRow}>
-          <Ionicons name="calendar-outline" size={14} color={ResultColors.ACCENT} />
+          <Ionicons name="calendar-outline" size={14} color={Roles.highlight.main} />
           <Text style={[styles.viewText, { color: dim }]}>{VIEW_RESULTS}</Text>
         </View>
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { ListScreen } from '../../components/ListScreen';
 import { ListState, listPhase } from '../../components/ListState';
-import type { GameRecord } from '../games/homeRules';
+import type { GameRecord } from '../../api/gameReplies';
 import { ResultGameCard } from './ResultGameCard';
 import { resultGameKey, resultGameLogo, resultGameTitle } from './resultGameListRules';
 

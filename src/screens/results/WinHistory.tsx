@@ -1,20 +1,17 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
+import type { WinHistoryOutcome } from '../../api/resultReplies';
 import { useGetWinHistoryQuery } from '../../api/results';
+import { problemMessage } from '../../api/types';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
+import { customerIdOnly } from '../../state/customerId';
 import { useAppSelector } from '../../state/hooks';
-import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
+import { REQUEST_FAILED_MESSAGE, useRefreshableRead, type ReadRules } from './useRefreshableRead';
 import { WinHistoryList } from './WinHistoryList';
-import {
-  NO_ACCOUNT_MESSAGE,
-  readWinHistory,
-  winHistoryCustomerId,
-  winHistoryFailureMessage,
-  type WinHistoryOutcome,
-} from './winHistoryRules';
+import { NO_ACCOUNT_MESSAGE } from './winHistoryRules';
 
 export const WIN_HISTORY_TITLE = 'Win History';
 
@@ -23,7 +20,7 @@ const NO_ACCOUNT: WinHistoryOutcome = { records: [], error: NO_ACCOUNT_MESSAGE }
 
 const fromFailure = (failure: unknown): WinHistoryOutcome => ({
   records: [],
-  error: winHistoryFailureMessage(failure),
+  error: problemMessage(failure, REQUEST_FAILED_MESSAGE),
 });
 
 /**
@@ -32,14 +29,14 @@ const fromFailure = (failure: unknown): WinHistoryOutcome => ({
  * customer id nothing is asked of the service.
  */
 export function WinHistory(_props: MenuScreenProps<typeof NavigationStrings.WIN_HISTORY>) {
-  const customerId = useAppSelector((state) => winHistoryCustomerId(state.auth.user));
+  const customerId = useAppSelector((state) => customerIdOnly(state.auth.user));
   const history = useGetWinHistoryQuery(customerId ?? skipToken);
 
   const hasAccount = customerId !== null;
-  const rules = useMemo<ReadRules<WinHistoryOutcome>>(
+  const rules = useMemo<ReadRules<WinHistoryOutcome, WinHistoryOutcome>>(
     () => ({
       enabled: hasAccount,
-      fromPayload: readWinHistory,
+      fromPayload: (outcome) => outcome,
       fromFailure,
       empty: hasAccount ? NO_RECORDS : NO_ACCOUNT,
       keepOnFailure: true,

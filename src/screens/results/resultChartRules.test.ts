@@ -1,13 +1,14 @@
+import { readResults } from '../../api/resultReplies';
 import {
-  buildResultDays,
+  buildResultDays as buildFromMap,
   chartTitle,
   hasGameId,
-  normalizeEntry,
   parseDateKey,
-  parseResultMap,
-  resultFailureMessage,
   resultMonthLine,
 } from './resultChartRules';
+
+/** The rows of a reply payload, read as the screen reads it. */
+const buildResultDays = (payload: unknown) => buildFromMap(readResults(payload));
 
 const cell = { patti_number: '157', single: '3' };
 
@@ -130,29 +131,6 @@ describe('buildResultDays', () => {
   });
 });
 
-describe('normalizeEntry', () => {
-  it.each([
-    [cell, { patti: '157', single: '3' }],
-    [
-      { patti_number: 240, single: 6 },
-      { patti: '240', single: '6' },
-    ],
-    [
-      { patti_number: null, single: '5' },
-      { patti: '', single: '5' },
-    ],
-    [{}, { patti: '', single: '' }],
-    [
-      { patti_number: { a: 1 }, single: [1] },
-      { patti: '', single: '' },
-    ],
-    [null, { patti: '', single: '' }],
-    ['157', { patti: '', single: '' }],
-  ])('turns %j into %j', (entry, expected) => {
-    expect(normalizeEntry(entry)).toEqual(expected);
-  });
-});
-
 describe('resultMonthLine', () => {
   it.each([
     ['no days', {}, 'No results'],
@@ -170,36 +148,7 @@ describe('resultMonthLine', () => {
   });
 });
 
-describe('parseResultMap', () => {
-  const map = { '05-01-2025': [cell] };
-
-  it.each([
-    ['the payload itself', map, map],
-    ['the payload data', { data: map }, map],
-    ['the data of the payload data', { data: { data: map } }, map],
-    ['a payload whose data is null', { data: null, '05-01-2025': [cell] }, { data: null, ...map }],
-    ['a payload whose data is a list', { data: [cell] }, {}],
-    ['a list', [map], {}],
-    ['a payload data that is a list beside a map', { data: [map], status: true }, {}],
-    ['an inner data that is a list', { data: { data: [cell], ...map } }, { data: [cell], ...map }],
-    ['text', 'no results', {}],
-    ['nothing', undefined, {}],
-    ['null', null, {}],
-    ['an empty map', {}, {}],
-  ])('reads the map from %s', (_label, payload, expected) => {
-    expect(parseResultMap(payload)).toEqual(expected);
-  });
-
-  it.each([
-    ['a list where a map was expected', [{ '05-01-2025': [cell] }]],
-    ['only members that are not dated lists', { status: true, message: 'ok', total: 3 }],
-    ['a text', 'Server busy'],
-  ])('gives no rows for %s', (_label, payload) => {
-    expect(buildResultDays(parseResultMap(payload))).toEqual([]);
-  });
-});
-
-describe('route and failure rules', () => {
+describe('route rules', () => {
   it.each([
     [undefined, false],
     [null, false],
@@ -217,15 +166,5 @@ describe('route and failure rules', () => {
     [undefined, 'Results'],
   ])('titles the chart of %p as %p', (gameName, title) => {
     expect(chartTitle(gameName)).toBe(title);
-  });
-
-  it.each([
-    [{ success: false, message: 'No internet connection', data: null }, 'No internet connection'],
-    [{ message: '' }, 'Result data could not be loaded.'],
-    [new Error('timeout of 15000ms exceeded'), 'timeout of 15000ms exceeded'],
-    ['boom', 'Result data could not be loaded.'],
-    [undefined, 'Result data could not be loaded.'],
-  ])('reports the failure %p as %p', (failure, message) => {
-    expect(resultFailureMessage(failure)).toBe(message);
   });
 });

@@ -1,12 +1,8 @@
-// Rules of the result chart: reading the result reply, the dates of its keys,
+// Rules of the result chart: the dates of the result map's keys,
 // the day rows newest first and the month line under the heading.
+import type { ResultEntry, ResultMap } from '../../api/resultReplies';
 import { calendarDayFormat, calendarDayMoment } from '../../services/dates';
-import { asList, asText, isPresent, isRecord, type UnknownRecord } from '../../services/readers';
-import type { ResultEntry } from '../../components/cards/resultDayRules';
-import { failureText } from './replyRules';
-
-/** The result reply: date keys (DD-MM-YYYY) to lists of server result entries. */
-export type ResultMap = UnknownRecord;
+import { asText, isPresent } from '../../services/readers';
 
 /** One row of the chart. */
 export type ResultDay = {
@@ -43,17 +39,6 @@ export function chartTitle(gameName: unknown): string {
 }
 
 /**
- * The map of a result reply: the payload's `data` when present (else the
- * payload) is the inner object; its own `data` when that is a record, else the
- * inner object itself when it is a record, else nothing.
- */
-export function parseResultMap(payload: unknown): ResultMap {
-  const inner = isRecord(payload) && isPresent(payload.data) ? payload.data : payload;
-  if (isRecord(inner) && isRecord(inner.data)) return inner.data;
-  return isRecord(inner) ? inner : {};
-}
-
-/**
  * The local calendar date of a DD-MM-YYYY key, or null: three parts, none of
  * them zero, naming a day that exists (31-02-2025 and 00-01-2025 do not).
  */
@@ -70,14 +55,7 @@ export function parseDateKey(key: string): Date | null {
   return same ? date : null;
 }
 
-/** One server result entry as a cell: missing or null members become empty text. */
-export function normalizeEntry(entry: unknown): ResultEntry {
-  const record = isRecord(entry) ? entry : {};
-  return { patti: asText(record.patti_number), single: asText(record.single) };
-}
-
-function toDay(key: string, date: Date | null, value: unknown): ResultDay {
-  const entries = asList(value).map(normalizeEntry);
+function toDay(key: string, date: Date | null, entries: ResultEntry[]): ResultDay {
   if (!date) {
     return { key, dateKey: key, dayLabel: key, monthTitle: '', isSunday: false, entries };
   }
@@ -98,7 +76,7 @@ function toDay(key: string, date: Date | null, value: unknown): ResultDay {
  */
 export function buildResultDays(map: ResultMap): ResultDay[] {
   const dated = Object.keys(map)
-    .filter((key) => DATE_KEY.test(key) && Array.isArray(map[key]))
+    .filter((key) => DATE_KEY.test(key))
     .map((key, position) => ({ key, position, date: parseDateKey(key) }));
   dated.sort((a, b) => {
     if (a.date && b.date) return b.date.getTime() - a.date.getTime() || a.position - b.position;
@@ -106,7 +84,7 @@ export function buildResultDays(map: ResultMap): ResultDay[] {
     if (b.date) return 1;
     return a.position - b.position;
   });
-  return dated.map(({ key, date }) => toDay(key, date, map[key]));
+  return dated.map(({ key, date }) => toDay(key, date, map[key] ?? []));
 }
 
 /** The line under the heading: one month's title, or "{oldest} - {newest}". */
@@ -116,9 +94,4 @@ export function resultMonthLine(days: readonly ResultDay[]): string {
   if (!newest || !oldest) return NO_RESULTS_LINE;
   if (newest.monthTitle === oldest.monthTitle) return newest.monthTitle;
   return `${oldest.monthTitle} - ${newest.monthTitle}`;
-}
-
-/** The message of a failed result request, or the fallback when it has none. */
-export function resultFailureMessage(failure: unknown): string {
-  return failureText(failure, RESULT_LOAD_FAILED_MESSAGE);
 }

@@ -1,51 +1,10 @@
 import { Images } from '../../theme/images';
 import {
-  readResultGames,
   resultChartParams,
   resultGameKey,
   resultGameLogo,
   resultGameTitle,
 } from './resultGameListRules';
-
-const visible = { id: 1, game_name: 'Kalyan', is_visiable: 1 };
-const hidden = { id: 2, game_name: 'Milan', is_visiable: 0 };
-
-describe('readResultGames', () => {
-  it.each([
-    ['the payload game', { game: [visible, hidden] }, [visible]],
-    ['the game of the payload data', { data: { game: [visible] } }, [visible]],
-    ['game before data.game', { game: [visible], data: { game: [] } }, [visible]],
-    ['data.game when game is null', { game: null, data: { game: [visible] } }, [visible]],
-    ['the payload itself as a list', [hidden, visible], [visible]],
-    ['a game member that is not a list', { game: { id: 1 }, data: { game: [visible] } }, []],
-    ['a text', 'none', []],
-    ['nothing', undefined, []],
-    ['entries that are not records', { game: ['x', null, visible] }, [visible]],
-  ])('reads %s', (_label, payload, games) => {
-    expect(readResultGames(payload)).toEqual(games);
-  });
-
-  it.each([
-    [1, true],
-    ['1', true],
-    [' 1 ', true],
-    ['1.0', true],
-    [true, true],
-    [0, false],
-    ['0', false],
-    [undefined, false],
-    [null, false],
-    [2, false],
-    ['yes', false],
-  ])('lists a game whose is_visiable is %p: %p', (flag, listed) => {
-    expect(readResultGames({ game: [{ id: 3, is_visiable: flag }] })).toHaveLength(listed ? 1 : 0);
-  });
-
-  it('keeps the server order', () => {
-    const games = [3, 1, 2].map((id) => ({ id, is_visiable: '1' }));
-    expect(readResultGames({ game: games }).map((game) => game.id)).toEqual([3, 1, 2]);
-  });
-});
 
 describe('game cards', () => {
   it.each([

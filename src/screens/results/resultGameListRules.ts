@@ -1,11 +1,11 @@
 // Rules of the result game list: which games it lists and each game's logo.
 import type { ImageSourcePropType } from 'react-native';
 
-import { asList, asText, firstPresent, isPresent, isRecord } from '../../services/readers';
+import { asText, isPresent } from '../../services/readers';
 import { numericValue } from '../../components/cards/winHistoryCardRules';
 import type { ResultChartParams } from '../../navigation/types';
 import { Images } from '../../theme/images';
-import type { GameRecord } from '../games/homeRules';
+import type { GameRecord } from '../../api/gameReplies';
 import { recordRowKey } from '../../services/listKeys';
 
 export const GAMES_ALERT_TITLE = 'Unable to load games';
@@ -18,18 +18,6 @@ const LOGOS_BY_ID: ReadonlyMap<number, ImageSourcePropType> = new Map([
   [3, Images.GAME_LOGO3],
   [4, Images.GAME_LOGO4],
 ]);
-
-/**
- * The games whose results can be viewed: the payload's `game`, else its
- * `data`'s `game`, else the payload itself when a list; of those only the
- * games whose `is_visiable` is numerically 1, in the server's order.
- */
-export function readResultGames(payload: unknown): GameRecord[] {
-  const games = firstPresent(payload, ['game', 'data.game']) ?? payload;
-  return asList(games).filter(
-    (game): game is GameRecord => isRecord(game) && numericValue(game.is_visiable) === 1,
-  );
-}
 
 /** The logo of a game by its id: 1 to 4 their own, any other the first. */
 export function resultGameLogo(id: unknown): ImageSourcePropType {

@@ -1,10 +1,10 @@
 import type { ListTexts } from '../../components/ListScreen';
 import type { ListPhase } from '../../components/ListState';
-import { ResultColors } from '../../theme/resultColors';
 import { ResultNotice } from './ResultNotice';
+import { Roles } from '../../theme/roles';
 
 /** The pull-to-refresh spinner of the result screens. */
-export const RESULT_REFRESH_TINT = ResultColors.ACCENT;
+export const RESULT_REFRESH_TINT = Roles.highlight.main;
 
 /** A result list's texts for the list frame's loading state. */
 export function resultListTexts(loadingText: string, emptyText: string): ListTexts {

@@ -2,20 +2,23 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useMountedRef } from '../../components/useMountedRef';
 
+/** What the win history and the game chart show when a failed request has no message. */
+export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Pull down to try again.';
+
 /** What a pulled-down screen needs of one RTK Query read. */
-export type RefreshableQuery = {
+export type RefreshableQuery<D> = {
   isFetching: boolean;
-  /** The payload of the read's current argument; kept while it reloads. */
-  currentData?: unknown;
+  /** The records of the read's current argument; kept while it reloads. */
+  currentData?: D;
   /** The last failure of the current argument; kept while it reloads. */
   error?: unknown;
   refetch: () => unknown;
 };
 
-export type ReadRules<T> = {
+export type ReadRules<D, T> = {
   /** False when the read cannot be sent (its query is skipped): nothing loads or refreshes. */
   enabled: boolean;
-  fromPayload: (payload: unknown) => T;
+  fromPayload: (records: D) => T;
   fromFailure: (failure: unknown) => T;
   /** Shown before any reply, and while the read is not enabled. */
   empty: T;
@@ -43,9 +46,9 @@ export type RefreshableRead<T> = {
  * latest reply: a failure shows nothing of an older success, unless the rules
  * keep it (`keepOnFailure`), and then with the failure's message.
  */
-export function useRefreshableRead<T extends { error: string | null }>(
-  query: RefreshableQuery,
-  { enabled, fromPayload, fromFailure, empty, keepOnFailure = false }: ReadRules<T>,
+export function useRefreshableRead<D, T extends { error: string | null }>(
+  query: RefreshableQuery<D>,
+  { enabled, fromPayload, fromFailure, empty, keepOnFailure = false }: ReadRules<D, T>,
 ): RefreshableRead<T> {
   const [pulled, setPulled] = useState(false);
   const mounted = useMountedRef();

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { requestAddFund, useGetPaymentDetailsQuery } from '../../api/wallet';
+import { EMPTY_PAYMENT_DETAILS } from '../../api/walletReplies';
 import { useMoneyAction } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
@@ -9,27 +10,24 @@ import type { InTabNavigation } from '../../navigation/types';
 import { EMPTY_AMOUNT, type AmountEntry } from '../../services/amountEntry';
 import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger } from '../../services/logger';
-import { getPath } from '../../services/readers';
 import { showSystemAlert } from '../../services/systemAlert';
 import { useAppSelector } from '../../state/hooks';
 import {
   ADD_FUND_TEXTS,
   addFundWhatsAppAddress,
   checkAddFundRequest,
-  EMPTY_PAYMENT_DETAILS,
   qrImageAddress,
-  readPaymentDetails,
   whatsAppNumberLine,
 } from './addFundRules';
 import { deviceQrSaveDeps } from './deviceQrSave';
 import { FundAmountField } from './FundAmountField';
 import { FundFormFrame } from './FundFormFrame';
-import { fundOutcomeDialog, sendFundRequest, type FundDialogTexts } from './fundRequest';
+import { fundOutcomeDialog, type FundDialogTexts } from './fundRequest';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { QrPaymentCard } from './QrPaymentCard';
 import { saveQrToGallery } from './saveQrToGallery';
 import { WhatsAppCard } from './WhatsAppCard';
-import { walletCustomerId } from './walletRules';
+import { customerIdForAccount } from '../../state/customerId';
 
 export const WHATSAPP_ALERTS = {
   NO_NUMBER: {
@@ -80,13 +78,7 @@ export function AddFundScreen() {
   // Loaded once per screen instance; a failed load leaves every detail empty.
   const detailsQuery = useGetPaymentDetailsQuery();
   const loadingDetails = detailsQuery.currentData === undefined && detailsQuery.isFetching;
-  const details = useMemo(
-    () =>
-      detailsQuery.currentData === undefined
-        ? EMPTY_PAYMENT_DETAILS
-        : readPaymentDetails(detailsQuery.currentData),
-    [detailsQuery.currentData],
-  );
+  const details = detailsQuery.currentData ?? EMPTY_PAYMENT_DETAILS;
   const qrAddress = qrImageAddress(details.qrCode);
 
   const [amount, setAmount] = useState<AmountEntry>(EMPTY_AMOUNT);
@@ -119,7 +111,7 @@ export function AddFundScreen() {
     async (idempotencyKey: string) => {
       logger.separator(40);
       logger.info('ADD FUND BUTTON PRESSED');
-      logger.info('Customer ID:', walletCustomerId(user));
+      logger.info('Customer ID:', customerIdForAccount(user));
       logger.info('Amount:', amount.text);
       logger.separator(40);
 
@@ -130,13 +122,13 @@ export function AddFundScreen() {
       }
       logger.step('ADD FUND PAYLOAD:', checked.request);
 
-      const outcome = await sendFundRequest(requestAddFund, checked.request, idempotencyKey);
+      const outcome = await requestAddFund(checked.request, { idempotencyKey });
       // A reply that lands after the screen has gone is not reported.
       if (!mounted.current) return;
-      if (outcome.kind === 'submitted') setAmount(EMPTY_AMOUNT);
+      if (outcome.kind === 'done') setAmount(EMPTY_AMOUNT);
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
-        logger.error('ADD FUND API ERROR:', outcome.error);
-        logger.error('ADD FUND API ERROR MESSAGE:', getPath(outcome.error, 'message'));
+        logger.error('ADD FUND API ERROR:', outcome.problem);
+        logger.error('ADD FUND API ERROR MESSAGE:', outcome.problem.message);
       }
       const dialog = fundOutcomeDialog(outcome, ADD_FUND_DIALOGS);
       showModal(dialog.type, dialog.title, dialog.message);

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { WalletPanel } from './WalletPanel';
+import { InfoCardFrame } from '../../components/cards';
 
 export type PaymentDetailsCardProps = {
   loading: boolean;
@@ -19,7 +19,7 @@ export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCard
   const hasUpi = upiId.trim() !== '';
 
   return (
-    <WalletPanel>
+    <InfoCardFrame>
       <Text style={[styles.heading, { color: Colors.WHITE }]}>Payment Details</Text>
 
       <View style={styles.row}>
@@ -51,7 +51,7 @@ export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCard
           </Text>
         )}
       </View>
-    </WalletPanel>
+    </InfoCardFrame>
   );
 }
 

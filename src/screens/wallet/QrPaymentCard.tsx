@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { WalletPanel } from './WalletPanel';
+import { InfoCardFrame } from '../../components/cards';
 import { MIN_TOUCH_TARGET } from '../../theme/metrics';
 
 export type QrPaymentCardProps = {
@@ -83,10 +83,10 @@ export function QrPaymentCard({
   }
 
   return (
-    <WalletPanel style={styles.card}>
+    <InfoCardFrame style={styles.card}>
       <Text style={[styles.heading, { color: Colors.WHITE }]}>Scan to Pay</Text>
       {content}
-    </WalletPanel>
+    </InfoCardFrame>
   );
 }
 

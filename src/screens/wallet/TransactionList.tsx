@@ -6,8 +6,8 @@ import { TransactionRow } from '../../components/cards';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { listPhase } from '../../components/ListState';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
-import { logger } from '../../services/logger';
-import { extractTransactions, toTransactionItem } from './walletRules';
+import type { TransactionRecord } from '../../api/walletReplies';
+import { toTransactionItem } from './walletRules';
 
 export const TRANSACTION_LIST_TEXTS: ListTexts = {
   loadingText: 'Loading transactions...',
@@ -18,10 +18,10 @@ export const TRANSACTION_LIST_TEXTS: ListTexts = {
 };
 
 /**
- * One server entry of the list; its row record is built the first time the
+ * One transaction of the list; its row record is built the first time the
  * list draws (or keys) it, so a long list costs only the rows on screen.
  */
-type Row = { entry: unknown; item?: TransactionItem };
+type Row = { entry: TransactionRecord; item?: TransactionItem };
 
 const NO_ROWS: Row[] = [];
 
@@ -37,11 +37,8 @@ function renderTransaction({ item }: ListRenderItemInfo<Row>) {
 }
 
 export type TransactionListProps = {
-  /**
-   * The "/transaction" reply payload to list: the latest answer's, or the last
-   * good one's when the latest load failed; undefined for none.
-   */
-  payload: unknown;
+  /** The transactions to list; undefined for none (nothing loaded, or a failure). */
+  transactions: readonly TransactionRecord[] | undefined;
   /** A load is running: the spinner stands in an empty list, rows already shown stay. */
   loading: boolean;
   /** Why the latest load failed, if it did. */
@@ -54,19 +51,17 @@ export type TransactionListProps = {
 
 /** The wallet's transactions, one row each in the service's order, in a virtualised list. */
 export function TransactionList({
-  payload,
+  transactions,
   loading,
   failure = null,
   onRetry,
   topBar,
   header,
 }: TransactionListProps) {
-  const rows = useMemo(() => {
-    if (payload === undefined) return NO_ROWS;
-    const entries = extractTransactions(payload);
-    logger.info('EXTRACTED TRANSACTION COUNT:', entries.length);
-    return entries.map((entry): Row => ({ entry }));
-  }, [payload]);
+  const rows = useMemo(
+    () => (transactions === undefined ? NO_ROWS : transactions.map((entry): Row => ({ entry }))),
+    [transactions],
+  );
 
   return (
     <ListScreen

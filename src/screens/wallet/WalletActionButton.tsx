@@ -44,7 +44,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: 46,
-    marginHorizontal: 5,
     borderRadius: 14,
     borderWidth: 1,
   },

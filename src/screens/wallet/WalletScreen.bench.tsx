@@ -12,6 +12,7 @@ import { compareFirstRenders } from '../../../test/bench';
 import { setupLocalServer } from '../../../test/localHttpServer';
 import { makeTestStore, renderScreen, TEST_METRICS } from '../../../test/renderWithProviders';
 import { ThemeProvider } from '../../theme/ThemeProvider';
+import { readTransactions } from '../../api/walletReplies';
 import { TransactionList } from './TransactionList';
 import { WalletScreen } from './WalletScreen';
 
@@ -46,12 +47,13 @@ setupLocalServer((request) =>
 
 /** Milliseconds from the render call until the first row shows, in the list alone. */
 function listRender(size: number): Promise<number> {
-  const payload = payloads.get(size);
+  // Read as the endpoint reads the reply when it arrives, before the list draws.
+  const records = readTransactions(payloads.get(size));
   const started = performance.now();
   const view = render(
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <ThemeProvider>
-        <TransactionList payload={payload} loading={false} />
+        <TransactionList transactions={records} loading={false} />
       </ThemeProvider>
     </SafeAreaProvider>,
   );

@@ -3,20 +3,22 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { problemMessage } from '../../api/types';
 import { useGetTransactionsQuery } from '../../api/wallet';
 import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { HomeTopBar } from '../../components/HomeTopBar';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { WalletScreenProps } from '../../navigation/types';
-import { asText, failureMessage } from '../../services/readers';
+import { asText } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { WalletActionButton } from './WalletActionButton';
-import { WalletBalanceCard } from './WalletBalanceCard';
+import { WalletBalanceCard } from '../../components/cards';
 import { TransactionList } from './TransactionList';
-import { balanceText, walletCustomerId } from './walletRules';
+import { balanceText } from './walletRules';
+import { customerIdForAccount } from '../../state/customerId';
 
 const TRANSACTIONS_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 
@@ -34,7 +36,7 @@ function WalletHeader({ balance, onAddMoney, onWithdraw }: HeaderProps) {
         subtitle="Manage your balance and transactions"
         style={styles.heading}
       />
-      <WalletBalanceCard balanceText={balance}>
+      <WalletBalanceCard balance={balance} caption="Available Balance">
         <WalletActionButton title="Add Money" icon="add-circle" onPress={onAddMoney} />
         <WalletActionButton title="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} />
       </WalletBalanceCard>
@@ -56,7 +58,7 @@ function WalletHeader({ balance, onAddMoney, onWithdraw }: HeaderProps) {
  */
 export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_SCREEN>) {
   const user = useAppSelector((state) => state.auth.user);
-  const customerId = walletCustomerId(user);
+  const customerId = customerIdForAccount(user);
   const hasCustomer = customerId !== undefined;
 
   // The rows already shown stay while a reload runs, and after a reload that
@@ -67,10 +69,10 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
   const { refetch } = transactions;
   useRefetchOnFocus(refetch, hasCustomer);
 
-  const payload = transactions.isFetching ? transactions.data : transactions.currentData;
+  const shown = transactions.isFetching ? transactions.data : transactions.currentData;
   const failure =
     hasCustomer && transactions.isError && !transactions.isFetching
-      ? failureMessage(transactions.error, TRANSACTIONS_FAILED_MESSAGE)
+      ? problemMessage(transactions.error, TRANSACTIONS_FAILED_MESSAGE)
       : null;
   const retry = useCallback(() => {
     refetch();
@@ -95,7 +97,7 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
 
   return (
     <TransactionList
-      payload={hasCustomer ? payload : undefined}
+      transactions={hasCustomer ? shown : undefined}
       loading={hasCustomer && transactions.isFetching}
       failure={failure}
       onRetry={hasCustomer ? retry : undefined}

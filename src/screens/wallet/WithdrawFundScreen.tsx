@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PayoutMethodTile } from '../../components/cards';
+import { PayoutMethodTile, WalletBalanceCard } from '../../components/cards';
 import { requestWithdrawal } from '../../api/wallet';
 import { useMoneyAction } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -9,21 +9,20 @@ import type { NavigationStrings as N } from '../../navigation/NavigationStrings'
 import type { WalletScreenProps } from '../../navigation/types';
 import { EMPTY_AMOUNT, type AmountEntry } from '../../services/amountEntry';
 import { logger } from '../../services/logger';
-import { getPath } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
 import { Images } from '../../theme/images';
 import { FundAmountField } from './FundAmountField';
 import { FundFormFrame } from './FundFormFrame';
-import { fundOutcomeDialog, sendFundRequest } from './fundRequest';
-import { WalletBalanceCard } from './WalletBalanceCard';
-import { balanceText, walletBalance, walletCustomerId, type PaymentModeCode } from './walletRules';
+import { fundOutcomeDialog } from './fundRequest';
+import { balanceText, walletBalance, type PaymentModeCode } from './walletRules';
 import {
   checkWithdrawal,
   PAYOUT_METHODS,
   WITHDRAW_TEXTS,
   withdrawalRequestedDialog,
 } from './withdrawRules';
+import { customerIdForAccount } from '../../state/customerId';
 
 /**
  * A withdrawal request: an amount within the stored balance, at least ₹100,
@@ -50,7 +49,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
         amountText: amount.text,
         balance: walletBalance(user),
         methodId,
-        customerId: walletCustomerId(user),
+        customerId: customerIdForAccount(user),
       });
       if (!checked.ok) {
         showResult({ type: 'error', title: checked.title, message: checked.message });
@@ -58,17 +57,17 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
       }
 
       const { request } = checked;
-      const outcome = await sendFundRequest(requestWithdrawal, request, idempotencyKey);
+      const outcome = await requestWithdrawal(request, { idempotencyKey });
       // A reply that lands after the screen has gone is not reported.
       if (!mounted.current) return;
-      if (outcome.kind === 'submitted') {
+      if (outcome.kind === 'done') {
         setAmount(EMPTY_AMOUNT);
         setMethodId(null);
       }
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
-        logger.error('Withdraw Fund API Error:', outcome.error);
-        logger.error('ERROR MESSAGE:', getPath(outcome.error, 'message'));
-        logger.error('ERROR RESPONSE:', getPath(outcome.error, 'data'));
+        logger.error('Withdraw Fund API Error:', outcome.problem);
+        logger.error('ERROR MESSAGE:', outcome.problem.message);
+        logger.error('ERROR RESPONSE:', outcome.problem.data);
       }
       showResult(
         fundOutcomeDialog(outcome, {
@@ -95,7 +94,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
       onSubmit={handleWithdrawRequest}
       modalProps={modalProps}
     >
-      <WalletBalanceCard balanceText={balanceText(user)} />
+      <WalletBalanceCard balance={balanceText(user)} caption="Available Balance" />
       <FundAmountField
         label="Withdraw Amount"
         field="WITHDRAW"

@@ -2,50 +2,13 @@
 // details of "/click_add_wallet", which QR picture address may be shown and
 // downloaded, the WhatsApp chat address, the request checks and the texts.
 import { APP_CONFIG } from '../../api/config';
-import { asText, digitsOnly, getPath, isPresent, type Path } from '../../services/readers';
+import { digitsOnly } from '../../services/readers';
 import { addressKind, whatsAppChatNumber, whatsAppWebUrl } from '../../services/addressRules';
-import {
-  walletCustomerId,
-  type CustomerId,
-  type DialogText,
-  type FundRequest,
-} from './walletRules';
+import { type DialogText, type FundRequest } from './walletRules';
+import { customerIdForAccount, type CustomerId } from '../../state/customerId';
 
 // ---------------------------------------------------------------------------
 // Payment details
-
-export type PaymentDetails = { phone: string; qrCode: string; upiId: string };
-
-export const EMPTY_PAYMENT_DETAILS: PaymentDetails = { phone: '', qrCode: '', upiId: '' };
-
-const PHONE_MEMBERS: readonly Path[] = ['phone', 'mobile', 'Phone'];
-const QR_MEMBERS: readonly Path[] = ['qr_code', 'qrCode', 'QR'];
-const UPI_MEMBERS: readonly Path[] = ['upi_id', 'upi', 'upiId', 'UPI'];
-
-/** The first member whose text has something besides white space, as sent; else "". */
-function firstText(source: unknown, members: readonly Path[]): string {
-  for (const member of members) {
-    const text = asText(getPath(source, member));
-    if (text.trim() !== '') return text;
-  }
-  return '';
-}
-
-/**
- * The details of a "/click_add_wallet" reply payload: read from the payload's
- * `data` when that is present and not a list, else from the payload itself.
- * A list anywhere gives no details.
- */
-export function readPaymentDetails(payload: unknown): PaymentDetails {
-  const inner = getPath(payload, 'data');
-  const source = isPresent(inner) && !Array.isArray(inner) ? inner : payload;
-  if (Array.isArray(source)) return EMPTY_PAYMENT_DETAILS;
-  return {
-    phone: firstText(source, PHONE_MEMBERS),
-    qrCode: firstText(source, QR_MEMBERS),
-    upiId: firstText(source, UPI_MEMBERS),
-  };
-}
 
 // ---------------------------------------------------------------------------
 // The QR picture
@@ -136,7 +99,7 @@ export function checkAddFundRequest(amountText: string, user: unknown): AddFundC
   const digits = digitsOnly(amountText);
   const amount = digits === '' ? 0 : Number(digits);
   if (!(amount > 0)) return { ok: false, ...ADD_FUND_TEXTS.INVALID_AMOUNT };
-  const customerId = walletCustomerId(user);
+  const customerId = customerIdForAccount(user);
   if (customerId === undefined) return { ok: false, ...ADD_FUND_TEXTS.MISSING_CUSTOMER };
   return {
     ok: true,

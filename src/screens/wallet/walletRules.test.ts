@@ -1,29 +1,16 @@
+import { readTransactions, readTransaction } from '../../api/walletReplies';
 import {
   balanceText,
-  buildTransactionItems,
-  checkFundReply,
   formatTimeOfDay,
   parseTimestamp,
-  refusalDialog,
-  toTransactionItem,
-  walletCustomerId,
+  toTransactionItem as toItem,
 } from './walletRules';
 
-describe('the customer and the balance', () => {
-  it.each([
-    [{ customer_id: 12, id: 99 }, 12],
-    [{ customer_id: '12', id: 99 }, '12'],
-    [{ id: 99 }, 99],
-    [{ customer_id: '', id: 99 }, 99],
-    [{ customer_id: '  ', id: '' }, undefined],
-    [{ customer_id: null }, undefined],
-    [{ customer_id: { nested: 1 } }, undefined],
-    [{}, undefined],
-    [null, undefined],
-  ])('customer id of %j is %p', (user, expected) => {
-    expect(walletCustomerId(user)).toBe(expected);
-  });
+/** A server entry read and shown as the list does. */
+const toTransactionItem = (entry: unknown) => toItem(readTransaction(entry));
+const buildTransactionItems = (payload: unknown) => readTransactions(payload).map(toItem);
 
+describe('the balance', () => {
   it.each([
     [{ wallet_balance: 2500.5 }, '₹2,500.5'],
     [{ wallet_balance: '150000' }, '₹1,50,000'],
@@ -145,63 +132,5 @@ describe('transaction rows', () => {
     ['text', 'none', 0],
   ])('extracts the list from %s', (_case, payload, count) => {
     expect(buildTransactionItems(payload)).toHaveLength(count);
-  });
-});
-
-describe('fund requests', () => {
-  // The payload is what the client hands on: the body's `data` when present, else the body.
-  const replyOf = (body: unknown) => ({
-    body,
-    payload:
-      typeof body === 'object' && body !== null && 'data' in body
-        ? (body as { data: unknown }).data
-        : body,
-  });
-
-  it.each([
-    [
-      { status: false, message: 'Deposits are closed' },
-      { refused: true, message: 'Deposits are closed' },
-    ],
-    [
-      { success: 'false', message: '  Try later ' },
-      { refused: true, message: 'Try later' },
-    ],
-    [{ status: 'False' }, { refused: true }],
-    [{ status: 0, error: true, message: '' }, { refused: true }],
-    [
-      { status: '0', error: 'Limit reached' },
-      { refused: true, message: 'Limit reached' },
-    ],
-    // the refusal sits beside a `data` member, which is all the payload holds
-    [
-      { status: false, message: 'Deposits are closed', data: { id: 4 } },
-      { refused: true, message: 'Deposits are closed' },
-    ],
-    [
-      { status: false, message: 'Outer', data: { message: 'Daily limit reached' } },
-      { refused: true, message: 'Daily limit reached' },
-    ],
-    // a flag inside `data` is the record's own: a transaction's status
-    [{ data: { success: false, message: 'Closed' } }, { refused: false }],
-    [{ status: true, data: { id: 4, status: 0 } }, { refused: false }],
-    [{ status: true, message: 'Request saved' }, { refused: false }],
-    [{ message: 'Request not saved' }, { refused: false }],
-    [{ status: null }, { refused: false }],
-    [{}, { refused: false }],
-    [null, { refused: false }],
-    ['ok', { refused: false }],
-    [[{ status: false }], { refused: false }],
-  ])('reads the body %j as %j', (body, expected) => {
-    expect(checkFundReply(replyOf(body))).toEqual(expected);
-  });
-
-  it('puts the service message into the failure dialog, else keeps the screen text', () => {
-    const own = { title: 'Request Failed', message: 'Could not submit.' };
-    expect(refusalDialog({ refused: true, message: 'Deposits are closed' }, own)).toEqual({
-      title: 'Request Failed',
-      message: 'Deposits are closed',
-    });
-    expect(refusalDialog({ refused: true }, own)).toBe(own);
   });
 });

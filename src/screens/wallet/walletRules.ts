@@ -1,37 +1,14 @@
 // What the wallet screens decide without drawing anything: who the customer is,
-// the balance held for them, the rows of the transaction list, and whether the
-// service refused a fund request that it answered with a 2xx status.
-import {
-  asNumber,
-  asRecord,
-  asText,
-  asTrimmedText,
-  firstList,
-  firstMessage,
-  getPath,
-  isExplicitRefusal,
-  type Path,
-} from '../../services/readers';
-import type { MoneyReply } from '../../api/types';
+// the balance held for them, the rows of the transaction list and the fund
+// request's body.
+import { asNumber, asTrimmedText, getPath } from '../../services/readers';
+import type { TransactionRecord } from '../../api/walletReplies';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
+import type { CustomerId } from '../../state/customerId';
 
 // ---------------------------------------------------------------------------
 // The customer and the balance
-
-export type CustomerId = string | number;
-
-/** A usable id: a finite number, or text with something besides white space. */
-function readCustomerId(value: unknown): CustomerId | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
-  return undefined;
-}
-
-/** The signed-in customer's id as the record holds it: `customer_id`, else `id`. */
-export function walletCustomerId(user: unknown): CustomerId | undefined {
-  return readCustomerId(getPath(user, 'customer_id')) ?? readCustomerId(getPath(user, 'id'));
-}
 
 /** The stored balance as a number; 0 when missing or not numeric. */
 export function walletBalance(user: unknown): number {
@@ -68,20 +45,9 @@ export function paymentModeLabel(mode: string): string {
 // ---------------------------------------------------------------------------
 // Transactions
 
-export const ADD_FUND_KIND = 'add_fund';
 export const CREDIT_TITLE = 'Added Money';
 export const DEBIT_TITLE = 'Withdraw Request';
 export const PENDING_STATUS = 'Pending';
-
-/**
- * The list of a "/transaction" reply payload: the payload itself when it is a
- * list, else the `data` list of the payload, of its `data` or of its
- * `data.data`; an empty list otherwise.
- */
-export function extractTransactions(payload: unknown): unknown[] {
-  if (Array.isArray(payload)) return payload;
-  return firstList(payload, ['data', ['data', 'data'], ['data', 'data', 'data']]) ?? [];
-}
 
 // Timestamps in ISO 8601 form, with a blank or "T" between date and time, any
 // number of fractional digits and an optional zone, are read by hand so that
@@ -155,34 +121,20 @@ export function statusText(value: unknown): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-function rowId(value: unknown): string {
-  const text = asText(value).trim();
-  return text === '' ? String(Math.random()) : text;
-}
-
-/** One server entry as a row; an entry of any shape gives a row. */
-export function toTransactionItem(entry: unknown): TransactionItem {
-  // Read member by member: a list can hold thousands of entries.
-  const record = asRecord(entry);
-  const isCredit = record.which_for === ADD_FUND_KIND;
-  const date = asTrimmedText(record.date);
-  const moment = date === '' ? undefined : parseTimestamp(record.created_at);
-  const mode = asTrimmedText(record.mode);
+/** A transaction as its row shows it. */
+export function toTransactionItem(record: TransactionRecord): TransactionItem {
+  const { date, mode } = record;
+  const moment = date === '' ? undefined : parseTimestamp(record.createdAt);
   const item: TransactionItem = {
-    id: rowId(record.id),
-    title: isCredit ? CREDIT_TITLE : DEBIT_TITLE,
+    id: record.id,
+    title: record.credit ? CREDIT_TITLE : DEBIT_TITLE,
     date: moment ? `${date}, ${formatTimeOfDay(moment)}` : date,
-    amount: asNumber(record.amount, 0),
-    type: isCredit ? 'credit' : 'debit',
+    amount: record.amount,
+    type: record.credit ? 'credit' : 'debit',
     status: statusText(record.status),
   };
   if (mode !== '') item.mode = paymentModeLabel(mode);
   return item;
-}
-
-/** The rows of a "/transaction" reply payload, in the service's order. */
-export function buildTransactionItems(payload: unknown): TransactionItem[] {
-  return extractTransactions(payload).map(toTransactionItem);
 }
 
 // ---------------------------------------------------------------------------
@@ -198,28 +150,3 @@ export type FundRequest = {
 };
 
 export type DialogText = { title: string; message: string };
-
-export type FundReplyCheck = { refused: false } | { refused: true; message?: string };
-
-const REFUSAL_MESSAGES: readonly Path[] = ['message', 'error', 'msg'];
-
-/**
- * Whether a fund request's 2xx reply says no outright, judged on the whole
- * reply body (see isExplicitRefusal): its own `status` or `success` is false,
- * "false" or 0. A flag inside its `data` belongs to the record it carries (a
- * transaction's own status), not to the reply. The service's message comes
- * along from the payload, else from the body, when it is text with something
- * besides white space; a flag such as `error: true` is no message.
- */
-export function checkFundReply(reply: MoneyReply): FundReplyCheck {
-  if (!isExplicitRefusal(reply.body)) return { refused: false };
-  const message =
-    firstMessage(reply.payload, REFUSAL_MESSAGES) ?? firstMessage(reply.body, REFUSAL_MESSAGES);
-  return message === undefined ? { refused: true } : { refused: true, message };
-}
-
-/** The "Request Failed" dialog of a refusal: the service's message, else the screen's own text. */
-export function refusalDialog(check: FundReplyCheck, fallback: DialogText): DialogText {
-  if (!check.refused || check.message === undefined) return fallback;
-  return { title: fallback.title, message: check.message };
-}

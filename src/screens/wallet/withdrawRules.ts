@@ -2,10 +2,10 @@
 // choices, the checks of a request in their order, and the texts.
 import { digitsOnly } from '../../services/readers';
 import { formatIndianNumber } from '../../services/formatAmount';
+import type { CustomerId } from '../../state/customerId';
 import type { ImageKey } from '../../theme/images';
 import {
   PAYMENT_MODE_LABELS,
-  type CustomerId,
   type DialogText,
   type FundRequest,
   type PaymentModeCode,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { makeTestStore, renderScreen } from '../../../../test/renderWithProviders';
 import { loginSuccess } from '../../../state/authSlice';
-import { Brand } from '../../../theme/brand';
+import { Roles } from '../../../theme/roles';
 import { Jodi } from '../Jodi';
 import { Patti } from '../Patti';
 import { Single } from '../Single';
@@ -39,7 +39,7 @@ describe('the bid total line', () => {
     fireEvent.changeText(screen.getByLabelText('Amount for digit 9'), '5000');
     expect(totalLine().getByText('3 numbers · Total ₹5,090')).toBeOnTheScreen();
     expect(totalLine().queryByText(/Balance after/)).toBeNull();
-    expect(colourOf('More than your balance of ₹4,990')).toBe(Brand.DIALOG_RED);
+    expect(colourOf('More than your balance of ₹4,990')).toBe(Roles.danger.main);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../state/hooks';
 import { Brand } from '../../../theme/brand';
-import { withOpacity } from '../../../theme/colors';
+import { Roles } from '../../../theme/roles';
 import { knownBalance, totalLine, type BidTally } from './bidTotalRules';
 
 /** Above "Submit Bid": the count and total of the bid, and the balance it leaves. */
@@ -31,13 +31,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   balance: {
-    color: withOpacity(Brand.WHITE, 0.75),
+    color: Roles.text.muted,
     fontSize: 13,
     marginTop: 2,
     textAlign: 'center',
   },
   over: {
-    color: Brand.DIALOG_RED,
+    color: Roles.danger.main,
     fontWeight: '700',
   },
 });

@@ -1,18 +1,7 @@
 import type { EntryCheck } from './bidEntryRules';
-import { getCustomerId, getTimeId, prepareBid } from './bidRequest';
+import { getTimeId, prepareBid } from './bidRequest';
 
-describe('getCustomerId and getTimeId', () => {
-  it.each([
-    [{ customer_id: 5, customerId: 6, id: 7 }, 5],
-    [{ customer_id: null, id: 12 }, 12],
-    [{ customerId: '44', id: 12 }, '44'],
-    [{ customer_id: 0, id: 12 }, 0],
-    [{ name: 'x' }, undefined],
-    [null, undefined],
-  ])('customer %j -> %j', (user, id) => {
-    expect(getCustomerId(user)).toBe(id);
-  });
-
+describe('getTimeId', () => {
   it.each([
     [{ timeId: 3, time_id: 4, time: { id: 5 } }, 3],
     [{ time_id: 4, time: '9' }, 4],

@@ -1,15 +1,11 @@
 // Who and what a bid is for, the checks of a submission before its entry, and
 // the body of the play request.
 import { asOptionalNumber, firstPresent, isPresent, isRecord } from '../../../services/readers';
+import { customerIdForBid } from '../../../state/customerId';
 import type { BidEntry, EntryCheck, Failure } from './bidEntryRules';
 
 // ---------------------------------------------------------------------------
 // Who and what the bid is for
-
-/** The customer's id from the signed-in record: customer_id, customerId, then id. */
-export function getCustomerId(user: unknown): unknown {
-  return firstPresent(user, ['customer_id', 'customerId', 'id']);
-}
 
 export type TimeParams = { timeId?: unknown; time_id?: unknown; time?: unknown };
 
@@ -90,7 +86,7 @@ export function prepareBid(
   source: { user: unknown; params: (TimeParams & { categoryId?: unknown }) | undefined },
   checkEntry: () => EntryCheck,
 ): BidCheck {
-  const customer = readId(getCustomerId(source.user));
+  const customer = readId(customerIdForBid(source.user));
   if (!customer || customer.number === 0) return { ok: false, ...LOGIN_REQUIRED };
   const time = readId(getTimeId(source.params));
   if (!time) return { ok: false, ...TIME_REQUIRED };

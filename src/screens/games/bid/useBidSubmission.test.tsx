@@ -51,7 +51,8 @@ function renderBid(
 ) {
   const store = makeTestStore();
   if (user) store.dispatch(loginSuccess({ user }));
-  return renderScreen(Component, { store, params, routeName: 'Single' });
+  renderScreen(Component, { store, params, routeName: 'Single' });
+  return store;
 }
 
 const playRequests = () => server.seen.filter((entry) => entry.url === '/api/play_details');
@@ -63,7 +64,7 @@ async function submitAndRead(title: string) {
 
 describe('Single', () => {
   it('sends the bid, shows the balance, and empties the amounts only on Continue', async () => {
-    renderBid(Single);
+    const store = renderBid(Single, { user: { customer_id: 12, wallet_balance: 900 } });
     expect(await screen.findByText('Kalyan - Single')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Amount for digit 7'), '5x0');
     fireEvent.changeText(screen.getByLabelText('Amount for digit 2'), '20');
@@ -81,6 +82,8 @@ describe('Single', () => {
       'POST /api/play_details',
       'GET /api/get_user_wallet_balance/12',
     ]);
+    // The balance after the bid is the stored balance every screen shows.
+    expect(store.getState().auth.user?.wallet_balance).toBe(250);
 
     // "Close" keeps the bid, so it can be sent again
     fireEvent.press(screen.getByText('Close'));
@@ -134,7 +137,7 @@ describe('Single', () => {
 
   it('still reports success when the balance cannot be fetched', async () => {
     walletReply = { status: 500, json: { message: 'down' } };
-    renderBid(Single);
+    const store = renderBid(Single, { user: { customer_id: 12, wallet_balance: 900 } });
     fireEvent.changeText(await screen.findByLabelText('Amount for digit 4'), '0');
 
     await submitAndRead('Game Submitted');
@@ -144,6 +147,7 @@ describe('Single', () => {
       ),
     ).toBeTruthy();
     expect(playRequests()[0]?.body).toContain('"digits":"4","amount":"0"');
+    expect(store.getState().auth.user?.wallet_balance).toBe(900);
   });
 
   it.each([

@@ -2,23 +2,16 @@
 // whether it was taken, fetch the balance, report in the result dialog.
 import { useCallback } from 'react';
 
-import { fetchWalletBalance, placeBid } from '../../../api/bids';
-import { wentUnanswered, type MoneyReply } from '../../../api/types';
+import { submitBid as sendBid } from '../../../api/bids';
+import type { Problem } from '../../../api/types';
 import { UNCONFIRMED_OUTCOME, useMoneyAction } from '../../../components/useMoneyAction';
 import { useMountedRef } from '../../../components/useMountedRef';
 import type { BidParams } from '../../../navigation/types';
 import { logger } from '../../../services/logger';
-import { getPath } from '../../../services/readers';
-import { useAppSelector } from '../../../state/hooks';
+import { updateUser } from '../../../state/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { EntryCheck } from './bidEntryRules';
-import {
-  BALANCE_UNAVAILABLE,
-  checkBidAccepted,
-  refusalMessage,
-  requestFailureMessage,
-  successMessage,
-  walletBalanceText,
-} from './bidReplyRules';
+import { rupeesAsSent } from '../../../services/formatAmount';
 import { prepareBid, type PreparedBid } from './bidRequest';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
 import { bidRecap, tallyBid } from './bidTotalRules';
@@ -45,29 +38,25 @@ function traceBid(screen: BidScreenKind, params: BidParams | undefined, bid: Pre
   logger.step('PAYLOAD', bid.request);
 }
 
-function traceRequestFailure(errorLabel: string, error: unknown, message: string): void {
-  logger.separator(40);
-  logger.error(errorLabel);
-  logger.error('ERROR MESSAGE:', message);
-  logger.error('ERROR RESPONSE:', error);
-  logger.error('ERROR RESPONSE DATA:', getPath(error, 'data'));
+export const BALANCE_UNAVAILABLE = 'Unavailable';
+export const BID_REFUSED_FALLBACK = 'Unable to submit your bid.';
+
+export function successMessage(balanceText: string): string {
+  return `Your game has been submitted successfully.\n\nWallet Balance: ${balanceText}`;
 }
 
-async function fetchBalanceText(customerId: string | number): Promise<string> {
-  try {
-    const wallet = await fetchWalletBalance(customerId);
-    const text = walletBalanceText(wallet);
-    logger.info('EXTRACTED WALLET BALANCE:', text);
-    return text;
-  } catch (error) {
-    logger.warn('WALLET BALANCE ERROR:', error);
-    return BALANCE_UNAVAILABLE;
-  }
+function traceRequestFailure(errorLabel: string, problem: Problem): void {
+  logger.separator(40);
+  logger.error(errorLabel);
+  logger.error('ERROR MESSAGE:', problem.message);
+  logger.error('ERROR RESPONSE:', problem);
+  logger.error('ERROR RESPONSE DATA:', problem.data);
 }
 
 export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Options) {
   const config = BID_SCREENS[screen];
   const user = useAppSelector((state) => state.auth.user);
+  const dispatch = useAppDispatch();
   const { submitting, locked, press, showResult, modalProps } = useMoneyAction();
   const mounted = useMountedRef();
 
@@ -104,36 +93,39 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
       const { bid } = checked;
       traceBid(screen, params, bid);
 
-      let reply: MoneyReply;
-      try {
-        reply = await placeBid(bid.request, { idempotencyKey });
-      } catch (error) {
-        const message = requestFailureMessage(error);
-        traceRequestFailure(config.errorLabel, error, message);
-        if (wentUnanswered(error)) {
+      const outcome = await sendBid(bid.request, {
+        idempotencyKey,
+        customerId: bid.customerId,
+        refusalFields: config.failureFields,
+      });
+      switch (outcome.kind) {
+        case 'done': {
+          // The balance after the bid is the customer's balance everywhere, not only in this dialog.
+          const balance = outcome.walletBalance;
+          if (balance !== undefined) dispatch(updateUser({ wallet_balance: balance }));
+          const recap = bidRecap(params?.bajiName, tallyBid(bid.entry.digits, bid.entry.amount));
+          const message = successMessage(
+            balance === undefined ? BALANCE_UNAVAILABLE : rupeesAsSent(balance),
+          );
+          report('success', 'Game Submitted', `${message}\n${recap}`);
+          return;
+        }
+        case 'refused':
+          report('error', 'Bid Failed', outcome.message ?? BID_REFUSED_FALLBACK);
+          return;
+        case 'unconfirmed': {
+          traceRequestFailure(config.errorLabel, outcome.problem);
           // The bid may have been booked: a "failed" here would invite a second charge.
           const unconfirmed = UNCONFIRMED_OUTCOME.bid;
           report(unconfirmed.type, unconfirmed.title, unconfirmed.message);
-        } else {
-          report('error', 'Bid Failed', message);
+          return;
         }
-        return;
+        case 'failed':
+          traceRequestFailure(config.errorLabel, outcome.problem);
+          report('error', 'Bid Failed', outcome.message);
       }
-      const check = checkBidAccepted(reply.payload, reply.body);
-      logger.info('Success check:', check);
-      if (!check.accepted) {
-        report(
-          'error',
-          'Bid Failed',
-          refusalMessage(reply.payload, config.failureFields, reply.body),
-        );
-        return;
-      }
-      const balance = await fetchBalanceText(bid.customerId);
-      const recap = bidRecap(params?.bajiName, tallyBid(bid.entry.digits, bid.entry.amount));
-      report('success', 'Game Submitted', `${successMessage(balance)}\n${recap}`);
     },
-    [user, params, checkEntry, screen, config, report],
+    [user, params, checkEntry, screen, config, report, dispatch],
   );
 
   const onSubmit = useCallback(() => {

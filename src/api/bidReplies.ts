@@ -1,8 +1,10 @@
-// What a bid screen reads from the replies: whether the service took the bid,
-// the messages of a refused or failed bid, and the balance line of the success dialog.
+// Readers of the bid replies: the bid history ("/bid_history/{id}": which
+// replies are good, and which that are not good only say that there is nothing
+// to show), whether the service took a bid and why not, and the wallet balance
+// fetched after a taken bid. bids.ts applies them.
 import {
   asText,
-  failureMessage,
+  firstList,
   firstMessage,
   firstPresent,
   firstSet,
@@ -10,8 +12,45 @@ import {
   isExplicitRefusal,
   isFalsyFlag,
   isRecord,
+  isSet,
   type Path,
-} from '../../../services/readers';
+  type UnknownRecord,
+} from '../services/readers';
+
+/** One bid of the history, as the service sent it. */
+export type BidHistoryRecord = UnknownRecord;
+
+/** The history's records, or the error text to show instead. */
+export type BidHistoryOutcome = { records: BidHistoryRecord[]; error: string | null };
+
+export const LOAD_FAILED_MESSAGE = 'Could not load your bid history right now.';
+
+const NOT_FOUND_PHRASES = ['data not found', 'no data', 'not found'];
+
+function asRecords(list: unknown[]): BidHistoryRecord[] {
+  return list.map((entry) => (isRecord(entry) ? entry : {}));
+}
+
+/**
+ * Reads D, the `data` of the reply record: a list, or a record whose `status` is
+ * "True" or true, is good; anything else is an error unless its text says that
+ * nothing was found.
+ */
+export function readBidHistory(data: unknown): BidHistoryOutcome {
+  const candidates = Array.isArray(data) ? data : (firstList(data, ['data']) ?? []);
+  const status = getPath(data, 'status');
+  if (Array.isArray(data) || status === 'True' || status === true) {
+    return { records: asRecords(candidates), error: null };
+  }
+  const error = firstSet(data, ['error']);
+  const message = firstSet(data, ['message']);
+  const text = asText(isSet(error) ? error : message);
+  const lower = text.toLowerCase();
+  if (NOT_FOUND_PHRASES.some((phrase) => lower.includes(phrase))) {
+    return { records: [], error: null };
+  }
+  return { records: [], error: text === '' ? LOAD_FAILED_MESSAGE : text };
+}
 
 // ---------------------------------------------------------------------------
 // Did the service take the bid?
@@ -100,7 +139,7 @@ export function checkBidAccepted(payload: unknown, body?: unknown): AcceptanceCh
 /**
  * The reason of a refused bid: the first of the screen's failure fields in the
  * payload that is non-blank text (a flag such as `error: true` is no reason),
- * else the whole body's `message`, else the fixed text. When a body says no
+ * else the whole body's `message`; undefined when the reply gives none. When a body says no
  * above its payload, its own `message` comes first: the payload below it may
  * well read like a success.
  */
@@ -108,23 +147,26 @@ export function refusalMessage(
   payload: unknown,
   fields: readonly Path[],
   body: unknown = payload,
-): string {
+): string | undefined {
   const bodyReason = firstMessage(body, ['message']);
   const ownReason = firstMessage(payload, fields);
   const refusedAbove = body !== payload && isExplicitRefusal(body);
-  const reason = refusedAbove ? (bodyReason ?? ownReason) : (ownReason ?? bodyReason);
-  return reason ?? 'Unable to submit your bid.';
-}
-
-/** The message of a failed request, else the fixed text. */
-export function requestFailureMessage(error: unknown): string {
-  return failureMessage(error, 'Something went wrong while submitting your bid.');
+  return refusedAbove ? (bodyReason ?? ownReason) : (ownReason ?? bodyReason);
 }
 
 // ---------------------------------------------------------------------------
-// Balance line
+// The wallet balance fetched after a taken bid
 
-export const BALANCE_UNAVAILABLE = 'Unavailable';
+/** The balance of a "/get_wallet_balance" payload, or undefined when it names none. */
+export function readWalletBalance(payload: unknown): number | string | undefined {
+  const value = balanceValue(payload);
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text === '' ? undefined : text;
+  }
+  return undefined;
+}
 
 function balanceValue(payload: unknown): unknown {
   if (typeof payload === 'string' || typeof payload === 'number') return payload;
@@ -132,21 +174,4 @@ function balanceValue(payload: unknown): unknown {
   // A record in its place names the balance inside it.
   if (isRecord(found)) return firstPresent(found, ['wallet_balance', 'balance']);
   return found;
-}
-
-/** The balance found in the wallet reply, written "₹{value}", or "Unavailable". */
-export function walletBalanceText(payload: unknown): string {
-  const value = balanceValue(payload);
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? `₹${String(value)}` : BALANCE_UNAVAILABLE;
-  }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return text === '' ? BALANCE_UNAVAILABLE : `₹${text}`;
-  }
-  return BALANCE_UNAVAILABLE;
-}
-
-export function successMessage(balanceText: string): string {
-  return `Your game has been submitted successfully.\n\nWallet Balance: ${balanceText}`;
 }

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { WalletActionButton } from './WalletActionButton';
+import { CardActionButton } from './CardActionButton';
 import { WalletBalanceCard } from './WalletBalanceCard';
-import { balanceText } from './walletRules';
 
 describe('WalletBalanceCard', () => {
   it('shows the stored balance and hands each button press to its action', async () => {
@@ -11,9 +10,9 @@ describe('WalletBalanceCard', () => {
     const onWithdraw = jest.fn();
     render(
       <ThemeProvider>
-        <WalletBalanceCard balanceText={balanceText({ wallet_balance: 2500.5 })}>
-          <WalletActionButton title="Add Money" icon="add-circle" onPress={onAddMoney} />
-          <WalletActionButton title="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} />
+        <WalletBalanceCard balance="₹2,500.5" caption="Available Balance">
+          <CardActionButton label="Add Money" icon="add-circle" onPress={onAddMoney} />
+          <CardActionButton label="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} />
         </WalletBalanceCard>
       </ThemeProvider>,
     );
@@ -21,6 +20,7 @@ describe('WalletBalanceCard', () => {
     await act(async () => {});
     expect(screen.getByText('Available Balance')).toBeTruthy();
     expect(screen.getByText('₹2,500.5')).toBeTruthy();
+    expect(screen.getByLabelText('Available Balance ₹2,500.5')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
     expect(onWithdraw).toHaveBeenCalledTimes(1);
     expect(onAddMoney).not.toHaveBeenCalled();

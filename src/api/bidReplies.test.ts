@@ -1,4 +1,44 @@
-import { checkBidAccepted, refusalMessage, walletBalanceText } from './bidReplyRules';
+import { checkBidAccepted, readBidHistory, readWalletBalance, refusalMessage } from './bidReplies';
+
+const bids = [{ id: 1 }, { id: 2 }];
+
+describe('readBidHistory', () => {
+  it.each([
+    ['a list', bids, bids],
+    ['status "True" with a list', { status: 'True', data: bids }, bids],
+    ['status true with a list', { status: true, data: bids }, bids],
+    ['status "True" and nothing else', { status: 'True' }, []],
+    ['status true with data that is not a list', { status: true, data: { id: 1 } }, []],
+    ['an empty list', [], []],
+  ])('takes %s as good', (_label, data, records) => {
+    expect(readBidHistory(data)).toEqual({ records, error: null });
+  });
+
+  it.each([
+    ['message "Data not found"', { status: false, message: 'Data not found' }],
+    ['error "No data available"', { status: 'false', error: 'No data available' }],
+    ['message "Record NOT FOUND"', { message: 'Record NOT FOUND' }],
+    ['an error that is not set beside a not-found message', { error: '', message: 'not found' }],
+  ])('shows the empty list for %s', (_label, data) => {
+    expect(readBidHistory(data)).toEqual({ records: [], error: null });
+  });
+
+  it.each([
+    ['status "true" in small letters', { status: 'true', message: 'Server busy' }, 'Server busy'],
+    ['status 1', { status: 1, error: 'Blocked' }, 'Blocked'],
+    ['error before message', { error: 'Blocked', message: 'Data not found' }, 'Blocked'],
+    ['nothing to say', { status: false }, 'Could not load your bid history right now.'],
+    [
+      'a nested list without a good status',
+      { status: false, data: bids },
+      'Could not load your bid history right now.',
+    ],
+    ['a reply that is text', 'oops', 'Could not load your bid history right now.'],
+    ['no reply', null, 'Could not load your bid history right now.'],
+  ])('reports an error for %s', (_label, data, error) => {
+    expect(readBidHistory(data)).toEqual({ records: [], error });
+  });
+});
 
 describe('checkBidAccepted', () => {
   it.each([
@@ -85,14 +125,14 @@ describe('refusalMessage', () => {
     [single, { message: 'Low balance', error: 'E1' }, 'Low balance'],
     [single, { message: '', data: { message: 'Closed' }, error: 'E1' }, 'Closed'],
     [single, { error: 'Market closed' }, 'Market closed'],
-    [single, { message: 0, error: false }, 'Unable to submit your bid.'],
+    [single, { message: 0, error: false }, undefined],
     [cp, { message: 'Low balance', error: 'E1' }, 'E1'],
     [cp, { data: { error: 'E2' } }, 'E2'],
-    [cp, {}, 'Unable to submit your bid.'],
+    [cp, {}, undefined],
     // only non-blank text is a reason: a flag is not
     [cp, { status: false, error: true, message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
     [cp, { error: '  ', data: { error: 1, message: 'Closed' } }, 'Closed'],
-    [single, { message: '', error: true }, 'Unable to submit your bid.'],
+    [single, { message: '', error: true }, undefined],
   ])('%j of %j -> %j', (fields, payload, text) => {
     expect(refusalMessage(payload, fields)).toBe(text);
   });
@@ -108,24 +148,26 @@ describe('refusalMessage', () => {
   });
 });
 
-describe('walletBalanceText', () => {
+describe('readWalletBalance', () => {
   it.each([
-    [250, '₹250'],
-    ['1200.50', '₹1200.50'],
-    [0, '₹0'],
-    [{ balance: 75.5 }, '₹75.5'],
-    [{ data: { data: 10, balance: 3 }, balance: 1 }, '₹10'],
-    [{ data: 20, balance: 1 }, '₹20'],
-    [{ data: null, balance: 30 }, '₹30'],
-    [{ data: { wallet_balance: 40 } }, '₹40'],
-    [{ data: { data: { balance: '55' } } }, '₹55'],
-    [{ data: '' }, 'Unavailable'],
-    ['', 'Unavailable'],
-    [{}, 'Unavailable'],
-    [{ data: [1, 2] }, 'Unavailable'],
-    [{ data: { name: 'x' } }, 'Unavailable'],
-    [null, 'Unavailable'],
-  ])('%j -> %j', (payload, text) => {
-    expect(walletBalanceText(payload)).toBe(text);
+    [250, 250],
+    ['1200.50', '1200.50'],
+    [' 99 ', '99'],
+    [0, 0],
+    [Number.NaN, undefined],
+    [{ balance: 75.5 }, 75.5],
+    [{ data: { data: 10, balance: 3 }, balance: 1 }, 10],
+    [{ data: 20, balance: 1 }, 20],
+    [{ data: null, balance: 30 }, 30],
+    [{ data: { wallet_balance: 40 } }, 40],
+    [{ data: { data: { balance: '55' } } }, '55'],
+    [{ data: '' }, undefined],
+    ['', undefined],
+    [{}, undefined],
+    [{ data: [1, 2] }, undefined],
+    [{ data: { name: 'x' } }, undefined],
+    [null, undefined],
+  ])('%j -> %j', (payload, balance) => {
+    expect(readWalletBalance(payload)).toEqual(balance);
   });
 });

@@ -1,0 +1,84 @@
+// The sign-in step both sign-in screens share: one request at a time, the
+// outcome ended through endSignIn, and the result dialog of each ending.
+import { useCallback } from 'react';
+
+import type { SignInOutcome } from '../../api/account';
+import type { ShowModalOptions } from '../../components/useResultDialog';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { logger } from '../../services/logger';
+import { useAppDispatch } from '../../state/hooks';
+import { endSignIn } from './completeSignIn';
+
+export type SignInTexts = {
+  /** The success dialog. */
+  successTitle: string;
+  successMessage: string;
+  /** Shown when the service said no without a reason of its own. */
+  refusedFallback: string;
+  /** Shown when the service let the customer in without a customer record. */
+  noUser: string;
+  /** Shown when the request failed without a message. */
+  failedFallback: string;
+};
+
+export type SignInOptions = {
+  texts: SignInTexts;
+  showModal: (options: ShowModalOptions) => void;
+  /** The screen's dialog of a refusal or failure, given its message. */
+  showFailure: (message: string) => void;
+  /** False once the customer left (or gave up) the sign-in: its reply then changes nothing. */
+  isWanted: () => boolean;
+};
+
+export type SignIn = {
+  busy: boolean;
+  isRunning: () => boolean;
+  /**
+   * Sends one sign-in (none while one runs) and reports how it ended; the
+   * number is remembered for the MPIN sign-in when given.
+   */
+  submit: (send: () => Promise<SignInOutcome>, rememberPhone?: string) => Promise<void>;
+};
+
+export function useSignIn({ texts, showModal, showFailure, isWanted }: SignInOptions): SignIn {
+  const dispatch = useAppDispatch();
+  const { busy, run, isRunning } = useSingleFlight();
+
+  const submit = useCallback(
+    (send: () => Promise<SignInOutcome>, rememberPhone?: string) =>
+      run(async () => {
+        const end = await endSignIn(
+          dispatch,
+          await send(),
+          rememberPhone === undefined ? { isWanted } : { rememberPhone, isWanted },
+        );
+        if (end.kind === 'left' || !isWanted()) return;
+        switch (end.kind) {
+          case 'signed-in':
+            showModal({
+              type: 'success',
+              title: texts.successTitle,
+              message: texts.successMessage,
+              positiveButtonText: 'Continue',
+              negativeButtonText: 'Close',
+            });
+            return;
+          case 'refused':
+            showFailure(end.message ?? texts.refusedFallback);
+            return;
+          case 'no-user':
+            showFailure(texts.noUser);
+            return;
+          case 'failed': {
+            const message = end.message || texts.failedFallback;
+            logger.step('ERROR MESSAGE:', message);
+            logger.step('ERROR RESPONSE:', end.problem);
+            showFailure(message);
+          }
+        }
+      }),
+    [run, dispatch, isWanted, showModal, showFailure, texts],
+  );
+
+  return { busy, isRunning, submit };
+}
