@@ -120,9 +120,9 @@ export function bettingFlows(harness: () => Harness): void {
         await button(page, 'Submit Bid').click();
         await waitForText(page, 'Game Submitted');
         const dialog = page.getByText(/Wallet Balance: ₹[\d.,]+/).first();
-        const shown = Number(
-          ((await dialog.textContent()) ?? '').replace(/^.*₹/s, '').replace(/,/g, ''),
-        );
+        // The balance line, not the recap line with the bid's total after it.
+        const balanceLine = /Wallet Balance: ₹([\d.,]+)/.exec((await dialog.textContent()) ?? '');
+        const shown = Number((balanceLine?.[1] ?? '').replace(/,/g, ''));
         assert.equal(shown, before - 20);
         await pressDialogButton(page, 'Close');
 
