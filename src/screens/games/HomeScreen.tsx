@@ -4,6 +4,7 @@ import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import type { GameRecord } from '../../api/gameReplies';
 import { useGetGamesQuery } from '../../api/games';
 import { SIGN_IN_READ } from '../../api/homeReads';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { GameCard } from '../../components/cards';
 import { HomeTopBar } from '../../components/HomeTopBar';
 import { listPhase } from '../../components/ListState';
@@ -40,9 +41,16 @@ const NO_GAMES: GameRecord[] = [];
 
 /** The Game tab's first screen: banners, the welcome line and the list of games. */
 export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStrings.GAME_SCREEN>) {
-  // Sent once, when the screen is first shown; returning to it reloads nothing.
-  // A failed request shows the empty list (the failure is in the device log).
-  const { currentData, isLoading } = useGetGamesQuery(undefined, SIGN_IN_READ);
+  // Sent when the screen is first shown (or taken over from the sign-in that
+  // just asked for it); returning to it reloads only a failed request, which
+  // shows the empty list meanwhile (the failure is in the device log). In view,
+  // a returning connection reloads it too.
+  const reloads = useReadsInView();
+  const gamesRead = useGetGamesQuery(undefined, { ...reloads, ...SIGN_IN_READ });
+  useRetryOnFocus(gamesRead);
+  // A read again after a failure keeps the list (and its banners) in place.
+  const { currentData, error } = gamesRead;
+  const isLoading = gamesRead.isLoading && error === undefined;
   const games = currentData ?? NO_GAMES;
 
   // The first drawing holds the games; the banners and the welcome line come a
