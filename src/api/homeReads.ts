@@ -49,11 +49,16 @@ export function startHomeReads(dispatch: Dispatch, user: unknown): void {
   const customer = homeCustomerKey(user);
   signInCustomerRead =
     customer === '' ? null : { key: customer, until: Date.now() + HOME_READ_FRESH_SECONDS * 1000 };
+  // The hold reloads nothing by itself: a returning connection or the app
+  // back in front reload what the screen in view asks for, not these.
+  const options = { subscriptionOptions: { refetchOnReconnect: false, refetchOnFocus: false } };
   const reads = [
-    dispatch(gamesApi.endpoints.getGames.initiate()),
-    dispatch(gamesApi.endpoints.getBanners.initiate()),
-    dispatch(accountApi.endpoints.getSupportContact.initiate()),
-    ...(customer === '' ? [] : [dispatch(accountApi.endpoints.getCustomer.initiate(customer))]),
+    dispatch(gamesApi.endpoints.getGames.initiate(undefined, options)),
+    dispatch(gamesApi.endpoints.getBanners.initiate(undefined, options)),
+    dispatch(accountApi.endpoints.getSupportContact.initiate(undefined, options)),
+    ...(customer === ''
+      ? []
+      : [dispatch(accountApi.endpoints.getCustomer.initiate(customer, options))]),
   ];
   // Held until the screen has subscribed; its own subscriptions keep them after.
   const release = setTimeout(
