@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { t } from '../i18n/i18n';
 
 /** What a screen asks its result dialog to show. */
 export type ShowModalOptions = {
@@ -44,8 +45,8 @@ type Options = {
 export function useResultDialog({
   actionDelayMs = 100,
   initialType = 'error',
-  positiveButtonText = 'Okay',
-  negativeButtonText = 'Close',
+  positiveButtonText = t('common.okay'),
+  negativeButtonText = t('common.close'),
 }: Options = {}) {
   const [state, setState] = useState<DialogState>({
     visible: false,

@@ -2,6 +2,7 @@
 // are digit grouping and go; a decimal point ends the amount, and the digits
 // typed after it are never taken as rupees; every other character goes too.
 // The field's limit counts digits, so a grouped "12,34,567" still fits seven.
+import { t } from '../i18n/i18n';
 import { digitsOnly } from './readers';
 
 /** The amount fields of the app, by the most digits each takes. */
@@ -22,14 +23,12 @@ export type AmountEntry = {
   /**
    * A decimal point was typed: the digits after it were dropped, and digits
    * typed at the end next are dropped too (they follow the point the customer
-   * sees gone). The field shows WHOLE_RUPEES_HINT meanwhile.
+   * sees gone). The field shows amountHint's note meanwhile.
    */
   readonly pointTyped: boolean;
 };
 
 export const EMPTY_AMOUNT: AmountEntry = { text: '', pointTyped: false };
-
-export const WHOLE_RUPEES_HINT = 'Amounts are in whole rupees';
 
 /** At most `limit` digits: a full field takes no more, a longer paste is cut. */
 function fit(digits: string, previous: string, limit: number): string {
@@ -49,7 +48,7 @@ export function enterAmount(field: AmountField, previous: AmountEntry, typed: st
   return { text: fit(digitsOnly(typed), previous.text, limit), pointTyped: false };
 }
 
-/** The hint under an amount field: only while a point was typed. */
+/** The hint under an amount field, in the language of the moment: only while a point was typed. */
 export function amountHint(entry: AmountEntry): string | undefined {
-  return entry.pointTyped ? WHOLE_RUPEES_HINT : undefined;
+  return entry.pointTyped ? t('common.wholeRupees') : undefined;
 }

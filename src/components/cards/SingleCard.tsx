@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
+import { t } from '../../i18n/i18n';
 import { CELL_SHARE_OF_ROW, singleGridColumns } from './singleGridRules';
 
 /** The columns of the Single grid in the window as it is now. */
@@ -41,9 +42,9 @@ export function SingleCard({ number, value, onChangeText, hint }: SingleCardProp
             value={value}
             onChangeText={onChangeText}
             keyboardType="number-pad"
-            placeholder="Amount"
+            placeholder={t('kit.cards.amountPlaceholder')}
             placeholderTextColor={withOpacity(Brand.WHITE, 0.4)}
-            accessibilityLabel={`Amount for digit ${String(number ?? '')}`}
+            accessibilityLabel={t('kit.cards.amountForDigit', { digit: String(number ?? '') })}
             testID={`single-amount-${String(number ?? '')}`}
           />
         </View>

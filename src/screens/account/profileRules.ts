@@ -7,6 +7,8 @@ import type { Id } from '../../navigation/types';
 import { rupeesAsSent } from '../../services/formatAmount';
 import { enterMobileNumber } from '../../services/mobileNumberEntry';
 import type { IconName } from '../../theme/icons';
+import type { EnglishCatalogue } from '../../i18n/en';
+import { t } from '../../i18n/i18n';
 
 /** A dialog's title and message. */
 export type DialogText = { title: string; message: string };
@@ -23,28 +25,29 @@ export type ProfileForm = {
   paytm: string;
 };
 
-export const NOT_AVAILABLE = 'Not Available';
-export const NAMELESS_USER = 'User';
 export const PHONE_LENGTH = 10;
 
+// Each text is read from the catalogue when used, in the language of that moment.
 export const PROFILE_TEXTS = {
-  MISSING_ID: {
-    title: 'Missing Customer ID',
-    message: 'Could not determine your customer ID. Please log in again.',
+  get MISSING_ID(): DialogText {
+    return { title: t('account.profile.missingId.title'), message: t('account.profile.missingId.message') };
   },
-  SAVED: {
-    title: 'Profile Updated',
-    message: 'Your profile information has been updated successfully.',
+  get SAVED(): DialogText {
+    return { title: t('account.profile.saved.title'), message: t('account.profile.saved.message') };
   },
-  SAVE_FAILED: {
-    title: 'Update Failed',
-    message: 'Could not save your profile changes. Please check your connection and try again.',
+  get SAVE_FAILED(): DialogText {
+    return {
+      title: t('account.profile.saveFailed.title'),
+      message: t('account.profile.saveFailed.message'),
+    };
   },
-  LOGOUT: {
-    title: 'Logout',
-    message: 'Are you sure you want to logout from your account?',
+  get LOGOUT(): DialogText {
+    return {
+      title: t('account.profile.logoutDialog.title'),
+      message: t('account.profile.logoutDialog.message'),
+    };
   },
-} as const satisfies Record<string, DialogText>;
+};
 
 export type FormFieldModel = {
   field: keyof ProfileForm;
@@ -56,48 +59,26 @@ export type FormFieldModel = {
 };
 
 /** The edit form's inputs, top to bottom. */
-export const PROFILE_FORM_FIELDS: readonly FormFieldModel[] = [
-  { field: 'name', label: 'Full Name', placeholder: 'Enter your name', keyboardType: 'default' },
-  {
-    field: 'phone',
-    label: 'Phone Number',
-    placeholder: 'Enter phone number',
-    keyboardType: 'phone-pad',
-    enter: enterMobileNumber,
-  },
-  { field: 'email', label: 'Email', placeholder: 'Enter email', keyboardType: 'email-address' },
-  {
-    field: 'bankName',
-    label: 'Bank Name',
-    placeholder: 'Enter bank name',
-    keyboardType: 'default',
-  },
-  {
-    field: 'accountNumber',
-    label: 'Account Number',
-    placeholder: 'Enter account number',
-    keyboardType: 'number-pad',
-  },
-  {
-    field: 'ifscCode',
-    label: 'IFSC Code',
-    placeholder: 'Enter IFSC code',
-    keyboardType: 'default',
-  },
-  {
-    field: 'gpay',
-    label: 'Google Pay',
-    placeholder: 'Enter Google Pay number',
-    keyboardType: 'phone-pad',
-  },
-  {
-    field: 'phonePay',
-    label: 'PhonePe',
-    placeholder: 'Enter PhonePe number',
-    keyboardType: 'phone-pad',
-  },
-  { field: 'paytm', label: 'Paytm', placeholder: 'Enter Paytm number', keyboardType: 'phone-pad' },
+const FIELD_INPUTS: readonly Omit<FormFieldModel, 'label' | 'placeholder'>[] = [
+  { field: 'name', keyboardType: 'default' },
+  { field: 'phone', keyboardType: 'phone-pad', enter: enterMobileNumber },
+  { field: 'email', keyboardType: 'email-address' },
+  { field: 'bankName', keyboardType: 'default' },
+  { field: 'accountNumber', keyboardType: 'number-pad' },
+  { field: 'ifscCode', keyboardType: 'default' },
+  { field: 'gpay', keyboardType: 'phone-pad' },
+  { field: 'phonePay', keyboardType: 'phone-pad' },
+  { field: 'paytm', keyboardType: 'phone-pad' },
 ];
+
+/** The edit form's inputs, top to bottom, with their texts in the current language. */
+export function profileFormFields(): FormFieldModel[] {
+  return FIELD_INPUTS.map((input) => ({
+    ...input,
+    label: t(`account.profile.fields.${input.field}.label`),
+    placeholder: t(`account.profile.fields.${input.field}.placeholder`),
+  }));
+}
 
 /** The customer record's fields behind each form field; the first filled one wins. */
 const FORM_SOURCES: Record<keyof ProfileForm, readonly string[]> = {
@@ -131,19 +112,26 @@ export function getUserForm(user: unknown): ProfileForm {
   return Object.fromEntries(entries) as ProfileForm;
 }
 
+type FormCheck = 'nameRequired' | 'phoneRequired' | 'phoneInvalid' | 'emailRequired';
+
+const checkText = (check: FormCheck): DialogText => ({
+  title: t(`account.profile.checks.${check}.title`),
+  message: t(`account.profile.checks.${check}.message`),
+});
+
 /** The first check the form fails, or null when it may be saved. */
 export function validateForm(form: ProfileForm): DialogText | null {
   if (form.name.trim() === '') {
-    return { title: 'Name Required', message: 'Please enter your name.' };
+    return checkText('nameRequired');
   }
   if (form.phone.trim() === '') {
-    return { title: 'Phone Required', message: 'Please enter your phone number.' };
+    return checkText('phoneRequired');
   }
   if (digitsOnly(form.phone).length !== PHONE_LENGTH) {
-    return { title: 'Invalid Phone', message: 'Please enter a valid 10 digit phone number.' };
+    return checkText('phoneInvalid');
   }
   if (form.email.trim() === '') {
-    return { title: 'Email Required', message: 'Please enter your email address.' };
+    return checkText('emailRequired');
   }
   return null;
 }
@@ -166,7 +154,7 @@ export function updateCustomerBody(id: Id, form: ProfileForm): UpdateCustomerBod
 /** A detail row's value: absent, null and "" read "Not Available", anything else as text. */
 function shown(value: unknown): string {
   const text = asText(value);
-  return text === '' ? NOT_AVAILABLE : text;
+  return text === '' ? t('common.notAvailable') : text;
 }
 
 export type DetailRowModel = { key: string; icon: IconName; label: string; value: string };
@@ -179,30 +167,32 @@ export type ProfileView = {
   rows: DetailRowModel[];
 };
 
+type ProfileRow = keyof EnglishCatalogue['account']['profile']['rows'];
+
 /** Everything the page shows when it is not editing, from the customer record. */
 export function profileView(user: unknown): ProfileView {
-  const row = (key: string, icon: IconName, label: string, fields: readonly string[]) => ({
+  const row = (key: string, icon: IconName, label: ProfileRow, fields: readonly string[]) => ({
     key,
     icon,
-    label,
+    label: t(`account.profile.rows.${label}`),
     value: shown(firstFilled(user, fields)),
   });
   const name = firstFilled(user, FORM_SOURCES.name);
   return {
-    name: name === '' ? NAMELESS_USER : name,
+    name: name === '' ? t('account.profile.nameless') : name,
     phone: shown(firstFilled(user, FORM_SOURCES.phone)),
     email: shown(firstFilled(user, FORM_SOURCES.email)),
     balance: rupeesAsSent(isRecord(user) ? user.wallet_balance : undefined),
     rows: [
-      row('bank_name', 'business', 'Bank Name', ['bank_name']),
-      row('account_number', 'card', 'Account Number', ['account_number']),
-      row('ifsc_code', 'key', 'IFSC Code', ['ifsc_code']),
-      row('gpay', 'logo-google', 'Google Pay', FORM_SOURCES.gpay),
-      row('phone_pay', 'phone-portrait', 'PhonePe', ['phone_pay']),
-      row('paytm', 'wallet', 'Paytm', FORM_SOURCES.paytm),
-      row('referral_code', 'gift', 'Referral Code', ['referral_code']),
-      row('reg_date', 'calendar', 'Registration Date', ['reg_date']),
-      row('customer_id', 'person-circle', 'Customer ID', ['customer_id', 'id']),
+      row('bank_name', 'business', 'bankName', ['bank_name']),
+      row('account_number', 'card', 'accountNumber', ['account_number']),
+      row('ifsc_code', 'key', 'ifscCode', ['ifsc_code']),
+      row('gpay', 'logo-google', 'googlePay', FORM_SOURCES.gpay),
+      row('phone_pay', 'phone-portrait', 'phonePe', ['phone_pay']),
+      row('paytm', 'wallet', 'paytm', FORM_SOURCES.paytm),
+      row('referral_code', 'gift', 'referralCode', ['referral_code']),
+      row('reg_date', 'calendar', 'regDate', ['reg_date']),
+      row('customer_id', 'person-circle', 'customerId', ['customer_id', 'id']),
     ],
   };
 }

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { InputBox } from '../../components/InputBox';
 import { enterMobileNumber } from '../../services/mobileNumberEntry';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   value: string;
@@ -21,7 +22,7 @@ export function MobileNumberField({ value, onChangeText, style }: Props) {
     <InputBox
       value={value}
       onChangeText={(text) => onChangeText(enterMobileNumber(value, text))}
-      placeholder="Mobile Number"
+      placeholder={t('auth.mobilePlaceholder')}
       keyboardType="phone-pad"
       startIcon={{ set: Ionicons, name: 'call-outline' }}
       containerStyle={style}

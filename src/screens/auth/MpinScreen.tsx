@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { signInWithMpin } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
+import { OutlineButton } from '../../components/OutlineButton';
 import { PremiumButton } from '../../components/PremiumButton';
 import { useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -12,6 +13,16 @@ import type { AuthScreenProps } from '../../navigation/types';
 import { Brand } from '../../theme/brand';
 import { AuthFormFrame } from './AuthFormFrame';
 import { AuthLogo } from './AuthLogo';
+import {
+  afterKeypadSignIn,
+  dropFingerprintOffer,
+  FINGERPRINT_TEXTS,
+  fingerprintStatus,
+  forgetFingerprintSignIn,
+  holdFingerprintOffer,
+  readKeptMpin,
+  type FingerprintStatus,
+} from './fingerprintSignIn';
 import { MpinKeypad } from './MpinKeypad';
 import { MpinUnavailable } from './MpinUnavailable';
 import { mpinStyles } from './mpinStyles';
@@ -20,38 +31,66 @@ import {
   MPIN_TEXTS,
   MPIN_UNAVAILABLE,
   nextMpin,
+  refusedTheMpin,
   validateMpinLogin,
 } from './mpinRules';
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
 import { useSignIn, type SignInTexts } from './useSignIn';
+import { t } from '../../i18n/i18n';
 
+// Read when a sign-in ends, in the language of that moment. An MPIN reply
+// without a customer is a refusal (see judgeMpinSignIn).
 const SIGN_IN_TEXTS: SignInTexts = {
-  successTitle: MPIN_TEXTS.SUCCESS_TITLE,
-  successMessage: MPIN_TEXTS.SUCCESS_MESSAGE,
-  refusedFallback: MPIN_TEXTS.FAILED_FALLBACK,
-  // An MPIN reply without a customer is a refusal (see judgeMpinSignIn).
-  noUser: MPIN_TEXTS.FAILED_FALLBACK,
-  failedFallback: MPIN_TEXTS.FAILED_FALLBACK,
+  get successTitle() {
+    return MPIN_TEXTS.SUCCESS_TITLE;
+  },
+  get successMessage() {
+    return MPIN_TEXTS.SUCCESS_MESSAGE;
+  },
+  get refusedFallback() {
+    return MPIN_TEXTS.FAILED_FALLBACK;
+  },
+  get noUser() {
+    return MPIN_TEXTS.FAILED_FALLBACK;
+  },
+  get failedFallback() {
+    return MPIN_TEXTS.FAILED_FALLBACK;
+  },
 };
+
+/** Where the MPIN of a sign-in came from. */
+type MpinSource = 'typed' | 'fingerprint';
 
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const [savedPhone, setSavedPhone] = useState('');
   const [loading, setLoading] = useState(true);
   const [mpin, setMpin] = useState('');
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 120 });
+  // Where fingerprint sign-in stands for the remembered number (null until known).
+  const [fingerprint, setFingerprint] = useState<FingerprintStatus | null>(null);
+  // After the system's lock-out, the keypad alone for the rest of this visit.
+  const [lockedOut, setLockedOut] = useState(false);
+  const prompting = useRef(false);
+  // The status check under way, for a sign-in that ends before it does.
+  const fingerprintReadRef = useRef<Promise<FingerprintStatus> | null>(null);
   // False once the customer chose the password sign-in or removed the saved
   // account: a sign-in reply still on its way then signs nobody in.
   const wanted = useRef(true);
-  const isWanted = useCallback(() => mounted.current && wanted.current, [mounted]);
+  const isWanted = useCallback(() => mountedRef.current && wanted.current, [mountedRef]);
 
   useEffect(() => {
-    readSavedLoginPhone().then((phone) => {
-      if (!mounted.current) return;
+    readSavedLoginPhone().then(async (phone) => {
+      if (!mountedRef.current) return;
       setSavedPhone(phone);
       setLoading(false);
+      // Checked with the number: a choice made for another number is forgotten.
+      const read = fingerprintStatus(phone);
+      fingerprintReadRef.current = read;
+      const status = await read;
+      if (mountedRef.current) setFingerprint(status);
     });
-  }, [mounted]);
+  }, [mountedRef]);
 
   const replaceWithLogin = useCallback(() => {
     wanted.current = false;
@@ -73,8 +112,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
         type: 'error',
         title: MPIN_TEXTS.FAILED_TITLE,
         message,
-        positiveButtonText: 'Try Again',
-        negativeButtonText: 'Close',
+        positiveButtonText: t('auth.mpin.tryAgain'),
+        negativeButtonText: t('common.close'),
       }),
     [showModal],
   );
@@ -85,52 +124,101 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     isWanted,
   });
 
-  const handleMpinLogin = useCallback(async () => {
-    if (isRunning()) return;
-    const issue = validateMpinLogin(savedPhone, mpin);
-    if (issue === MPIN_UNAVAILABLE) {
-      showModal({
-        type: 'error',
-        title: issue.title,
-        message: issue.message,
-        positiveButtonText: 'Login',
-        negativeButtonText: 'Close',
-        onPositive: replaceWithLogin,
-      });
-      return;
-    }
-    if (issue) {
-      showModal({
-        type: 'error',
-        title: issue.title,
-        message: issue.message,
-        positiveButtonText: 'Okay',
-        negativeButtonText: 'Close',
-      });
-      return;
-    }
+  /** The kept MPIN is no good any more: deleted, and the keypad alone stays. */
+  const forgetKeptMpin = useCallback(async () => {
+    await forgetFingerprintSignIn();
+    if (mountedRef.current) setFingerprint('unasked');
+  }, [mountedRef]);
 
-    Keyboard.dismiss();
-    await submit(() => signInWithMpin({ phone: savedPhone, m_pin: mpin }));
-  }, [isRunning, submit, mpin, replaceWithLogin, savedPhone, showModal]);
+  /**
+   * The one MPIN sign-in, whether the MPIN was typed or read behind the
+   * fingerprint: the same checks, request, outcomes and dialogs.
+   */
+  const signInWithMpinOf = useCallback(
+    async (pin: string, source: MpinSource) => {
+      if (isRunning()) return;
+      const issue = validateMpinLogin(savedPhone, pin);
+      if (issue && source === 'fingerprint') {
+        // A kept value that is no MPIN is never sent.
+        await forgetKeptMpin();
+        return;
+      }
+      if (issue === MPIN_UNAVAILABLE) {
+        showModal({
+          type: 'error',
+          title: issue.title,
+          message: issue.message,
+          positiveButtonText: t('auth.mpin.loginButton'),
+          negativeButtonText: t('common.close'),
+          onPositive: replaceWithLogin,
+        });
+        return;
+      }
+      if (issue) {
+        showModal({
+          type: 'error',
+          title: issue.title,
+          message: issue.message,
+          positiveButtonText: t('common.okay'),
+          negativeButtonText: t('common.close'),
+        });
+        return;
+      }
+
+      Keyboard.dismiss();
+      const offer = { phone: savedPhone, mpin: pin };
+      const status = fingerprint ?? (await fingerprintReadRef.current) ?? null;
+      // Held before the sign-in opens the signed-in area, which asks.
+      if (source === 'typed') holdFingerprintOffer(status, offer);
+      const end = await submit(() => signInWithMpin({ phone: savedPhone, m_pin: pin }));
+      if (end?.kind !== 'signed-in') dropFingerprintOffer();
+      if (end === undefined) return;
+      if (source === 'typed' && end.kind === 'signed-in') afterKeypadSignIn(status, offer);
+      if (source === 'fingerprint' && refusedTheMpin(end)) await forgetKeptMpin();
+    },
+    [isRunning, submit, fingerprint, forgetKeptMpin, replaceWithLogin, savedPhone, showModal],
+  );
+
+  const handleMpinLogin = useCallback(() => signInWithMpinOf(mpin, 'typed'), [mpin, signInWithMpinOf]);
+
+  const handleFingerprintLogin = useCallback(async () => {
+    if (isRunning() || prompting.current) return;
+    prompting.current = true;
+    // Ends in a result, never fails.
+    const read = await readKeptMpin();
+    prompting.current = false;
+    if (!isWanted()) return;
+    if (read.kind === 'read') await signInWithMpinOf(read.value, 'fingerprint');
+    else if (read.kind === 'gone') setFingerprint('unasked');
+    else if (read.kind === 'locked-out') setLockedOut(true);
+    // A cancel or a failed prompt leaves the keypad, and the button to try again.
+  }, [isRunning, isWanted, signInWithMpinOf]);
+
+  // The prompt starts by itself once, when the screen finds an MPIN kept.
+  const prompted = useRef(false);
+  useEffect(() => {
+    if (fingerprint !== 'kept' || prompted.current) return;
+    prompted.current = true;
+    void handleFingerprintLogin();
+  }, [fingerprint, handleFingerprintLogin]);
 
   const removeAccount = useCallback(async () => {
     wanted.current = false;
     await removeSavedLoginPhone();
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setSavedPhone('');
     setMpin('');
     replaceWithLogin();
-  }, [mounted, replaceWithLogin]);
+  }, [mountedRef, replaceWithLogin]);
 
   const handleLogout = useCallback(() => {
     Keyboard.dismiss();
     showModal({
       type: 'warning',
-      title: 'Remove Saved Account',
-      message: 'Do you want to remove this saved account from this device?',
-      positiveButtonText: 'Remove',
-      negativeButtonText: 'Cancel',
+      title: t('auth.mpin.remove.title'),
+      message: t('auth.mpin.remove.message'),
+      positiveButtonText: t('auth.mpin.remove.confirm'),
+      negativeButtonText: t('common.cancel'),
       onPositive: () => {
         void removeAccount();
       },
@@ -138,6 +226,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   }, [removeAccount, showModal]);
 
   const complete = mpin.length === MPIN_DIGITS;
+  const fingerprintShown = fingerprint === 'kept' && !lockedOut;
 
   let content = null;
   if (!loading && savedPhone === '') {
@@ -147,22 +236,31 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
       <KeyboardAvoidingView style={mpinStyles.centred}>
         <AuthLogo style={mpinStyles.logo} />
         <Text style={styles.phone}>{`+91 ${savedPhone}`}</Text>
-        <Text style={mpinStyles.title}>Enter MPIN</Text>
-        <Text style={mpinStyles.subtitle}>Enter your 4 digit MPIN to continue</Text>
+        <Text style={mpinStyles.title}>{t('auth.mpin.title')}</Text>
+        <Text style={mpinStyles.subtitle}>{t('auth.mpin.subtitle')}</Text>
 
         <MpinKeypad value={mpin} onChangeText={handleMpinChange} />
 
         <PremiumButton
-          title={busy ? 'LOGGING IN...' : 'CONTINUE'}
+          title={busy ? t('auth.login.busy') : t('auth.mpin.button')}
           onPress={handleMpinLogin}
           disabled={busy || !complete}
           trailingIcon={<Ionicons name="arrow-forward" size={20} color={Brand.BUTTON_CYAN} />}
           style={[styles.button, !complete && styles.buttonDimmed]}
         />
 
+        {fingerprintShown ? (
+          <OutlineButton
+            label={FINGERPRINT_TEXTS.USE}
+            onPress={() => void handleFingerprintLogin()}
+            disabled={busy}
+            containerStyle={styles.fingerprintButton}
+          />
+        ) : null}
+
         <AuthLink
           text=""
-          actionText="Login with Password"
+          actionText={t('auth.mpin.withPassword')}
           icon={<Ionicons name="key-outline" size={18} color={Brand.NEON} />}
           onPress={handlePasswordLogin}
           style={styles.passwordLink}
@@ -170,8 +268,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
         />
 
         <AuthLink
-          text="Not you?"
-          actionText="Remove Account"
+          text={t('auth.mpin.notYou')}
+          actionText={t('auth.mpin.removeAccount')}
           onPress={handleLogout}
           style={styles.removeLink}
         />
@@ -197,6 +295,7 @@ const styles = StyleSheet.create({
   // Busy keeps the button at full strength; only an MPIN short of 4 digits dims it.
   button: { alignSelf: 'stretch', opacity: 1 },
   buttonDimmed: { opacity: 0.4 },
+  fingerprintButton: { marginTop: 14 },
   passwordLink: { marginTop: 24, padding: 6 },
   passwordLinkText: { color: Brand.NEON, fontSize: 15, fontWeight: '600' },
   removeLink: { marginTop: 16 },

@@ -1,27 +1,30 @@
 // Decisions of the MPIN sign-in: typing into the PIN, the checks before sending
 // and the texts.
-import { digitsOnly } from '../../services/readers';
+import { digitsOnly, isRecord } from '../../services/readers';
+import type { SignInEnd } from './completeSignIn';
 import type { ValidationIssue } from './loginRules';
 import { MOBILE_LENGTH } from './savedLoginPhone';
+import { textsOf } from '../../i18n/i18n';
 
 export const MPIN_DIGITS = 4;
 
-export const MPIN_TEXTS = {
-  FAILED_TITLE: 'MPIN Login Failed',
-  FAILED_FALLBACK: 'Invalid MPIN. Please try again.',
-  SUCCESS_TITLE: 'Login Successful',
-  SUCCESS_MESSAGE: 'Welcome back!',
-} as const;
+export const MPIN_TEXTS = textsOf({
+  FAILED_TITLE: 'auth.mpin.failedTitle',
+  FAILED_FALLBACK: 'auth.mpin.failedFallback',
+  SUCCESS_TITLE: 'auth.login.successTitle',
+  SUCCESS_MESSAGE: 'auth.login.successMessage',
+});
 
-export const MPIN_UNAVAILABLE: ValidationIssue = {
-  title: 'Login Unavailable',
-  message: 'No saved mobile number was found. Please login with your password first.',
-};
+// One object each, so that a screen can tell which check stopped the sign-in.
+export const MPIN_UNAVAILABLE: ValidationIssue = textsOf({
+  title: 'auth.mpin.unavailable.title',
+  message: 'auth.mpin.unavailable.message',
+});
 
-export const MPIN_INVALID: ValidationIssue = {
-  title: 'Invalid MPIN',
-  message: 'Please enter your 4 digit MPIN.',
-};
+export const MPIN_INVALID: ValidationIssue = textsOf({
+  title: 'auth.mpin.invalid.title',
+  message: 'auth.mpin.invalid.message',
+});
 
 /** The MPIN after an edit: digits only; an edit that would pass 4 digits is ignored. */
 export function nextMpin(current: string, typed: string): string {
@@ -38,4 +41,17 @@ export function validateMpinLogin(savedPhone: string, mpin: string): ValidationI
   if (!isDigitsOfLength(savedPhone, MOBILE_LENGTH)) return MPIN_UNAVAILABLE;
   if (!isDigitsOfLength(mpin, MPIN_DIGITS)) return MPIN_INVALID;
   return null;
+}
+
+/**
+ * True for a sign-in that ended with the service refusing the MPIN itself: a
+ * refusal in a reply, or a failure with a reply of the 4xx kind, save a
+ * time-out (408) and a throttle (429), which say nothing about the MPIN. No
+ * reply at all (offline, unreachable) is no refusal.
+ */
+export function refusedTheMpin(end: SignInEnd): boolean {
+  if (end.kind === 'refused') return true;
+  if (end.kind !== 'failed') return false;
+  const status = isRecord(end.problem) ? end.problem.status : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }

@@ -11,8 +11,8 @@ import {
 import { MARQUEE_PASS_MS } from './homeRules';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
+import { t } from '../../i18n/i18n';
 
-export const WELCOME_TEXT = 'Welcome all friends. Win every day';
 
 type Passes = { from: number; to: number; duration: number; useNativeDriver: boolean };
 
@@ -91,7 +91,7 @@ export function WelcomeMarquee({ running = true }: { running?: boolean }) {
     <View style={styles.strip}>
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
         <Text style={styles.text} numberOfLines={1} onLayout={handleTextLayout}>
-          {WELCOME_TEXT}
+          {t('games.home.welcome')}
         </Text>
       </Animated.View>
     </View>

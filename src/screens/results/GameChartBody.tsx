@@ -7,8 +7,8 @@ import { withOpacity } from '../../theme/colors';
 import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { useTheme } from '../../theme/ThemeProvider';
 import { RESULT_REFRESH_TINT } from './resultListState';
+import { t } from '../../i18n/i18n';
 
-export const GAME_CHART_INTRO = 'Check available games and winning details';
 
 export type GameChartBodyProps = {
   rows: readonly ChartRow[];
@@ -34,7 +34,7 @@ export function GameChartBody({
       showsVerticalScrollIndicator={false}
     >
       <Text style={[styles.intro, { color: withOpacity(Colors.WHITE, 0.7) }]}>
-        {GAME_CHART_INTRO}
+        {t('results.gameChart.intro')}
       </Text>
       <GameTable data={rows} loading={loading} errorMessage={errorMessage} />
     </ScrollView>

@@ -9,6 +9,7 @@ import {
   type AmountEntry,
   type AmountField,
 } from '../../services/amountEntry';
+import { t } from '../../i18n/i18n';
 
 export type FundAmountFieldProps = {
   label: string;
@@ -51,7 +52,7 @@ export function FundAmountField({
           testID={testID}
           value={value.text}
           onChangeText={(text) => onChangeAmount(enterAmount(field, value, text))}
-          placeholder="Enter amount"
+          placeholder={t('wallet.amountPlaceholder')}
           placeholderTextColor={Colors.TEXT_LIGHT}
           keyboardType="number-pad"
           editable={editable}

@@ -5,6 +5,7 @@ import { asNumber, asTrimmedText, getPath } from '../../services/readers';
 import type { TransactionRecord } from '../../api/walletReplies';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
+import { t } from '../../i18n/i18n';
 import type { CustomerId } from '../../state/customerId';
 
 // ---------------------------------------------------------------------------
@@ -45,9 +46,6 @@ export function paymentModeLabel(mode: string): string {
 // ---------------------------------------------------------------------------
 // Transactions
 
-export const CREDIT_TITLE = 'Added Money';
-export const DEBIT_TITLE = 'Withdraw Request';
-export const PENDING_STATUS = 'Pending';
 
 // Timestamps in ISO 8601 form, with a blank or "T" between date and time, any
 // number of fractional digits and an optional zone, are read by hand so that
@@ -117,7 +115,7 @@ export function formatTimeOfDay(date: Date): string {
 /** "APPROVED" -> "Approved"; no status (or white space only) -> "Pending". */
 export function statusText(value: unknown): string {
   const text = asTrimmedText(value);
-  if (text === '') return PENDING_STATUS;
+  if (text === '') return t('wallet.pending');
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
@@ -127,7 +125,7 @@ export function toTransactionItem(record: TransactionRecord): TransactionItem {
   const moment = date === '' ? undefined : parseTimestamp(record.createdAt);
   const item: TransactionItem = {
     id: record.id,
-    title: record.credit ? CREDIT_TITLE : DEBIT_TITLE,
+    title: record.credit ? t('wallet.credit') : t('wallet.debit'),
     date: moment ? `${date}, ${formatTimeOfDay(moment)}` : date,
     amount: record.amount,
     type: record.credit ? 'credit' : 'debit',

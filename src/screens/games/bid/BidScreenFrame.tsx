@@ -8,6 +8,7 @@ import { Brand } from '../../../theme/brand';
 import { withOpacity } from '../../../theme/colors';
 import type { BidTally } from './bidTotalRules';
 import { BidTotalLine } from './BidTotalLine';
+import { t } from '../../../i18n/i18n';
 
 type BidScreenFrameProps = {
   title: string;
@@ -46,13 +47,13 @@ export function BidScreenFrame({
           <View
             style={styles.busy}
             accessibilityRole="progressbar"
-            accessibilityLabel="Submitting bid"
+            accessibilityLabel={t('games.bid.submittingName')}
           >
             <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
-            <Text style={styles.busyText}>Submitting bid...</Text>
+            <Text style={styles.busyText}>{t('games.bid.submitting')}</Text>
           </View>
         ) : (
-          <NeonButton title="Submit Bid" onPress={onSubmit} disabled={locked} />
+          <NeonButton title={t('games.bid.submit')} onPress={onSubmit} disabled={locked} />
         )}
       </View>
     </FormScreenFrame>

@@ -23,6 +23,7 @@ import { regroupPattiEdit } from './pattiCursor';
 import { useBidSubmission } from './useBidSubmission';
 import { Brand } from '../../../theme/brand';
 import { withOpacity } from '../../../theme/colors';
+import { t } from '../../../i18n/i18n';
 
 const ignoreEdit = () => {};
 
@@ -106,12 +107,12 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
       tally={tally}
     >
       <View style={styles.card}>
-        <Text style={styles.label}>Date</Text>
+        <Text style={styles.label}>{t('games.bid.date')}</Text>
         <InputBox
           value={formatBidDate(new Date())}
           onChangeText={ignoreEdit}
           editable={false}
-          inputProps={{ accessibilityLabel: 'Date' }}
+          inputProps={{ accessibilityLabel: t('games.bid.date') }}
         />
 
         <Text style={[styles.label, styles.spaced]}>{form.numbersLabel}</Text>
@@ -136,13 +137,13 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
           </Text>
         ))}
 
-        <Text style={[styles.label, styles.spaced]}>Enter Amount ₹</Text>
+        <Text style={[styles.label, styles.spaced]}>{t('games.bid.amountLabel')}</Text>
         <InputBox
           value={amount.text}
           onChangeText={onAmountChange}
-          placeholder="Enter amount"
+          placeholder={t('games.bid.amountPlaceholder')}
           keyboardType="number-pad"
-          inputProps={{ accessibilityLabel: 'Enter Amount' }}
+          inputProps={{ accessibilityLabel: t('games.bid.amountName') }}
         />
         {wholeRupees ? <Text style={styles.hint}>{wholeRupees}</Text> : null}
         <Text style={styles.hint}>{form.amountHint}</Text>

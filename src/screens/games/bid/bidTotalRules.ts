@@ -2,6 +2,7 @@
 // numbers, the total, what the stored balance would be after it.
 import { formatIndianNumber } from '../../../services/formatAmount';
 import { asOptionalNumber, asTrimmedText, getPath } from '../../../services/readers';
+import { t } from '../../../i18n/i18n';
 
 export type BidTally = {
   /** The numbers, as the service splits them: at commas and blanks. */
@@ -41,26 +42,34 @@ export type TotalLine = {
   balance: { text: string; over: boolean } | null;
 };
 
-/** The line above "Submit Bid". */
+/** The line above "Submit Bid", in the language of the moment. */
 export function totalLine(tally: BidTally, balance: number | undefined): TotalLine {
-  const count = tally.numbers.length;
-  const summary = `${count} ${count === 1 ? 'number' : 'numbers'} · Total ${rupees(tally.total)}`;
+  const summary = t('games.bid.total.summary', {
+    count: tally.numbers.length,
+    total: rupees(tally.total),
+  });
   if (balance === undefined) return { summary, balance: null };
   if (tally.total > balance) {
     return {
       summary,
-      balance: { text: `More than your balance of ${rupees(balance)}`, over: true },
+      balance: { text: t('games.bid.total.overBalance', { amount: rupees(balance) }), over: true },
     };
   }
   return {
     summary,
-    balance: { text: `Balance after ${rupees(balance - tally.total)}`, over: false },
+    balance: {
+      text: t('games.bid.total.balanceAfter', { amount: rupees(balance - tally.total) }),
+      over: false,
+    },
   };
 }
 
 /** The success dialog's last line: the slot, the numbers and the total. */
 export function bidRecap(slot: unknown, tally: BidTally): string {
-  const parts = [tally.numbers.join(', '), `Total ${rupees(tally.total)}`];
+  const numbers = tally.numbers.join(', ');
+  const total = rupees(tally.total);
   const name = asTrimmedText(slot, '');
-  return (name === '' ? parts : [name, ...parts]).join(' · ');
+  return name === ''
+    ? t('games.bid.total.recapWithoutSlot', { numbers, total })
+    : t('games.bid.total.recap', { slot: name, numbers, total });
 }

@@ -15,6 +15,7 @@ import { rupeesAsSent } from '../../../services/formatAmount';
 import { prepareBid, type PreparedBid } from './bidRequest';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
 import { bidRecap, tallyBid } from './bidTotalRules';
+import { t } from '../../../i18n/i18n';
 
 type Options = {
   screen: BidScreenKind;
@@ -38,11 +39,8 @@ function traceBid(screen: BidScreenKind, params: BidParams | undefined, bid: Pre
   logger.step('PAYLOAD', bid.request);
 }
 
-export const BALANCE_UNAVAILABLE = 'Unavailable';
-export const BID_REFUSED_FALLBACK = 'Unable to submit your bid.';
-
 export function successMessage(balanceText: string): string {
-  return `Your game has been submitted successfully.\n\nWallet Balance: ${balanceText}`;
+  return t('games.bid.submittedMessage', { balance: balanceText });
 }
 
 function traceRequestFailure(errorLabel: string, problem: Problem): void {
@@ -70,7 +68,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
         title,
         message,
         positiveButtonText: config.positiveButtonText,
-        negativeButtonText: 'Close',
+        negativeButtonText: t('common.close'),
         onPositive: () => {
           if (trace?.positive) logger.info(trace.positive);
           if (type === 'success') clearEntry();
@@ -105,13 +103,13 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
           if (balance !== undefined) dispatch(updateUser({ wallet_balance: balance }));
           const recap = bidRecap(params?.bajiName, tallyBid(bid.entry.digits, bid.entry.amount));
           const message = successMessage(
-            balance === undefined ? BALANCE_UNAVAILABLE : rupeesAsSent(balance),
+            balance === undefined ? t('games.bid.balanceUnavailable') : rupeesAsSent(balance),
           );
-          report('success', 'Game Submitted', `${message}\n${recap}`);
+          report('success', t('games.bid.submittedTitle'), `${message}\n${recap}`);
           return;
         }
         case 'refused':
-          report('error', 'Bid Failed', outcome.message ?? BID_REFUSED_FALLBACK);
+          report('error', t('games.bid.failedTitle'), outcome.message ?? t('games.bid.refusedFallback'));
           return;
         case 'unconfirmed': {
           traceRequestFailure(config.errorLabel, outcome.problem);
@@ -122,7 +120,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
         }
         case 'failed':
           traceRequestFailure(config.errorLabel, outcome.problem);
-          report('error', 'Bid Failed', outcome.message);
+          report('error', t('games.bid.failedTitle'), outcome.message);
       }
     },
     [user, params, checkEntry, screen, config, report, dispatch],
