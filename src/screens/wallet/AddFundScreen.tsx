@@ -11,6 +11,7 @@ import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { InTabNavigation } from '../../navigation/types';
 import { writeBase64File } from '../../services/fileSystem';
+import { EMPTY_AMOUNT, type AmountEntry } from '../../services/amountEntry';
 import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger } from '../../services/logger';
 import { showSystemAlert } from '../../services/systemAlert';
@@ -95,7 +96,7 @@ export function AddFundScreen() {
   const details = detailsQuery.currentData ?? EMPTY_PAYMENT_DETAILS;
   const qrAddress = qrImageAddress(details.qrCode);
 
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState<AmountEntry>(EMPTY_AMOUNT);
   const [saving, setSaving] = useState(false);
   // The reference of the last payment booked through a UPI app, quoted on WhatsApp.
   const [paymentReference, setPaymentReference] = useState<string | undefined>(undefined);
@@ -104,7 +105,7 @@ export function AddFundScreen() {
   // address (with the amount once one is typed); nothing unchecked goes into it.
   const drawnQrValue =
     qrAddress === null && checkedVpa(details.upiId) !== null
-      ? upiPayAddress({ upiId: details.upiId, amount: payableAmount(amount) ?? undefined })
+      ? upiPayAddress({ upiId: details.upiId, amount: payableAmount(amount.text) ?? undefined })
       : null;
 
   // Every dialog of this screen has the same two buttons: "Continue" opens the
@@ -136,7 +137,7 @@ export function AddFundScreen() {
       const outcome = await requestAddFund(request, { idempotencyKey });
       // A reply that lands after the screen has gone is not reported.
       if (!mounted.current) return outcome;
-      if (outcome.kind === 'done') setAmount('');
+      if (outcome.kind === 'done') setAmount(EMPTY_AMOUNT);
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
         logger.error('ADD FUND API ERROR:', outcome.problem);
         logger.error('ADD FUND API ERROR MESSAGE:', outcome.problem.message);
@@ -153,10 +154,10 @@ export function AddFundScreen() {
       logger.separator(40);
       logger.info('ADD FUND BUTTON PRESSED');
       logger.info('Customer ID:', customerIdForAccount(user));
-      logger.info('Amount:', amount);
+      logger.info('Amount:', amount.text);
       logger.separator(40);
 
-      const checked = checkAddFundRequest(amount, user);
+      const checked = checkAddFundRequest(amount.text, user);
       if (!checked.ok) {
         showModal('error', checked.title, checked.message);
         return;
@@ -177,7 +178,7 @@ export function AddFundScreen() {
   const upi = useUpiPayment({
     upiId: details.upiId,
     loadingDetails,
-    amountText: amount,
+    amountText: amount.text,
     user,
     action: { press, showResult },
     showModal,
@@ -232,6 +233,7 @@ export function AddFundScreen() {
       />
       <FundAmountField
         label={t('wallet.addFund.amountLabel')}
+        field="ADD_FUND"
         value={amount}
         onChangeAmount={setAmount}
         editable={!submitting}

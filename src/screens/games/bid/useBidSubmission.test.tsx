@@ -48,6 +48,7 @@ const ROUTE = {
   gameId: 4,
   timeId: 3,
   bajiId: 3,
+  bajiName: 'Morning',
   category: 'single',
   categoryId: '1',
 };
@@ -78,7 +79,9 @@ describe('Single', () => {
 
     await submitAndRead('Game Submitted');
     expect(
-      screen.getByText('Your game has been submitted successfully.\n\nWallet Balance: ₹250'),
+      screen.getByText(
+        'Your game has been submitted successfully.\n\nWallet Balance: ₹250\nMorning · 2, 7 · Total ₹70',
+      ),
     ).toBeTruthy();
     expect(playRequests().map((entry) => entry.body)).toEqual([
       '{"customer_id":12,"time_id":3,"catagory_id":1,"digits":"2,7","amount":"20,50"}',
@@ -147,7 +150,9 @@ describe('Single', () => {
 
     await submitAndRead('Game Submitted');
     expect(
-      screen.getByText('Your game has been submitted successfully.\n\nWallet Balance: Unavailable'),
+      screen.getByText(
+        'Your game has been submitted successfully.\n\nWallet Balance: Unavailable\nMorning · 4 · Total ₹0',
+      ),
     ).toBeTruthy();
     expect(playRequests()[0]?.body).toContain('"digits":"4","amount":"0"');
     expect(store.getState().auth.user?.wallet_balance).toBe(900);
@@ -205,6 +210,8 @@ describe('list screens', () => {
     expect(playRequests()[0]?.body).toBe(
       '{"customer_id":12,"time_id":3,"catagory_id":1,"digits":"12345, 67890","amount":"007"}',
     );
+    // one amount stands for each number
+    expect(screen.getByText(/submitted successfully\..*Morning · 12345, 67890 · Total ₹14$/)).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(screen.getByLabelText('Enter Numbers').props.value).toBe(''));
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('');

@@ -18,6 +18,7 @@ import type { EntryCheck } from './bidEntryRules';
 import { rupeesAsSent } from '../../../services/formatAmount';
 import { prepareBid, type PreparedBid } from './bidRequest';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
+import { bidRecap, tallyBid } from './bidTotalRules';
 import { t } from '../../../i18n/i18n';
 
 type Options = {
@@ -105,13 +106,11 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
           // The balance after the bid is the customer's balance everywhere, not only in this dialog.
           const balance = outcome.walletBalance;
           if (balance !== undefined) dispatch(updateUser({ wallet_balance: balance }));
-          report(
-            'success',
-            t('games.bid.submittedTitle'),
-            successMessage(
-              balance === undefined ? t('games.bid.balanceUnavailable') : rupeesAsSent(balance),
-            ),
+          const recap = bidRecap(params?.bajiName, tallyBid(bid.entry.digits, bid.entry.amount));
+          const message = successMessage(
+            balance === undefined ? t('games.bid.balanceUnavailable') : rupeesAsSent(balance),
           );
+          report('success', t('games.bid.submittedTitle'), `${message}\n${recap}`);
           return outcome;
         }
         case 'refused':
