@@ -7,13 +7,11 @@ import { PressableCard } from './PressableCard';
 import { spokenLabel } from './spokenLabel';
 import { useTextRoom } from '../useTextRoom';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles, RoleGradients } from '../../theme/roles';
 
 const OPEN_COLOR = Brand.SLOT_OPEN;
 const CLOSED_COLOR = Brand.SLOT_CLOSED;
 const DIMMED = 0.55;
-const GLOW = [withOpacity(Brand.NEON, 0.16), withOpacity(Brand.INDIGO, 0.12)] as const;
-const FAINT_GLOW = [withOpacity(Brand.WHITE, 0.04), withOpacity(Brand.WHITE, 0.02)] as const;
 
 export type BajiCardProps = {
   logo?: ImageSourcePropType;
@@ -59,7 +57,7 @@ export const BajiCard = memo(function BajiCard({
         hasResult ? result : left,
         closeTime ? `closes ${closeTime}` : '',
       )}
-      gradient={disabled ? FAINT_GLOW : GLOW}
+      gradient={disabled ? RoleGradients.slotFaintGlow : RoleGradients.slotGlow}
       style={styles.card}
     >
       <View style={[styles.logoBox, dim]}>
@@ -92,7 +90,7 @@ export const BajiCard = memo(function BajiCard({
             </Text>
           )}
           <View style={[styles.time, dim]}>
-            <Ionicons name="time-outline" size={14} color={withOpacity(Brand.WHITE, 0.7)} />
+            <Ionicons name="time-outline" size={14} color={Roles.icon.muted} />
             <Text style={styles.timeText}>{closeTime}</Text>
           </View>
         </View>
@@ -104,7 +102,7 @@ export const BajiCard = memo(function BajiCard({
 const styles = StyleSheet.create({
   card: {
     padding: 12,
-    borderColor: withOpacity(Brand.WHITE, 0.12),
+    borderColor: Roles.border.subtle,
   },
   dimmed: {
     opacity: DIMMED,
@@ -115,7 +113,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.NEON, 0.1),
+    backgroundColor: Roles.accent.soft,
     overflow: 'hidden',
   },
   logo: {
@@ -157,7 +155,7 @@ const styles = StyleSheet.create({
   left: {
     flex: 1,
     marginRight: 8,
-    color: withOpacity(Brand.WHITE, 0.6),
+    color: Roles.text.faint,
     fontSize: 13,
   },
   time: {
@@ -166,7 +164,7 @@ const styles = StyleSheet.create({
   },
   timeText: {
     marginLeft: 4,
-    color: withOpacity(Brand.WHITE, 0.8),
+    color: Roles.text.secondary,
     fontSize: 13,
     fontWeight: '600',
   },

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { withOpacity } from '../../theme/colors';
 import { statusColor, statusLabel } from './bidHistoryCardRules';
 import { DotBadge } from './DotBadge';
+import { Tint } from '../../theme/roles';
 
 export type StatusBadgeProps = {
   /** A result or win state as the service wrote it ("pending", "won", ...). */
@@ -16,7 +16,7 @@ export function StatusBadge({ state }: StatusBadgeProps) {
     <DotBadge
       label={statusLabel(state)}
       color={color}
-      borderColor={withOpacity(color, 0.35)}
+      borderColor={Tint.edge(color)}
       numberOfLines={1}
       style={styles.badge}
       textStyle={styles.text}
