@@ -10,8 +10,8 @@ import {
 
 import type { IconName } from '../theme/icons';
 import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
 import { OutlineButton } from './OutlineButton';
+import { Roles } from '../theme/roles';
 
 const CYAN = Brand.NEON;
 const RED = Brand.STATUS_LOST;
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   },
   loadingText: {
     marginTop: 14,
-    color: withOpacity(Brand.WHITE, 0.75),
+    color: Roles.text.notice,
     fontSize: 15,
   },
   title: {
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   },
   message: {
     marginTop: 6,
-    color: withOpacity(Brand.WHITE, 0.65),
+    color: Roles.text.muted,
     fontSize: 14,
     textAlign: 'center',
   },
@@ -188,14 +188,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: withOpacity(AMBER, 0.4),
-    backgroundColor: withOpacity(AMBER, 0.08),
+    borderColor: Roles.caution.border,
+    backgroundColor: Roles.caution.soft,
   },
   staleText: {
     flex: 1,
     minWidth: 160,
     marginHorizontal: 8,
-    color: withOpacity(Brand.WHITE, 0.85),
+    color: Roles.text.strong,
     fontSize: 14,
   },
   staleRetry: {
