@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { FUND_AMOUNT_MAX_LENGTH, filterFundAmount } from './walletRules';
+import { Roles } from '../../theme/roles';
 
 export type FundAmountFieldProps = {
   label: string;
@@ -33,8 +33,8 @@ export function FundAmountField({
         style={[
           styles.box,
           {
-            backgroundColor: withOpacity(Brand.NAVY, 0.8),
-            borderColor: withOpacity(Brand.NEON, editable ? 0.4 : 0.15),
+            backgroundColor: Roles.surface.panel,
+            borderColor: editable ? Roles.border.active : Roles.border.inactive,
           },
         ]}
       >

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InfoCardFrame } from '../../components/cards';
+import { Roles } from '../../theme/roles';
 
 export type PaymentDetailsCardProps = {
   loading: boolean;
@@ -37,7 +37,7 @@ export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCard
         )}
       </View>
 
-      <View style={[styles.divider, { backgroundColor: withOpacity(Colors.WHITE, 0.12) }]} />
+      <View style={[styles.divider, { backgroundColor: Roles.border.subtle }]} />
 
       <View style={styles.row}>
         <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>UPI ID</Text>

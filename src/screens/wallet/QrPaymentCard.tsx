@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InfoCardFrame } from '../../components/cards';
 import { MIN_TOUCH_TARGET } from '../../theme/metrics';
+import { Roles } from '../../theme/roles';
 
 export type QrPaymentCardProps = {
   /** The payment details are still loading. */
@@ -66,8 +66,8 @@ export function QrPaymentCard({
           style={[
             styles.saveButton,
             {
-              backgroundColor: withOpacity(Brand.NEON, 0.14),
-              borderColor: withOpacity(Brand.NEON, 0.4),
+              backgroundColor: Roles.accent.fill,
+              borderColor: Roles.border.active,
             },
           ]}
         >
