@@ -10,7 +10,6 @@ import type { MenuScreenProps } from '../../navigation/types';
 import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger } from '../../services/logger';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { ContactCards } from './ContactCards';
 import {
   CONTACT_TEXTS,
@@ -19,6 +18,7 @@ import {
   type ContactChannel,
 } from './contactRules';
 import type { DialogText } from './profileRules';
+import { Roles } from '../../theme/roles';
 
 /** Support's phone and e-mail from the service, with a card each to call, write or chat. */
 export function ContactUsScreen(_props: MenuScreenProps<typeof N.Contact_US>) {
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 4,
     marginBottom: 12,
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 14,
   },
 });

@@ -19,7 +19,7 @@ import { ActiveDot } from '../../components/ActiveDot';
 import { BANNER_INTERVAL_MS, nextBannerIndex, pageAtOffset } from './homeRules';
 import { WelcomeMarquee } from './WelcomeMarquee';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles } from '../../theme/roles';
 
 const BANNER_HEIGHT = 180;
 
@@ -127,7 +127,7 @@ export function HomeSliderHeader() {
   } else if (count === 0) {
     area = (
       <View style={[styles.placeholder, { width }]}>
-        <Ionicons name="images-outline" size={44} color={withOpacity(Brand.WHITE, 0.6)} />
+        <Ionicons name="images-outline" size={44} color={Roles.icon.placeholder} />
         <Text style={styles.placeholderText}>No banners available</Text>
       </View>
     );
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   },
   placeholderText: {
     marginTop: 8,
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 14,
   },
   dots: {

@@ -10,7 +10,7 @@ import {
 
 import { MARQUEE_PASS_MS } from './homeRules';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles } from '../../theme/roles';
 
 export const WELCOME_TEXT = 'Welcome all friends. Win every day';
 
@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
     marginTop: 10,
-    backgroundColor: withOpacity(Brand.NEON, 0.08),
+    backgroundColor: Roles.accent.faint,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: withOpacity(Brand.NEON, 0.3),
+    borderColor: Roles.border.banner,
   },
   track: {
     position: 'absolute',

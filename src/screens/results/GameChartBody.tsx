@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { GameTable } from '../../components/cards';
 import type { ChartRow } from '../../components/cards/gameTableRules';
 import { pullToRefreshControl } from '../../components/pullToRefresh';
-import { withOpacity } from '../../theme/colors';
 import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
-import { useTheme } from '../../theme/ThemeProvider';
 import { RESULT_REFRESH_TINT } from './resultListState';
+import { Roles } from '../../theme/roles';
 
 export const GAME_CHART_INTRO = 'Check available games and winning details';
 
@@ -26,16 +25,13 @@ export function GameChartBody({
   refreshing = false,
   onRefresh,
 }: GameChartBodyProps) {
-  const { Colors } = useTheme();
   return (
     <ScrollView
       contentContainerStyle={styles.content}
       refreshControl={pullToRefreshControl(refreshing, onRefresh, RESULT_REFRESH_TINT)}
       showsVerticalScrollIndicator={false}
     >
-      <Text style={[styles.intro, { color: withOpacity(Colors.WHITE, 0.7) }]}>
-        {GAME_CHART_INTRO}
-      </Text>
+      <Text style={styles.intro}>{GAME_CHART_INTRO}</Text>
       <GameTable data={rows} loading={loading} errorMessage={errorMessage} />
     </ScrollView>
   );
@@ -47,6 +43,7 @@ const styles = StyleSheet.create({
     paddingBottom: TAB_BAR_CLEARANCE,
   },
   intro: {
+    color: Roles.text.lead,
     paddingHorizontal: 20,
     paddingTop: 16,
     fontSize: 14,

@@ -5,7 +5,7 @@ import { FormScreenFrame } from '../../../components/FormScreenFrame';
 import { NeonButton } from '../../../components/NeonButton';
 import type { ResultDialogProps } from '../../../components/useResultDialog';
 import { Brand } from '../../../theme/brand';
-import { withOpacity } from '../../../theme/colors';
+import { Roles } from '../../../theme/roles';
 
 type BidScreenFrameProps = {
   title: string;
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.4,
   },
   line: {
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 14,
     marginTop: 4,
     marginBottom: 18,
