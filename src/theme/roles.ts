@@ -40,7 +40,7 @@ export const Roles = {
     faint: withOpacity(WHITE, 0.6),
     /** Small capital headings of a card's columns. */
     caption: withOpacity(WHITE, 0.5),
-    /** A footnote at the foot of a screen: the version line. */
+    /** A footnote at the foot of a screen: the splash screen's motto. */
     footnote: withOpacity(WHITE, 0.45),
     /** An input's placeholder on a dark card. */
     placeholder: withOpacity(WHITE, 0.4),
