@@ -9,6 +9,7 @@ import { desktopFlows } from './flows/desktop.flow';
 import { historyFlows } from './flows/history.flow';
 import { listFlows } from './flows/lists.flow';
 import { moneyFlows } from './flows/money.flow';
+import { offlineFlows } from './flows/offline.flow';
 import { reflowFlows } from './flows/reflow.flow';
 import { resultFlows } from './flows/results.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
@@ -46,4 +47,5 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   desktopFlows(current);
   reflowFlows(current);
   accountFlows(current);
+  offlineFlows(current);
 });

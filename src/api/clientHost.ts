@@ -11,6 +11,11 @@ export type ClientHost = {
   stopGlobalLoading(): void;
   startButtonLoading(key: string): void;
   stopButtonLoading(key: string): void;
+  /**
+   * The service refused to renew the session: its tokens are gone and the
+   * customer has to sign in again.
+   */
+  sessionRefused?(): void;
 };
 
 // Until start-up connects the client, every request is refused as offline.

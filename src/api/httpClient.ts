@@ -104,6 +104,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     baseURL,
     timeoutMs: renewalTimeoutMs,
     isOnline: () => host().isConnected() === true,
+    onSessionRefused: () => host().sessionRefused?.(),
   });
 
   function stopLoaders(config: InternalAxiosRequestConfig | undefined): void {

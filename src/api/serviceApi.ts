@@ -57,5 +57,10 @@ export const serviceApi = createApi({
   // screens did before they read through this cache.
   refetchOnMountOrArgChange: true,
   keepUnusedDataFor: 0,
+  // Reads on screen reload when the connection returns and when the app comes
+  // back to the foreground (src/state/refetchListeners.ts), failed ones too;
+  // their rows stay meanwhile. A screen out of view opts out (useReadsInView).
+  refetchOnReconnect: true,
+  refetchOnFocus: true,
   endpoints: () => ({}),
 });

@@ -24,6 +24,11 @@ export type TokenRenewalSettings = {
   timeoutMs: number;
   /** The connectivity state says the device is online. */
   isOnline: () => boolean;
+  /**
+   * The service refused the renewal: the session's tokens are gone and the
+   * customer has to sign in again.
+   */
+  onSessionRefused?: () => void;
 };
 
 /** A request that met a 401, as the renewal needs to know it. */
@@ -53,6 +58,7 @@ export function createTokenRenewal({
   baseURL,
   timeoutMs,
   isOnline,
+  onSessionRefused,
 }: TokenRenewalSettings): TokenRenewal {
   let isRefreshing = false;
   let waiting: Waiter[] = [];
@@ -134,6 +140,7 @@ export function createTokenRenewal({
       }
       // Requests that met a 401 during the cleanup joined the list too: all fail alike.
       release((waiter) => waiter.fail(failure));
+      onSessionRefused?.();
       throw problem(SESSION_EXPIRED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
     }
     if (!isCurrentSession(session)) {

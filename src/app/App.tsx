@@ -9,10 +9,12 @@ import { GlobalToast } from '../components/GlobalToast';
 import { APP_LINKING } from '../navigation/linking';
 import { Navigation } from '../navigation/Navigation';
 import { initNetworkListener } from '../state/networkListener';
+import { initRefetchListeners } from '../state/refetchListeners';
 import { signOutWithoutSession } from '../state/restoredSession';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { SessionEndedDialog } from './SessionEndedDialog';
 import { SplashScreen } from './SplashScreen';
 import { StoredThemeProvider } from './StoredThemeProvider';
 
@@ -23,6 +25,7 @@ const checkRestoredSession = () => signOutWithoutSession(store);
 export function App() {
   useEffect(() => {
     initNetworkListener(store);
+    initRefetchListeners(store);
   }, []);
 
   return (
@@ -36,6 +39,7 @@ export function App() {
                   <Navigation splash={<SplashScreen />} />
                   <GlobalLoader />
                   <GlobalToast />
+                  <SessionEndedDialog />
                 </NavigationContainer>
               </StoredThemeProvider>
             </SafeAreaProvider>

@@ -1,12 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { AppScreen, type AppScreenProps } from './AppScreen';
 
 function frame(props: AppScreenProps) {
-  render(
+  renderWithProviders(
     <ThemeProvider>
       <AppScreen {...props}>
         <Text>Body</Text>

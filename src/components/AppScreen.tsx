@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoidingBehavior';
+import { OfflineBanner } from './OfflineBanner';
 
 export type StatusBarContent = 'dark-content' | 'light-content';
 
@@ -16,6 +17,12 @@ export type AppScreenProps = {
   safeArea?: boolean;
   backgroundColor?: string;
   statusBarStyle?: StatusBarContent;
+  /**
+   * The offline banner at the top of the screen (on by default). A screen
+   * whose content starts with a top bar turns it off: the bar draws it under
+   * itself.
+   */
+  offlineBanner?: boolean;
 };
 
 /** The status bar's content style for a theme mode. */
@@ -31,6 +38,7 @@ export function AppScreen({
   safeArea = true,
   backgroundColor,
   statusBarStyle,
+  offlineBanner = true,
 }: AppScreenProps) {
   const { Colors, themeMode } = useTheme();
   const background = backgroundColor ?? Colors.BACKGROUND;
@@ -64,6 +72,7 @@ export function AppScreen({
         backgroundColor={background}
         barStyle={statusBarStyle ?? statusBarStyleFor(themeMode)}
       />
+      {offlineBanner ? <OfflineBanner /> : null}
       {content}
     </Frame>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
+import { OfflineBanner } from './OfflineBanner';
 
 export type BackpressTopBarProps = {
   title?: string;
@@ -13,9 +14,19 @@ export type BackpressTopBarProps = {
 
 /**
  * The bar of a screen reached from another one: a back button and the title,
- * which wraps onto more lines rather than end in "…".
+ * which wraps onto more lines rather than end in "…", with the offline
+ * banner under it while offline.
  */
-export function BackpressTopBar({ title, color, bgColor = 'transparent' }: BackpressTopBarProps) {
+export function BackpressTopBar(props: BackpressTopBarProps) {
+  return (
+    <>
+      <BackpressBar {...props} />
+      <OfflineBanner />
+    </>
+  );
+}
+
+function BackpressBar({ title, color, bgColor = 'transparent' }: BackpressTopBarProps) {
   const { Colors } = useTheme();
   const tint = color ?? Colors.WHITE;
   return (

@@ -33,7 +33,8 @@ export function FormScreenFrame({
   children,
 }: FormScreenFrameProps) {
   return (
-    <AppScreen keyboard={keyboard}>
+    // The back bar draws the offline banner under itself.
+    <AppScreen keyboard={keyboard} offlineBanner={title === undefined}>
       <View style={styles.fill}>
         <ScreenBackground source={Images.APP_BG} />
         {title === undefined ? null : <BackpressTopBar title={title} />}

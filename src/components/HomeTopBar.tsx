@@ -10,6 +10,7 @@ import { useHomeTopBarData } from '../state/useHomeTopBarData';
 import { Brand } from '../theme/brand';
 import { Images } from '../theme/images';
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
+import { OfflineBanner } from './OfflineBanner';
 import { SuccessModal } from './SuccessModal';
 import { useTextRoom } from './useTextRoom';
 import { useResultDialog } from './useResultDialog';
@@ -25,9 +26,18 @@ const WHATSAPP_GREEN = Brand.WHATSAPP;
 /**
  * The bar of the home and wallet screens: logo, word mark, the wallet balance
  * (fetched afresh each time the screen comes into view) and the WhatsApp
- * support button.
+ * support button; the offline banner under it while offline.
  */
-export function HomeTopBar({ onWhatsAppPress }: HomeTopBarProps) {
+export function HomeTopBar(props: HomeTopBarProps) {
+  return (
+    <>
+      <HomeBar {...props} />
+      <OfflineBanner />
+    </>
+  );
+}
+
+function HomeBar({ onWhatsAppPress }: HomeTopBarProps) {
   const navigation = useNavigation<InTabNavigation>();
   const { walletBalance, openSupportChat } = useHomeTopBarData();
   const { modalProps, showModal } = useResultDialog();

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { isRefreshing, pullToRefresh } from '../../test/pullToRefresh';
+import { makeTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ListScreen, type ListScreenProps, type ListTexts } from './ListScreen';
 import { listPhase } from './ListState';
@@ -17,7 +19,7 @@ const TEXTS: ListTexts = {
 type Row = { id: string };
 
 function show(props: Partial<ListScreenProps<Row>>) {
-  render(
+  renderWithProviders(
     <ThemeProvider>
       <ListScreen<Row>
         rows={[{ id: 'a' }, { id: 'b' }]}
@@ -59,20 +61,24 @@ function layOut() {
 describe('ListScreen', () => {
   it('scrolls a list of 30 rows that arrive after it is drawn to its last row', async () => {
     const rows = Array.from({ length: 30 }, (_, index) => ({ id: String(index + 1) }));
+    // Drawn again with new rows: the store's layer is part of what is drawn.
+    const store = makeTestStore();
     const view = (phase: 'loading' | 'rows') => (
-      <ThemeProvider>
-        <ListScreen<Row>
-          rows={phase === 'rows' ? rows : []}
-          keyExtractor={(row) => row.id}
-          renderItem={({ item }) => (
-            <View testID={`row-${item.id}`} style={{ height: ROW_HEIGHT }}>
-              <Text>Row {item.id}</Text>
-            </View>
-          )}
-          phase={phase}
-          texts={TEXTS}
-        />
-      </ThemeProvider>
+      <Provider store={store}>
+        <ThemeProvider>
+          <ListScreen<Row>
+            rows={phase === 'rows' ? rows : []}
+            keyExtractor={(row) => row.id}
+            renderItem={({ item }) => (
+              <View testID={`row-${item.id}`} style={{ height: ROW_HEIGHT }}>
+                <Text>Row {item.id}</Text>
+              </View>
+            )}
+            phase={phase}
+            texts={TEXTS}
+          />
+        </ThemeProvider>
+      </Provider>
     );
     const { rerender } = render(view('loading'));
     expect(await screen.findByText('Loading rows...')).toBeOnTheScreen();

@@ -86,7 +86,8 @@ export function ListScreen<Row>({
   const ownState = phase === 'error' && onRetry !== undefined ? undefined : emptyState;
 
   return (
-    <AppScreen>
+    // A top bar draws the offline banner under itself.
+    <AppScreen offlineBanner={topBar === undefined}>
       <View style={styles.fill}>
         <ScreenBackground source={Images.APP_BG} />
         {topBar}

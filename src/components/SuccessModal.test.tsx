@@ -87,6 +87,25 @@ describe('SuccessModal buttons', () => {
     expect(onPositive).toHaveBeenCalledTimes(1);
   });
 
+  it('with one button, shows only the right one and runs its action from the back key too', async () => {
+    const onPositive = jest.fn();
+    const onNegative = jest.fn();
+    await show(
+      <SuccessModal
+        visible
+        positiveButtonText="Login"
+        onPositive={onPositive}
+        onNegative={onNegative}
+        oneButton
+      />,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Login']);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onPositive).toHaveBeenCalledTimes(2);
+    expect(onNegative).not.toHaveBeenCalled();
+  });
+
   it('stays on show when the screen gave no actions', async () => {
     await show(<SuccessModal visible title="Oops" />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

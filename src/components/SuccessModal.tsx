@@ -23,6 +23,8 @@ export type SuccessModalProps = {
   onPositive?: () => void;
   negativeButtonText?: string;
   onNegative?: () => void;
+  /** Only the right button shows; the back key runs its action. */
+  oneButton?: boolean;
 };
 
 export type ModalLook = {
@@ -77,6 +79,7 @@ export function SuccessModal({
   onPositive,
   negativeButtonText = 'Close',
   onNegative,
+  oneButton = false,
 }: SuccessModalProps) {
   const { compact } = useTextRoom();
   const look = modalLook(type);
@@ -116,7 +119,7 @@ export function SuccessModal({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={onNegative ?? noop}
+      onRequestClose={(oneButton ? onPositive : onNegative) ?? noop}
       // The dialog is named by its title; the reader lands in it when it shows.
       accessibilityLabel={title || 'Dialog'}
     >
@@ -151,14 +154,16 @@ export function SuccessModal({
             {message !== '' && <Text style={styles.message}>{message}</Text>}
             {/* Large text stacks the buttons, so that neither label is cut. */}
             <View testID="success-modal-buttons" style={[styles.row, compact && styles.stacked]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={negativeButtonText || 'Close'}
-                onPress={onNegative}
-                style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
-              >
-                <Text style={styles.negativeText}>{negativeButtonText}</Text>
-              </Pressable>
+              {oneButton ? null : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={negativeButtonText || 'Close'}
+                  onPress={onNegative}
+                  style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
+                >
+                  <Text style={styles.negativeText}>{negativeButtonText}</Text>
+                </Pressable>
+              )}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={positiveButtonText || 'Okay'}

@@ -1,5 +1,5 @@
-// The app client's view of a store: the connectivity it refuses requests by
-// and the loaders it counts them in.
+// The app client's view of a store: the connectivity it refuses requests by,
+// the loaders it counts them in and the notice of a session the service ended.
 import type { ClientHost } from '../api/clientHost';
 import {
   startButtonLoading,
@@ -7,7 +7,8 @@ import {
   stopButtonLoading,
   stopGlobalLoading,
 } from './loadingSlice';
-import type { NetworkState } from './networkSlice';
+import { isOffline, type NetworkState } from './networkSlice';
+import { sessionRefused } from './uiSlice';
 
 type HostStore = {
   getState(): { network: NetworkState };
@@ -16,10 +17,11 @@ type HostStore = {
 
 export function clientHostOf(store: HostStore): ClientHost {
   return {
-    isConnected: () => store.getState().network.isConnected === true,
+    isConnected: () => !isOffline(store.getState().network),
     startGlobalLoading: () => store.dispatch(startGlobalLoading()),
     stopGlobalLoading: () => store.dispatch(stopGlobalLoading()),
     startButtonLoading: (key) => store.dispatch(startButtonLoading(key)),
     stopButtonLoading: (key) => store.dispatch(stopButtonLoading(key)),
+    sessionRefused: () => store.dispatch(sessionRefused()),
   };
 }

@@ -14,5 +14,14 @@ const networkSlice = createSlice({
   },
 });
 
+/**
+ * Offline as the app counts it: the last report did not say connected (an
+ * unreported state counts as offline too). The client refuses requests by the
+ * same rule, and the offline banner shows by it.
+ */
+export function isOffline(network: NetworkState): boolean {
+  return network.isConnected !== true;
+}
+
 export const { setNetworkState } = networkSlice.actions;
 export const networkReducer = networkSlice.reducer;

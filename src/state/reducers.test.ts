@@ -11,7 +11,7 @@ import {
 import { setNetworkState } from './networkSlice';
 import { rootReducer, type RootState } from './store';
 import { setDark, setLight, toggleTheme, type ThemeState } from './themeSlice';
-import { hideToast, showToast } from './uiSlice';
+import { hideToast, sessionRefused, showToast } from './uiSlice';
 
 const initial: RootState = rootReducer(undefined, { type: '@@test/init' });
 const ravi = { customer_id: 7, name: 'Ravi', wallet_balance: '100', bank: { ifsc: 'A1' } };
@@ -24,7 +24,7 @@ it('starts from the initial states', () => {
   expect(initial).toEqual({
     auth: { user: null, accessToken: null, isLoggedIn: false, isAuthLoading: false },
     theme: { mode: 'light' },
-    ui: { toast: null },
+    ui: { toast: null, sessionEnded: false },
     network: { isConnected: true, isInternetReachable: true },
     loading: { globalCount: 0, buttonLoaders: {}, minVisibleUntil: 0 },
   });
@@ -56,10 +56,15 @@ describe.each<[string, Partial<RootState>, UnknownAction, Partial<RootState>]>([
   ['toggleTheme from dark', { theme: { mode: 'dark' } }, toggleTheme(), { theme: { mode: 'light' } }],
   ['toggleTheme from another value', { theme: unknownTheme }, toggleTheme(), { theme: { mode: 'light' } }],
   // ui
-  ['showToast', {}, showToast({ type: 'success', message: 'Saved' }), { ui: { toast: { type: 'success', message: 'Saved' } } }],
-  ['showToast with empty type', {}, showToast({ type: '', message: 'Hi' }), { ui: { toast: { type: 'info', message: 'Hi' } } }],
-  ['showToast with no message', {}, showToast({ type: 'error' }), { ui: { toast: { type: 'error', message: '' } } }],
-  ['hideToast', { ui: { toast: { type: 'info', message: 'x' } } }, hideToast(), { ui: { toast: null } }],
+  ['showToast', {}, showToast({ type: 'success', message: 'Saved' }), { ui: { ...initial.ui, toast: { type: 'success', message: 'Saved' } } }],
+  ['showToast with empty type', {}, showToast({ type: '', message: 'Hi' }), { ui: { ...initial.ui, toast: { type: 'info', message: 'Hi' } } }],
+  ['showToast with no message', {}, showToast({ type: 'error' }), { ui: { ...initial.ui, toast: { type: 'error', message: '' } } }],
+  ['hideToast', { ui: { ...initial.ui, toast: { type: 'info', message: 'x' } } }, hideToast(), { ui: initial.ui }],
+  // A refused renewal raises the sign-in notice while the customer stays signed in;
+  // the next sign-out or sign-in clears it.
+  ['sessionRefused', { auth: signedIn }, sessionRefused(), { auth: signedIn, ui: { ...initial.ui, sessionEnded: true } }],
+  ['logout clears the sign-in notice', { auth: signedIn, ui: { ...initial.ui, sessionEnded: true } }, logout(), { auth: initial.auth, ui: initial.ui }],
+  ['loginSuccess clears the sign-in notice', { ui: { ...initial.ui, sessionEnded: true } }, loginSuccess({ user: ravi, token: 'tok' }), { auth: signedIn, ui: initial.ui }],
   // network
   ['setNetworkState offline', {}, setNetworkState({ isConnected: false, isInternetReachable: false }), { network: { isConnected: false, isInternetReachable: false } }],
   ['setNetworkState unreported', {}, setNetworkState({ isConnected: null, isInternetReachable: null }), { network: { isConnected: null, isInternetReachable: null } }],

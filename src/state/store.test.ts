@@ -61,7 +61,7 @@ describe('persistence', () => {
         isAuthLoading: false,
       },
       theme: { mode: 'dark' },
-      ui: { toast: null },
+      ui: { toast: null, sessionEnded: false },
       network: { isConnected: true, isInternetReachable: true },
       loading: { globalCount: 0, buttonLoaders: {}, minVisibleUntil: 0 },
     });

@@ -5,6 +5,7 @@
 import { useCallback } from 'react';
 
 import { useGetSupportContactQuery } from '../api/account';
+import { useReadsInView, useRetryOnFocus } from '../api/useRefetchOnFocus';
 import { whatsAppChatNumber } from '../services/addressRules';
 import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
 import { logger } from '../services/logger';
@@ -27,7 +28,8 @@ export type SupportChatOutcome = 'opened' | 'no-number' | 'failed';
 
 export function useHomeTopBarData(): HomeTopBarData {
   const walletBalance = useAppSelector((state) => state.auth.user?.wallet_balance);
-  const contact = useGetSupportContactQuery();
+  const contact = useGetSupportContactQuery(undefined, useReadsInView());
+  useRetryOnFocus(contact);
 
   useWalletBalanceRefresh();
 

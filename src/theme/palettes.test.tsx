@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Appearance, StatusBar, StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { ActiveDot } from '../components/ActiveDot';
 import { AppScreen } from '../components/AppScreen';
@@ -87,7 +89,7 @@ describe.each([
 ] as const)('kit components in the %s palette', (mode, palette) => {
   it.each(READERS)('%s', (_name, element, check) => {
     device(mode);
-    render(<ThemeProvider>{element}</ThemeProvider>);
+    renderWithProviders(<ThemeProvider>{element}</ThemeProvider>);
     check(palette, mode);
   });
 });
@@ -95,7 +97,7 @@ describe.each([
 describe('a change of the device appearance while running', () => {
   it('redraws the theme readers at once, the dots of a pager among them', () => {
     device('light');
-    render(
+    renderWithProviders(
       <ThemeProvider>
         <AppScreen>
           <AuthLink />

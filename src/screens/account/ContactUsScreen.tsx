@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useGetContactDetailsQuery } from '../../api/account';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useResultDialog } from '../../components/useResultDialog';
@@ -30,8 +31,11 @@ export function ContactUsScreen(_props: MenuScreenProps<typeof N.Contact_US>) {
     [showModal],
   );
 
-  // Asked once each time the screen opens.
-  const { currentData, isFetching, isUninitialized, isError } = useGetContactDetailsQuery();
+  // Asked once each time the screen opens; a failed request is read again on
+  // coming back to it.
+  const contactRead = useGetContactDetailsQuery(undefined, useReadsInView());
+  useRetryOnFocus(contactRead);
+  const { currentData, isFetching, isUninitialized, isError } = contactRead;
   const contact = currentData ?? EMPTY_CONTACT;
 
   useEffect(() => {
@@ -70,7 +74,7 @@ export function ContactUsScreen(_props: MenuScreenProps<typeof N.Contact_US>) {
       <Text style={styles.line}>Contact Brimvale support using any option below.</Text>
       <ContactCards
         contact={contact}
-        loading={isUninitialized || isFetching}
+        loading={isUninitialized || (isFetching && currentData === undefined)}
         onPress={handlePress}
       />
     </FormScreenFrame>

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetHowToPlayQuery } from '../../api/account';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { AppScreen } from '../../components/AppScreen';
 import { BrowserBackButton } from '../../components/BrowserBackButton';
 import { GradientOverlay } from '../../components/GradientOverlay';
@@ -25,9 +26,13 @@ const TRACE_RULE = 33;
  * opens it (in YouTube). No top bar: the system back action leaves the screen.
  */
 export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
-  // Asked once each time the screen opens; a failure counts as no link.
-  const { currentData, isFetching, isUninitialized, isError } = useGetHowToPlayQuery();
-  const loading = isUninitialized || isFetching;
+  // Asked once each time the screen opens; a failure counts as no link until
+  // the link is read again (on coming back, or when the connection returns).
+  const linkRead = useGetHowToPlayQuery(undefined, useReadsInView());
+  useRetryOnFocus(linkRead);
+  const { currentData, isFetching, isUninitialized, isError } = linkRead;
+  // A reload keeps the link it has on screen.
+  const loading = isUninitialized || (isFetching && currentData === undefined);
   const link = isError || currentData === undefined ? '' : currentData;
   const state = videoState(loading, link);
 

@@ -5,7 +5,7 @@ import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import type { BidHistoryOutcome, BidHistoryRecord } from '../../api/bidReplies';
 import { useGetBidHistoryQuery } from '../../api/bids';
 import { problemMessage } from '../../api/types';
-import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
+import { useReadsInView, useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { BidHistoryCard } from '../../components/cards';
 import { listPhase } from '../../components/ListState';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
@@ -63,7 +63,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
   // stay while the reload runs, and after a reload that failed (the cache keeps
   // the last good answer), with the failure beside them. Without an id nothing
   // is asked of the service.
-  const history = useGetBidHistoryQuery(hasAccount ? asText(userId) : skipToken);
+  const history = useGetBidHistoryQuery(hasAccount ? asText(userId) : skipToken, useReadsInView());
   const { refetch } = history;
   useRefetchOnFocus(refetch, hasAccount);
 

@@ -3,6 +3,7 @@ import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { CategoryEntry } from '../../api/gameReplies';
 import { useGetCategoriesQuery } from '../../api/games';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { CategoryCard } from '../../components/cards';
 import { listPhase } from '../../components/ListState';
@@ -63,8 +64,11 @@ export function GameCategoryScreen({
   const params = route.params;
   const gameName = params?.gameName;
   // Requested once per showing; coming back from a bid screen keeps the list.
-  // A failed request shows the empty list (the failure is in the device log).
-  const { currentData, isLoading } = useGetCategoriesQuery();
+  // A failed request shows the empty list (the failure is in the device log)
+  // and is read again on coming back.
+  const categoriesRead = useGetCategoriesQuery(undefined, useReadsInView());
+  useRetryOnFocus(categoriesRead);
+  const { currentData, isLoading } = categoriesRead;
   const categories = useMemo<CategoryRecord[]>(
     () => (currentData === undefined ? [] : toCategoryRecords(currentData)),
     [currentData],

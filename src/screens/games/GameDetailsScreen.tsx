@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { useGetTimeSlotsQuery } from '../../api/games';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import { BajiCard } from '../../components/cards';
 import { listPhase } from '../../components/ListState';
@@ -52,8 +53,11 @@ export function GameDetailsScreen({
 
   // Loaded on first show and again whenever the game changes; the previous
   // game's slots stay on screen while the new ones load. A failed request
-  // shows the empty list (the failure is in the device log).
-  const { data, currentData, isFetching } = useGetTimeSlotsQuery(validId ? gameId : skipToken);
+  // shows the empty list (the failure is in the device log) and is read again
+  // on coming back.
+  const slotsRead = useGetTimeSlotsQuery(validId ? gameId : skipToken, useReadsInView());
+  useRetryOnFocus(slotsRead, validId);
+  const { data, currentData, isFetching } = slotsRead;
   const body = isFetching ? data : currentData;
   const built = useMemo<BajiReply>(
     () => (body === undefined ? NO_SLOTS : buildBajiSlots(body, new Date())),

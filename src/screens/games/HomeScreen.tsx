@@ -3,6 +3,7 @@ import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { GameRecord } from '../../api/gameReplies';
 import { useGetGamesQuery } from '../../api/games';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { GameCard } from '../../components/cards';
 import { HomeTopBar } from '../../components/HomeTopBar';
 import { listPhase } from '../../components/ListState';
@@ -41,9 +42,14 @@ const NO_GAMES: GameRecord[] = [];
 
 /** The Game tab's first screen: banners, the welcome line and the list of games. */
 export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStrings.GAME_SCREEN>) {
-  // Sent once, when the screen is first shown; returning to it reloads nothing.
-  // A failed request shows the empty list (the failure is in the device log).
-  const { currentData, isLoading } = useGetGamesQuery();
+  // Sent when the screen is first shown; returning to it reloads only a failed
+  // request, which shows the empty list meanwhile (the failure is in the device
+  // log). In view, a returning connection reloads it too.
+  const gamesRead = useGetGamesQuery(undefined, useReadsInView());
+  useRetryOnFocus(gamesRead);
+  // A read again after a failure keeps the list (and its banners) in place.
+  const { currentData, error } = gamesRead;
+  const isLoading = gamesRead.isLoading && error === undefined;
   const games = currentData ?? NO_GAMES;
 
   const openGame = useCallback(

@@ -15,6 +15,7 @@ import {
 
 import type { Banner } from '../../api/gameReplies';
 import { useGetBannersQuery } from '../../api/games';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { ActiveDot } from '../../components/ActiveDot';
 import { BANNER_INTERVAL_MS, nextBannerIndex, pageAtOffset } from './homeRules';
 import { WelcomeMarquee } from './WelcomeMarquee';
@@ -27,6 +28,9 @@ const bannerKey = (banner: Banner) => banner.id;
 
 const NO_BANNERS: Banner[] = [];
 
+/** How long banners just read count as fresh when the section is drawn again. */
+const BANNERS_FRESH_SECONDS = 30;
+
 /**
  * The home screen's banner section: a pager of banners that advances by itself
  * every 3500 ms, its dots, and the welcome line. It asks for the banners when
@@ -35,8 +39,16 @@ const NO_BANNERS: Banner[] = [];
 export function HomeSliderHeader() {
   const { width } = useWindowDimensions();
   // Asked for when the section is first shown (the pager starts at the first
-  // banner); a failed request shows no banners.
-  const { currentData, isLoading: loading } = useGetBannersQuery();
+  // banner); a failed request shows no banners until it is read again. The
+  // section sits in the list's header, which the list draws afresh when its
+  // rows arrive: banners read moments before are not asked for again then.
+  const reloads = useReadsInView();
+  const bannersRead = useGetBannersQuery(undefined, {
+    ...reloads,
+    refetchOnMountOrArgChange: BANNERS_FRESH_SECONDS,
+  });
+  useRetryOnFocus(bannersRead);
+  const { currentData, isLoading: loading } = bannersRead;
   const banners = currentData ?? NO_BANNERS;
   const [index, setIndex] = useState(0);
   const pager = useRef<FlatList<Banner>>(null);

@@ -1,6 +1,7 @@
 import type { GameChartOutcome } from '../../api/resultReplies';
 import { useGetGameChartQuery } from '../../api/results';
 import { problemMessage } from '../../api/types';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
 import { GameChartBody } from './GameChartBody';
@@ -18,7 +19,8 @@ const CHART_RULES: ReadRules<GameChartOutcome, GameChartOutcome> = {
 
 /** The service's game chart: what each game costs and pays; loaded on first show and when pulled down. */
 export function GameChart(_props: MenuScreenProps<typeof NavigationStrings.GAME_CHART>) {
-  const chart = useGetGameChartQuery();
+  const chart = useGetGameChartQuery(undefined, useReadsInView());
+  useRetryOnFocus(chart);
   const { outcome, loading, refreshing, onRefresh } = useRefreshableRead(chart, CHART_RULES);
 
   return (

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import type { ResultMap } from '../../api/resultReplies';
 import { useGetResultsQuery } from '../../api/results';
 import { problemMessage } from '../../api/types';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { ResultStackParamList } from '../../navigation/types';
@@ -42,7 +43,8 @@ export type ResultChartProps = {
 export function ResultChart({ route }: ResultChartProps) {
   const gameId = route.params?.gameId;
   const askable = gameId !== undefined && hasGameId(gameId);
-  const results = useGetResultsQuery(askable ? gameId : skipToken);
+  const results = useGetResultsQuery(askable ? gameId : skipToken, useReadsInView());
+  useRetryOnFocus(results, askable);
 
   const rules = useMemo<ReadRules<ResultMap, ChartOutcome>>(
     () => ({

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { resultMapOfDays } from '../../../test/resultFixtures';
@@ -7,7 +9,7 @@ import { buildResultDays as buildFromMap } from './resultChartRules';
 import { ResultChartList, type ResultChartListProps } from './ResultChartList';
 
 const show = (props: ResultChartListProps) =>
-  render(
+  renderWithProviders(
     <ThemeProvider>
       <ResultChartList {...props} />
     </ThemeProvider>,

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { fakeTimersExceptIoInEachTest, waitForText } from '../../../test/ioTestTimers';
 import { setupLocalServer, type Reply } from '../../../test/localHttpServer';
+import { pullToRefresh } from '../../../test/pullToRefresh';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { Images } from '../../theme/images';
 import { ResultGameList } from './ResultGameList';
@@ -83,5 +84,37 @@ describe('ResultGameList', () => {
     renderList();
     expect(await waitForText('No games available')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  // Opened while the service failed, the list does not stay empty for good.
+  it.each<[string, (view: ReturnType<typeof renderList>) => Promise<void>]>([
+    ['is pulled down', () => pullToRefresh()],
+    [
+      'is shown again',
+      async ({ navigationRef }) => {
+        await act(async () => navigationRef.navigate('RESULT_CHART'));
+        await act(async () => navigationRef.goBack());
+      },
+    ],
+  ])('reads the games again once a failed list %s', async (_label, readAgain) => {
+    reply = { status: 500, json: { message: 'Down for now' } };
+    const view = renderList();
+    expect(await waitForText('No games available')).toBeOnTheScreen();
+
+    reply = { json: { status: true, data: { game: games } } };
+    await readAgain(view);
+
+    expect(await waitForText('Riverside Evening')).toBeOnTheScreen();
+    expect(server.requests()).toHaveLength(2);
+  });
+
+  it('keeps its games when shown again after a load that succeeded', async () => {
+    reply = { json: { status: true, data: { game: games } } };
+    const { navigationRef } = renderList();
+    expect(await waitForText('Riverside Evening')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('RESULT_CHART'));
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('Riverside Evening')).toBeOnTheScreen();
+    expect(server.requests()).toHaveLength(1);
   });
 });

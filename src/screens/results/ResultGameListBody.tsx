@@ -6,6 +6,7 @@ import { ListState, listPhase } from '../../components/ListState';
 import type { GameRecord } from '../../api/gameReplies';
 import { ResultGameCard } from './ResultGameCard';
 import { resultGameKey, resultGameLogo, resultGameTitle } from './resultGameListRules';
+import { RESULT_REFRESH_TINT } from './resultListState';
 
 export const RESULT_GAME_LIST_TEXTS = {
   loading: 'Loading games...',
@@ -18,6 +19,9 @@ export type ResultGameListBodyProps = {
   /** The visible games, in the server's order. */
   games: readonly GameRecord[];
   loading: boolean;
+  /** With `onRefresh` the list is pulled down to load the games again. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
   onOpenGame: (game: GameRecord) => void;
 };
 
@@ -40,6 +44,8 @@ export function ResultGameListBody({
   topBar,
   games,
   loading,
+  refreshing,
+  onRefresh,
   onOpenGame,
 }: ResultGameListBodyProps) {
   const rows = useMemo(
@@ -68,6 +74,9 @@ export function ResultGameListBody({
       texts={GAME_LIST_STATE}
       emptyState={NO_GAMES}
       loadingInPlace
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshTint={RESULT_REFRESH_TINT}
       contentStyle={styles.content}
     />
   );

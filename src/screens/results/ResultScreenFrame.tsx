@@ -9,7 +9,8 @@ import { Images } from '../../theme/images';
 /** The frame of the result screens: the app background under its veil, the back bar, the content. */
 export function ResultScreenFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <AppScreen>
+    // The back bar draws the offline banner under itself.
+    <AppScreen offlineBanner={false}>
       <View style={styles.fill}>
         <ScreenBackground source={Images.APP_BG} />
         <BackpressTopBar title={title} />

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { WinHistoryOutcome } from '../../api/resultReplies';
 import { useGetWinHistoryQuery } from '../../api/results';
 import { problemMessage } from '../../api/types';
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { BackpressTopBar } from '../../components/BackpressTopBar';
 import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
@@ -30,7 +31,8 @@ const fromFailure = (failure: unknown): WinHistoryOutcome => ({
  */
 export function WinHistory(_props: MenuScreenProps<typeof NavigationStrings.WIN_HISTORY>) {
   const customerId = useAppSelector((state) => customerIdOnly(state.auth.user));
-  const history = useGetWinHistoryQuery(customerId ?? skipToken);
+  const history = useGetWinHistoryQuery(customerId ?? skipToken, useReadsInView());
+  useRetryOnFocus(history, customerId !== null);
 
   const hasAccount = customerId !== null;
   const rules = useMemo<ReadRules<WinHistoryOutcome, WinHistoryOutcome>>(

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { Images } from '../../theme/images';
@@ -8,7 +10,7 @@ import { ResultGameListBody } from './ResultGameListBody';
 import { WinHistoryList, type WinHistoryListProps } from './WinHistoryList';
 
 async function show(ui: ReactElement) {
-  render(<ThemeProvider>{ui}</ThemeProvider>);
+  renderWithProviders(<ThemeProvider>{ui}</ThemeProvider>);
   // lets the icon font finish loading
   await act(async () => {});
 }

@@ -82,5 +82,13 @@ export function useRefreshableRead<D, T extends { error: string | null }>(
       });
   }, [enabled, mounted, refetch]);
 
-  return { outcome, loading: enabled && isFetching && !refreshing, refreshing, onRefresh };
+  // A reload of what is on screen (the connection back, the app back in front)
+  // keeps it there: only a read with nothing to show yet counts as loading.
+  const firstLoad = currentData === undefined && error === undefined;
+  return {
+    outcome,
+    loading: enabled && isFetching && !refreshing && firstLoad,
+    refreshing,
+    onRefresh,
+  };
 }

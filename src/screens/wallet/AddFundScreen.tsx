@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { requestAddFund, useGetPaymentDetailsQuery } from '../../api/wallet';
 import { EMPTY_PAYMENT_DETAILS } from '../../api/walletReplies';
 import { useMoneyAction } from '../../components/useMoneyAction';
@@ -74,8 +75,10 @@ export function AddFundScreen() {
   const user = useAppSelector((state) => state.auth.user);
   const mounted = useMountedRef();
 
-  // Loaded once per screen instance; a failed load leaves every detail empty.
-  const detailsQuery = useGetPaymentDetailsQuery();
+  // Loaded once per screen instance; a failed load leaves every detail empty
+  // until it is read again (on coming back, or when the connection returns).
+  const detailsQuery = useGetPaymentDetailsQuery(undefined, useReadsInView());
+  useRetryOnFocus(detailsQuery);
   const loadingDetails = detailsQuery.currentData === undefined && detailsQuery.isFetching;
   const details = detailsQuery.currentData ?? EMPTY_PAYMENT_DETAILS;
   const qrAddress = qrImageAddress(details.qrCode);

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { problemMessage } from '../../api/types';
 import { useGetTransactionsQuery } from '../../api/wallet';
-import { useRefetchOnFocus } from '../../api/useRefetchOnFocus';
+import { useReadsInView, useRefetchOnFocus } from '../../api/useRefetchOnFocus';
 import { HomeTopBar } from '../../components/HomeTopBar';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
@@ -65,7 +65,10 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
   // failed (the cache keeps the last good answer), under a line saying so; a
   // failed first load says so with the failure's message. Without an id
   // nothing is sent.
-  const transactions = useGetTransactionsQuery(hasCustomer ? asText(customerId) : skipToken);
+  const transactions = useGetTransactionsQuery(
+    hasCustomer ? asText(customerId) : skipToken,
+    useReadsInView(),
+  );
   const { refetch } = transactions;
   useRefetchOnFocus(refetch, hasCustomer);
 
