@@ -13,6 +13,9 @@ export type ShowModalOptions = {
   onNegative?: () => void;
 };
 
+/** A dialog's title and message, as a screen's texts hold them. */
+export type DialogText = Pick<ShowModalOptions, 'title' | 'message'>;
+
 type DialogState = {
   visible: boolean;
   type: string;

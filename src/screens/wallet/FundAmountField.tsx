@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Brand } from '../../theme/brand';
 import { useTheme } from '../../theme/ThemeProvider';
-import { FUND_AMOUNT_MAX_LENGTH, filterFundAmount } from './walletRules';
+import { FUND_AMOUNT_MAX_LENGTH, filterFundAmount } from './fundAmount';
 import { Roles } from '../../theme/roles';
 
 export type FundAmountFieldProps = {

@@ -16,7 +16,7 @@ import { Brand } from '../../theme/brand';
 import { WalletActionButton } from './WalletActionButton';
 import { WalletBalanceCard } from '../../components/cards';
 import { TransactionList } from './TransactionList';
-import { balanceText } from './walletRules';
+import { balanceText } from './walletBalance';
 import { customerIdForAccount } from '../../state/customerId';
 import { Roles } from '../../theme/roles';
 
