@@ -18,7 +18,7 @@ import {
   EMPTY_CONTACT,
   type ContactChannel,
 } from './contactRules';
-import type { DialogText } from './profileRules';
+import type { DialogText } from '../../components/useResultDialog';
 import { Roles } from '../../theme/roles';
 
 /** Support's phone and e-mail from the service, with a card each to call, write or chat. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
-import { PROFILE_FORM_FIELDS, type ProfileForm } from './profileRules';
+import { PROFILE_FORM_FIELDS, type ProfileForm } from './profileForm';
 import { Roles } from '../../theme/roles';
 
 export type ProfileFormFieldsProps = {

@@ -1,5 +1,5 @@
 // The referral code screen confirms a code on the device only: nothing is sent.
-import type { DialogText } from './profileRules';
+import type { DialogText } from '../../components/useResultDialog';
 
 export type ReferralResult = DialogText & { type: 'success' | 'error' };
 

@@ -1,14 +1,9 @@
-// Decisions of the profile page: what its cards and rows show, the edit form
-// built from the customer record, the form's checks and the "/update_customer"
-// body.
+// The profile's edit form: its fields, the form as the customer record fills
+// it, the form's checks and the "/update_customer" body.
 import { asText, digitsOnly, isRecord } from '../../services/readers';
 import type { UpdateCustomerBody } from '../../api/accountReplies';
 import type { Id } from '../../navigation/types';
-import { rupeesAsSent } from '../../services/formatAmount';
-import type { IconName } from '../../theme/icons';
-
-/** A dialog's title and message. */
-export type DialogText = { title: string; message: string };
+import type { DialogText } from '../../components/useResultDialog';
 
 export type ProfileForm = {
   name: string;
@@ -22,28 +17,7 @@ export type ProfileForm = {
   paytm: string;
 };
 
-export const NOT_AVAILABLE = 'Not Available';
-export const NAMELESS_USER = 'User';
 export const PHONE_LENGTH = 10;
-
-export const PROFILE_TEXTS = {
-  MISSING_ID: {
-    title: 'Missing Customer ID',
-    message: 'Could not determine your customer ID. Please log in again.',
-  },
-  SAVED: {
-    title: 'Profile Updated',
-    message: 'Your profile information has been updated successfully.',
-  },
-  SAVE_FAILED: {
-    title: 'Update Failed',
-    message: 'Could not save your profile changes. Please check your connection and try again.',
-  },
-  LOGOUT: {
-    title: 'Logout',
-    message: 'Are you sure you want to logout from your account?',
-  },
-} as const satisfies Record<string, DialogText>;
 
 export type FormFieldModel = {
   field: keyof ProfileForm;
@@ -98,7 +72,7 @@ export const PROFILE_FORM_FIELDS: readonly FormFieldModel[] = [
 ];
 
 /** The customer record's fields behind each form field; the first filled one wins. */
-const FORM_SOURCES: Record<keyof ProfileForm, readonly string[]> = {
+export const FORM_SOURCES: Record<keyof ProfileForm, readonly string[]> = {
   name: ['beneficiary_name', 'name'],
   phone: ['mobile', 'phone'],
   email: ['email'],
@@ -111,7 +85,7 @@ const FORM_SOURCES: Record<keyof ProfileForm, readonly string[]> = {
 };
 
 /** The first of `fields` whose value is neither absent, null nor empty text, as text; else "". */
-function firstFilled(user: unknown, fields: readonly string[]): string {
+export function firstFilled(user: unknown, fields: readonly string[]): string {
   if (!isRecord(user)) return '';
   for (const field of fields) {
     const text = asText(user[field]);
@@ -158,50 +132,5 @@ export function updateCustomerBody(id: Id, form: ProfileForm): UpdateCustomerBod
     google_pay_no: form.gpay.trim(),
     phone_pay: form.phonePay.trim(),
     paytm_no: form.paytm.trim(),
-  };
-}
-
-/** A detail row's value: absent, null and "" read "Not Available", anything else as text. */
-function shown(value: unknown): string {
-  const text = asText(value);
-  return text === '' ? NOT_AVAILABLE : text;
-}
-
-
-export type DetailRowModel = { key: string; icon: IconName; label: string; value: string };
-
-export type ProfileView = {
-  name: string;
-  phone: string;
-  email: string;
-  balance: string;
-  rows: DetailRowModel[];
-};
-
-/** Everything the page shows when it is not editing, from the customer record. */
-export function profileView(user: unknown): ProfileView {
-  const row = (key: string, icon: IconName, label: string, fields: readonly string[]) => ({
-    key,
-    icon,
-    label,
-    value: shown(firstFilled(user, fields)),
-  });
-  const name = firstFilled(user, FORM_SOURCES.name);
-  return {
-    name: name === '' ? NAMELESS_USER : name,
-    phone: shown(firstFilled(user, FORM_SOURCES.phone)),
-    email: shown(firstFilled(user, FORM_SOURCES.email)),
-    balance: rupeesAsSent(isRecord(user) ? user.wallet_balance : undefined),
-    rows: [
-      row('bank_name', 'business', 'Bank Name', ['bank_name']),
-      row('account_number', 'card', 'Account Number', ['account_number']),
-      row('ifsc_code', 'key', 'IFSC Code', ['ifsc_code']),
-      row('gpay', 'logo-google', 'Google Pay', FORM_SOURCES.gpay),
-      row('phone_pay', 'phone-portrait', 'PhonePe', ['phone_pay']),
-      row('paytm', 'wallet', 'Paytm', FORM_SOURCES.paytm),
-      row('referral_code', 'gift', 'Referral Code', ['referral_code']),
-      row('reg_date', 'calendar', 'Registration Date', ['reg_date']),
-      row('customer_id', 'person-circle', 'Customer ID', ['customer_id', 'id']),
-    ],
   };
 }
