@@ -16,6 +16,17 @@ export type ShowModalOptions = {
 /** A dialog's title and message, as a screen's texts hold them. */
 export type DialogText = Pick<ShowModalOptions, 'title' | 'message'>;
 
+/**
+ * The error dialog of a text: its title and message, the screen's positive
+ * button ("Okay" unless it names another) beside "Close".
+ */
+export function errorDialog(
+  { title, message }: DialogText,
+  positiveButtonText = 'Okay',
+): ShowModalOptions {
+  return { type: 'error', title, message, positiveButtonText, negativeButtonText: 'Close' };
+}
+
 type DialogState = {
   visible: boolean;
   type: string;

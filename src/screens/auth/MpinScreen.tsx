@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 import { signInWithMpin } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
 import { PremiumButton } from '../../components/PremiumButton';
-import { useResultDialog } from '../../components/useResultDialog';
+import { errorDialog, useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -32,6 +32,8 @@ const SIGN_IN_TEXTS: SignInTexts = {
   // An MPIN reply without a customer is a refusal (see judgeMpinSignIn).
   noUser: MPIN_TEXTS.FAILED_FALLBACK,
   failedFallback: MPIN_TEXTS.FAILED_FALLBACK,
+  failedTitle: MPIN_TEXTS.FAILED_TITLE,
+  failedButton: 'Try Again',
 };
 
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
@@ -67,21 +69,9 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     setMpin((current) => nextMpin(current, text));
   }, []);
 
-  const showFailure = useCallback(
-    (message: string) =>
-      showModal({
-        type: 'error',
-        title: MPIN_TEXTS.FAILED_TITLE,
-        message,
-        positiveButtonText: 'Try Again',
-        negativeButtonText: 'Close',
-      }),
-    [showModal],
-  );
   const { busy, isRunning, submit } = useSignIn({
     texts: SIGN_IN_TEXTS,
     showModal,
-    showFailure,
     isWanted,
   });
 
@@ -89,24 +79,11 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     if (isRunning()) return;
     const issue = validateMpinLogin(savedPhone, mpin);
     if (issue === MPIN_UNAVAILABLE) {
-      showModal({
-        type: 'error',
-        title: issue.title,
-        message: issue.message,
-        positiveButtonText: 'Login',
-        negativeButtonText: 'Close',
-        onPositive: replaceWithLogin,
-      });
+      showModal({ ...errorDialog(issue, 'Login'), onPositive: replaceWithLogin });
       return;
     }
     if (issue) {
-      showModal({
-        type: 'error',
-        title: issue.title,
-        message: issue.message,
-        positiveButtonText: 'Okay',
-        negativeButtonText: 'Close',
-      });
+      showModal(errorDialog(issue));
       return;
     }
 
