@@ -10,7 +10,12 @@ const expoConfig = require('eslint-config-expo/flat');
 // navigation/types.ts), which screens and components use to navigate and which
 // import nothing of the app. Tests sit above everything and are not bound.
 const FOLDERS = ['app', 'navigation', 'screens', 'components', 'state', 'api', 'services', 'theme'];
+// src/i18n imports none of them; every folder may use it.
 const ROUTE_TABLES = ['NavigationStrings', 'types'];
+
+// The folders whose texts all come from the catalogue (src/i18n): the rule
+// refuses a text written into their code (eslint/noRawText.js).
+const TRANSLATED = ['app', 'components', 'navigation', 'screens'];
 
 /** An import of `folder` from anywhere below src (relative, any depth). */
 function folderImport(folder, except = []) {
@@ -54,6 +59,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'no-console': 'error' },
   },
+  {
+    files: TRANSLATED.flatMap((folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`]),
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.bench.tsx'],
+    plugins: { brimvale: { rules: { 'no-raw-text': require('./eslint/noRawText') } } },
+    rules: { 'brimvale/no-raw-text': 'error' },
+  },
   layer('navigation', ['app']),
   layer('screens', ['app', 'navigation'], { routeTables: true }),
   layer('components', ['app', 'navigation', 'screens', 'api'], { routeTables: true }),
@@ -61,6 +72,8 @@ module.exports = defineConfig([
   layer('api', ['app', 'navigation', 'screens', 'components', 'state', 'theme']),
   layer('services', ['app', 'navigation', 'screens', 'components', 'state', 'api', 'theme']),
   layer('theme', ['app', 'navigation', 'screens', 'components', 'state', 'api']),
+  // The catalogues and the language switch sit at the floor beside services and theme.
+  layer('i18n', FOLDERS),
   {
     // The route tables are leaves: they name routes and their params, nothing else.
     files: ['src/navigation/NavigationStrings.ts', 'src/navigation/types.ts'],

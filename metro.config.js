@@ -3,12 +3,15 @@
 //
 // Every import of '@expo/vector-icons/Ionicons' gets the app's own icon set
 // (src/theme/Ionicons.ts): the same glyph names, from a font of just the glyphs
-// the app draws.
+// the app draws. The app's imports of 'react-i18next' get only the parts it uses
+// (src/i18n/reactI18nextParts.js).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const ICON_SET = path.join(__dirname, 'src', 'theme', 'Ionicons.ts');
+const REACT_I18NEXT_PARTS = path.join(__dirname, 'src', 'i18n', 'reactI18nextParts.js');
+const IN_PACKAGES = `${path.sep}node_modules${path.sep}`;
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
@@ -18,6 +21,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@expo/vector-icons/Ionicons') {
     return { type: 'sourceFile', filePath: ICON_SET };
+  }
+  if (moduleName === 'react-i18next' && !context.originModulePath.includes(IN_PACKAGES)) {
+    return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

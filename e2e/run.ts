@@ -5,6 +5,7 @@ import { accessibilityFlows } from './flows/accessibility.flow';
 import { accountFlows } from './flows/account.flow';
 import { authFlows } from './flows/auth.flow';
 import { bettingFlows } from './flows/betting.flow';
+import { hindiFlows } from './flows/hindi.flow';
 import { desktopFlows } from './flows/desktop.flow';
 import { historyFlows } from './flows/history.flow';
 import { listFlows } from './flows/lists.flow';
@@ -47,5 +48,6 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   desktopFlows(current);
   reflowFlows(current);
   accountFlows(current);
+  hindiFlows(current);
   offlineFlows(current);
 });

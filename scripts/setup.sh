@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Installs what a fresh machine lacks: the npm packages and Debian's Chromium
-# (for the browser tests). Safe to run again; it skips what is already there.
+# Installs what a fresh machine lacks: the npm packages, Debian's Chromium and a
+# Devanagari font (for the browser tests). Safe to run again; it skips what is already there.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,5 +16,16 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
   else
     echo "Chromium is missing: install it (e.g. 'sudo apt-get install chromium') or set CHROMIUM_PATH." >&2
+  fi
+fi
+
+# A Devanagari font: without one Chromium draws Hindi as empty boxes, and the
+# browser flows in Hindi would measure the boxes instead of the words.
+if ! fc-list 2>/dev/null | grep -qi devanagari; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing a Devanagari font..."
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-lohit-deva >/dev/null
+  else
+    echo "No Devanagari font: install one (e.g. 'sudo apt-get install fonts-lohit-deva')." >&2
   fi
 fi

@@ -32,6 +32,8 @@ describe('imports run one way', () => {
     ['a screen reaching for start-up', 'src/screens/games/HomeScreen.tsx', '../../app/startUp'],
     ['a navigator reaching for the app', 'src/navigation/RootNavigator.tsx', '../app/SplashScreen'],
     ['the route names reaching for a screen', 'src/navigation/NavigationStrings.ts', '../screens/auth/LoginScreen'],
+    ['the catalogues reaching for the store', 'src/i18n/i18n.ts', '../state/store'],
+    ['the catalogues reaching for a device facade', 'src/i18n/dates.ts', '../services/dates'],
   ])('refuses %s', async (_label, filePath, from) => {
     const errors = await importErrors(filePath, from);
     expect(errors).toHaveLength(1);
@@ -46,6 +48,8 @@ describe('imports run one way', () => {
     ['the store clearing the session', 'src/state/store.ts', '../api/sessionTokens'],
     ['the client using the device log', 'src/api/httpClient.ts', '../services/logger'],
     ['a test wiring pieces together', 'src/api/httpClient.test.ts', '../state/store'],
+    ['the client reading its texts', 'src/api/httpClient.ts', '../i18n/i18n'],
+    ['a screen drawing its texts', 'src/screens/games/HomeScreen.tsx', '../../i18n/useAppTranslation'],
   ])('allows %s', async (_label, filePath, from) => {
     expect(await importErrors(filePath, from)).toEqual([]);
   });

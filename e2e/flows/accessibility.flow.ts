@@ -18,7 +18,7 @@ import {
   withApp,
 } from '../lib/app';
 import { audit } from '../lib/audit';
-import { PHONE, type Harness } from '../lib/harness';
+import { newAppContext, PHONE, type Harness } from '../lib/harness';
 import { assertWhole } from '../lib/layout';
 
 const GAME = 'Brimvale Morning';
@@ -35,7 +35,7 @@ const ZOOMED_PHONE = {
 };
 
 async function withZoomedPhone(harness: Harness, flow: (page: Page) => Promise<void>) {
-  const context = await harness.browser.newContext(ZOOMED_PHONE);
+  const context = await newAppContext(harness.browser, ZOOMED_PHONE);
   try {
     const page = await context.newPage();
     await page.goto(harness.appUrl);

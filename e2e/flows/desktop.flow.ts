@@ -14,12 +14,12 @@ import {
   UI_TIMEOUT,
   waitForText,
 } from '../lib/app';
-import type { Harness } from '../lib/harness';
+import { newAppContext, type Harness } from '../lib/harness';
 
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
 
 async function withDesktop(harness: Harness, flow: (page: Page) => Promise<void>) {
-  const context = await harness.browser.newContext(DESKTOP);
+  const context = await newAppContext(harness.browser, DESKTOP);
   try {
     const page = await context.newPage();
     await page.goto(harness.appUrl);

@@ -7,14 +7,14 @@ import type { Page } from 'playwright-core';
 
 import { button, openCategory, openTab, signInAsDemo, UI_TIMEOUT, waitForText } from '../lib/app';
 import { audit } from '../lib/audit';
-import { PHONE, type Harness } from '../lib/harness';
+import { newAppContext, PHONE, type Harness } from '../lib/harness';
 import { assertNoSidewaysScroll, assertWhole } from '../lib/layout';
 
 const NARROW = { ...PHONE, viewport: { width: 320, height: 640 } };
 const GAME = 'Brimvale Morning';
 
 async function withNarrowWindow(harness: Harness, flow: (page: Page) => Promise<void>) {
-  const context = await harness.browser.newContext(NARROW);
+  const context = await newAppContext(harness.browser, NARROW);
   try {
     const page = await context.newPage();
     await page.goto(harness.appUrl);

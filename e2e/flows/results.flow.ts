@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { singleOfPatti } from '../../server/src/bidRules';
 import { declareResult, listSlots } from '../lib/admin';
 import { button, signInAsDemo, UI_TIMEOUT, waitForText, withApp } from '../lib/app';
-import { PHONE } from '../lib/harness';
+import { newAppContext, PHONE } from '../lib/harness';
 import { audit } from '../lib/audit';
 import type { Harness } from '../lib/harness';
 import { placeBidDirectly, readDirectly, signInDirectly } from '../lib/service';
@@ -221,7 +221,7 @@ export function resultFlows(harness: () => Harness): void {
     const monthLine = oldest === newest ? newest : `${oldest} - ${newest}`;
 
     // A phone without a fixed zone, moved by the browser's own zone override.
-    const context = await h.browser.newContext({ ...PHONE, timezoneId: undefined });
+    const context = await newAppContext(h.browser, { ...PHONE, timezoneId: undefined });
     try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);

@@ -8,14 +8,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { button, field, openCategory, signInAsDemo, UI_TIMEOUT } from '../lib/app';
 import { audit } from '../lib/audit';
-import { PHONE, type Harness } from '../lib/harness';
+import { newAppContext, PHONE, type Harness } from '../lib/harness';
 import { addKeyboardStandIn, closeKeyboardKeepingFocus } from '../lib/keyboard';
 
 const SMALL_PHONE = { ...PHONE, viewport: { width: 360, height: 640 } };
 const GAME = 'Brimvale Morning';
 
 async function withSmallPhone(harness: Harness, flow: (page: Page) => Promise<void>) {
-  const context = await harness.browser.newContext(SMALL_PHONE);
+  const context = await newAppContext(harness.browser, SMALL_PHONE);
   await addKeyboardStandIn(context);
   try {
     const page = await context.newPage();

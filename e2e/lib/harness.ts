@@ -25,6 +25,47 @@ export const PHONE = {
   timezoneId: FLOW_TIME_ZONE,
 };
 
+type ContextOptions = NonNullable<Parameters<Browser['newContext']>[0]>;
+
+/**
+ * The appearance every flow runs in: the app's default (dark) unless
+ * E2E_APPEARANCE names a choice of the settings screen ("light", "dark" or
+ * "system", which follows Chromium's light scheme), stored before the app
+ * starts as a customer's earlier choice would be.
+ */
+const APPEARANCE = process.env.E2E_APPEARANCE;
+
+function storedAppearance(): string | null {
+  if (APPEARANCE === undefined || APPEARANCE === '') return null;
+  if (!['light', 'dark', 'system'].includes(APPEARANCE)) {
+    throw new Error(`E2E_APPEARANCE must be light, dark or system, not "${APPEARANCE}"`);
+  }
+  const theme =
+    APPEARANCE === 'system' ? { mode: 'dark', followsDevice: true } : { mode: APPEARANCE };
+  return JSON.stringify({
+    theme: JSON.stringify(theme),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+/** A new browser context (empty storage but the chosen appearance) with these options. */
+export async function newAppContext(
+  browser: Browser,
+  options: ContextOptions,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  const seed = storedAppearance();
+  if (seed !== null) {
+    // Only into an empty store: a flow that signs in or changes a setting keeps what it wrote.
+    await context.addInitScript((stored) => {
+      if (window.localStorage.getItem('persist:root') === null) {
+        window.localStorage.setItem('persist:root', stored);
+      }
+    }, seed);
+  }
+  return context;
+}
+
 export type Harness = {
   appUrl: string;
   apiUrl: string;
@@ -82,7 +123,7 @@ export async function startHarness(): Promise<Harness> {
     stops.push(() => browser.close());
 
     const openApp = async () => {
-      const context = await browser.newContext(PHONE);
+      const context = await newAppContext(browser, PHONE);
       const page = await context.newPage();
       await page.goto(site.url);
       return { context, page };

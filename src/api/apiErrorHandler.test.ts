@@ -1,12 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import {
-  apiErrorHandler,
-  CANCELLED_MESSAGE,
-  TIMEOUT_MESSAGE,
-  toProblem,
-  UNREACHABLE_MESSAGE,
-} from './apiErrorHandler';
+import { apiErrorHandler, FAILURE_TEXTS, toProblem } from './apiErrorHandler';
 import { problem } from './types';
 
 const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders() };
@@ -40,9 +34,9 @@ describe('toProblem', () => {
     ['reply with a message', replyError(409, { message: 'Taken' }), { message: 'Taken', status: 409 }],
     ['reply with a numeric message', replyError(400, { message: 12 }), { message: '12', status: 400 }],
     ['reply without a message', replyError(503, ''), { message: 'The server could not complete the request (status 503).', status: 503 }],
-    ['time-out', noReplyError('ECONNABORTED'), { message: TIMEOUT_MESSAGE }],
-    ['unreachable', noReplyError('ERR_NETWORK'), { message: UNREACHABLE_MESSAGE }],
-    ['cancelled', noReplyError('ERR_CANCELED'), { message: CANCELLED_MESSAGE }],
+    ['time-out', noReplyError('ECONNABORTED'), { message: FAILURE_TEXTS.TIMEOUT }],
+    ['unreachable', noReplyError('ERR_NETWORK'), { message: FAILURE_TEXTS.UNREACHABLE }],
+    ['cancelled', noReplyError('ERR_CANCELED'), { message: FAILURE_TEXTS.CANCELLED }],
     ['unknown code before sending', new AxiosError('bad config', 'ERR_BAD_OPTION'), { message: 'bad config' }],
     ['a record passes through', problem('Session expired. Please login again.', 401), { message: 'Session expired. Please login again.', status: 401 }],
     ['plain error', new Error('boom'), { message: 'boom' }],

@@ -5,11 +5,15 @@ import { isAxiosError } from 'axios';
 
 import { asNumber, asTrimmedText, firstSet, isPresent, isRecord } from '../services/readers';
 import { isClientProblem, problem, type Problem } from './types';
+import { t, textsOf } from '../i18n/i18n';
 
-export const GENERIC_FAILURE_MESSAGE = 'Something went wrong';
-export const TIMEOUT_MESSAGE = 'The request timed out. Please try again.';
-export const UNREACHABLE_MESSAGE = 'Unable to reach the server. Please check your connection and try again.';
-export const CANCELLED_MESSAGE = 'The request was cancelled.';
+/** The app's own failure texts, read from the catalogue when used. */
+export const FAILURE_TEXTS = textsOf({
+  GENERIC: 'common.failures.generic',
+  TIMEOUT: 'common.failures.timeout',
+  UNREACHABLE: 'common.failures.unreachable',
+  CANCELLED: 'common.failures.cancelled',
+});
 
 /** The `message` member of a reply body, when it is non-empty text. */
 export function bodyMessage(body: unknown): string {
@@ -26,22 +30,22 @@ function ownMessage(error: unknown): string {
 function describeTransport(error: unknown): string {
   if (!isAxiosError(error)) return ownMessage(error);
   if (error.response) {
-    return `The server could not complete the request (status ${error.response.status}).`;
+    return t('common.failures.status', { status: error.response.status });
   }
   switch (error.code) {
     case 'ECONNABORTED':
     case 'ETIMEDOUT':
-      return TIMEOUT_MESSAGE;
+      return FAILURE_TEXTS.TIMEOUT;
     case 'ERR_CANCELED':
-      return CANCELLED_MESSAGE;
+      return FAILURE_TEXTS.CANCELLED;
     case 'ERR_NETWORK':
     case 'ECONNREFUSED':
     case 'ECONNRESET':
     case 'ENOTFOUND':
     case 'EAI_AGAIN':
-      return UNREACHABLE_MESSAGE;
+      return FAILURE_TEXTS.UNREACHABLE;
     default:
-      return error.request ? UNREACHABLE_MESSAGE : ownMessage(error);
+      return error.request ? FAILURE_TEXTS.UNREACHABLE : ownMessage(error);
   }
 }
 
@@ -52,10 +56,10 @@ function describeTransport(error: unknown): string {
  */
 export function toProblem(error: unknown): Problem {
   if (isClientProblem(error)) {
-    return problem(error.message || GENERIC_FAILURE_MESSAGE, error.status, error.unanswered);
+    return problem(error.message || FAILURE_TEXTS.GENERIC, error.status, error.unanswered);
   }
   const response = isAxiosError(error) ? error.response : undefined;
-  const message = bodyMessage(response?.data) || describeTransport(error) || GENERIC_FAILURE_MESSAGE;
+  const message = bodyMessage(response?.data) || describeTransport(error) || FAILURE_TEXTS.GENERIC;
   return problem(message, response?.status);
 }
 
@@ -78,12 +82,12 @@ export function apiErrorHandler(error: unknown): Problem {
     const body = error.response.data;
     return {
       status: asNumber(error.response.status),
-      message: bodyMessage(body) || 'Something went wrong.',
+      message: bodyMessage(body) || t('common.failures.genericFull'),
       data: body,
     };
   }
   if (isRecord(error) && isPresent(error.request)) {
-    return { status: 0, message: 'No response from server.' };
+    return { status: 0, message: t('common.failures.noResponse') };
   }
-  return { status: -1, message: ownMessage(error) || 'Unexpected error.' };
+  return { status: -1, message: ownMessage(error) || t('common.failures.unexpected') };
 }

@@ -16,6 +16,7 @@ import {
   type Path,
   type UnknownRecord,
 } from '../services/readers';
+import { t } from '../i18n/i18n';
 
 /** One bid of the history, as the service sent it. */
 export type BidHistoryRecord = UnknownRecord;
@@ -23,7 +24,8 @@ export type BidHistoryRecord = UnknownRecord;
 /** The history's records, or the error text to show instead. */
 export type BidHistoryOutcome = { records: BidHistoryRecord[]; error: string | null };
 
-export const LOAD_FAILED_MESSAGE = 'Could not load your bid history right now.';
+/** What a history that failed without a text of its own says, in the language of the moment. */
+export const LOAD_FAILED_MESSAGE = () => t('games.history.loadFailed');
 
 const NOT_FOUND_PHRASES = ['data not found', 'no data', 'not found'];
 
@@ -49,7 +51,7 @@ export function readBidHistory(data: unknown): BidHistoryOutcome {
   if (NOT_FOUND_PHRASES.some((phrase) => lower.includes(phrase))) {
     return { records: [], error: null };
   }
-  return { records: [], error: text === '' ? LOAD_FAILED_MESSAGE : text };
+  return { records: [], error: text === '' ? LOAD_FAILED_MESSAGE() : text };
 }
 
 // ---------------------------------------------------------------------------

@@ -12,6 +12,7 @@ import {
   isRecord,
   type UnknownRecord,
 } from '../services/readers';
+import { t } from '../i18n/i18n';
 
 /** One element of the `game` list of "/all_games", as the service sent it. */
 export type GameRecord = UnknownRecord;
@@ -41,7 +42,8 @@ export type TimeSlotRecord = {
 
 export type TimeSlotsReply = { slots: TimeSlotRecord[]; slotCount: number; resultCount: number };
 
-export const UNNAMED_CATEGORY = 'Unnamed';
+/** The name of a category the service sent without one, in the language of the moment. */
+export const UNNAMED_CATEGORY = () => t('games.categories.unnamed');
 
 /** The games of a reply: `data.game`, else `game`; a value there that is not a list gives none. */
 export function readGames(payload: unknown): GameRecord[] {
@@ -78,7 +80,7 @@ export function toCategoryEntry(entry: unknown, position: number): CategoryEntry
   const idText = isPresent(source.id) ? asText(source.id) : '';
   return {
     id: idText === '' ? String(position) : idText,
-    title: asTrimmedText(source.name, UNNAMED_CATEGORY),
+    title: asTrimmedText(source.name, UNNAMED_CATEGORY()),
     payment: source.payment,
     name: source.name,
   };

@@ -6,7 +6,7 @@ import axios from 'axios';
 import { logger, toJson } from '../services/logger';
 import { asText, firstSet } from '../services/readers';
 import { API_CONFIG } from './config';
-import { GENERIC_FAILURE_MESSAGE } from './apiErrorHandler';
+import { FAILURE_TEXTS } from './apiErrorHandler';
 import { API_ENDPOINTS, isSendablePath, withParam } from './endpoints';
 import {
   readBanners,
@@ -30,7 +30,7 @@ import { problem, type Problem, type RecordId } from './types';
 export async function fetchTimeSlots(gameId: RecordId, signal?: AbortSignal): Promise<unknown> {
   logger.info('GAME ID:', gameId);
   const path = withParam(API_ENDPOINTS.BAJI, gameId);
-  if (!isSendablePath(path)) throw problem(GENERIC_FAILURE_MESSAGE);
+  if (!isSendablePath(path)) throw problem(FAILURE_TEXTS.GENERIC);
   const response = await axios.get<unknown>(`${API_CONFIG.BASE_URL}${path}`, {
     timeout: API_CONFIG.TIMEOUT,
     signal,

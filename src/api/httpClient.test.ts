@@ -16,7 +16,7 @@ import { loginSuccess, logout } from '../state/authSlice';
 import { resetLoading, startGlobalLoading } from '../state/loadingSlice';
 import { setNetworkState } from '../state/networkSlice';
 import { store } from '../state/store';
-import { TIMEOUT_MESSAGE } from './apiErrorHandler';
+import { FAILURE_TEXTS } from './apiErrorHandler';
 import { createHttpClient, httpClient } from './httpClient';
 import {
   clearSessionTokens,
@@ -127,7 +127,7 @@ describe('reply envelope', () => {
       const { client: quick } = createHttpClient({ baseURL: slow.baseURL, timeoutMs: 150 });
       await expect(quick.get('/slow', { meta: { showLoader: false } })).rejects.toEqual({
         success: false,
-        message: TIMEOUT_MESSAGE,
+        message: FAILURE_TEXTS.TIMEOUT,
         data: null,
         unanswered: true,
       });

@@ -13,7 +13,7 @@ import {
 
 import { logger } from '../services/logger';
 import { isPresent, isRecord } from '../services/readers';
-import { bodyMessage, GENERIC_FAILURE_MESSAGE, sentWithoutReply, toProblem } from './apiErrorHandler';
+import { bodyMessage, FAILURE_TEXTS, sentWithoutReply, toProblem } from './apiErrorHandler';
 import { connectedHost, type ClientHost } from './clientHost';
 import { APP_CONFIG } from './config';
 import { API_ENDPOINTS, AUTH_REFRESH_PATH, isSendablePath } from './endpoints';
@@ -121,17 +121,17 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     // An address that cannot be encoded (an id holding a lone surrogate) is never sent.
     if (!isSendablePath(config.url ?? '')) {
       logger.warn('API REFUSED (address cannot be encoded):', config.method?.toUpperCase());
-      throw problem(GENERIC_FAILURE_MESSAGE);
+      throw problem(FAILURE_TEXTS.GENERIC);
     }
     if (host().isConnected() !== true) {
       logger.warn('API REFUSED (offline):', config.method?.toUpperCase(), config.url);
-      throw problem(OFFLINE_MESSAGE, 0);
+      throw problem(OFFLINE_MESSAGE(), 0);
     }
 
     // A resend belongs to the session its request was first sent in; once a
     // sign-out ended that session it is not sent again.
     if (config._session !== undefined && !isCurrentSession(config._session)) {
-      throw problem(SESSION_ENDED_MESSAGE);
+      throw problem(SESSION_ENDED_MESSAGE());
     }
     const session = config._session ?? currentSession();
     config._session = session;
@@ -202,7 +202,7 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     const session = config._session;
     // A request of a session that a sign-out ended is neither renewed nor resent.
     if (session === undefined || !isCurrentSession(session)) {
-      throw problem(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+      throw problem(SESSION_ENDED_MESSAGE(), HTTP_STATUS.UNAUTHORIZED);
     }
     const token = await renewal.tokenAfter401({
       session,

@@ -10,11 +10,13 @@ import { HTTP_STATUS } from './httpStatus';
 import { firstSet } from '../services/readers';
 import { currentSession, readRefreshToken, saveRenewedTokens } from './sessionTokens';
 import { problem } from './types';
+import { t } from '../i18n/i18n';
 
 export const NO_REFRESH_TOKEN_MESSAGE = 'No refresh token found';
 export const INVALID_REFRESH_RESPONSE_MESSAGE = 'Invalid refresh response';
 /** What requests of a session that a sign-out ended fail with. */
-export const SESSION_ENDED_MESSAGE = 'Session expired. Please login again.';
+/** What a request says when the session has ended, in the language of the moment. */
+export const SESSION_ENDED_MESSAGE = () => t('common.failures.sessionExpired');
 
 export type RenewalOptions = {
   baseURL?: string;
@@ -75,7 +77,7 @@ export async function refreshAccessToken(options: RenewalOptions = {}): Promise<
   // The service may rotate the refresh token with every renewal.
   const rotated = tokenText(firstSet(body, ['refreshToken', 'refresh_token']));
   if (!(await saveRenewedTokens(session, accessToken, rotated))) {
-    const failure = problem(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+    const failure = problem(SESSION_ENDED_MESSAGE(), HTTP_STATUS.UNAUTHORIZED);
     outlived.add(failure);
     throw failure;
   }

@@ -13,6 +13,7 @@ import {
   type UnknownRecord,
 } from '../services/readers';
 import type { GameRecord } from './gameReplies';
+import { t } from '../i18n/i18n';
 
 /** One cell of a result day: a patti number over its single digit. */
 export type ResultEntry = { patti: string; single: string };
@@ -30,8 +31,9 @@ export type ChartRow = UnknownRecord;
 
 export type GameChartOutcome = { rows: ChartRow[]; error: string | null };
 
-export const WIN_HISTORY_FAILED_MESSAGE = 'Could not load your win history right now.';
-export const GAME_CHART_FAILED_MESSAGE = 'Could not load the game chart right now.';
+// What a reply that failed without a text of its own says, in the language of the moment.
+export const WIN_HISTORY_FAILED_MESSAGE = () => t('results.winHistory.failed');
+export const GAME_CHART_FAILED_MESSAGE = () => t('results.gameChart.failed');
 
 const NOT_FOUND_PHRASES = ['data not found', 'no data', 'not found'];
 
@@ -103,7 +105,7 @@ export function readWinHistory(payload: unknown): WinHistoryOutcome {
   if (NOT_FOUND_PHRASES.some((phrase) => lower.includes(phrase))) {
     return { records: [], error: null };
   }
-  return { records: [], error: error === '' ? WIN_HISTORY_FAILED_MESSAGE : error };
+  return { records: [], error: error === '' ? WIN_HISTORY_FAILED_MESSAGE() : error };
 }
 
 /**
@@ -119,5 +121,5 @@ export function readGameChart(payload: unknown): GameChartOutcome {
     return { rows: asRecords(list), error: null };
   }
   const error = asText(getPath(payload, 'error'));
-  return { rows: [], error: error === '' ? GAME_CHART_FAILED_MESSAGE : error };
+  return { rows: [], error: error === '' ? GAME_CHART_FAILED_MESSAGE() : error };
 }

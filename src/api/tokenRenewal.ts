@@ -15,9 +15,11 @@ import {
 } from './refreshAccessToken';
 import { clearSessionTokens, isCurrentSession, readAccessToken } from './sessionTokens';
 import { problem, type Problem } from './types';
+import { t } from '../i18n/i18n';
 
-export const OFFLINE_MESSAGE = 'No internet connection';
-export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please login again.';
+// What a request says offline or once the session has ended, in the language of the moment.
+export const OFFLINE_MESSAGE = () => t('common.failures.offline');
+export const SESSION_EXPIRED_MESSAGE = () => t('common.failures.sessionExpired');
 
 export type TokenRenewalSettings = {
   baseURL: string;
@@ -80,7 +82,7 @@ export function createTokenRenewal({
     startsRenewal,
     label,
   }: UnauthorisedRequest): Promise<string> {
-    const sessionEnded = () => problem(SESSION_ENDED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+    const sessionEnded = () => problem(SESSION_ENDED_MESSAGE(), HTTP_STATUS.UNAUTHORIZED);
     // A request of a session that a sign-out ended is neither renewed nor resent.
     if (!isCurrentSession(session)) throw sessionEnded();
 
@@ -110,7 +112,7 @@ export function createTokenRenewal({
     // Offline, the renewal could not reach the service: the tokens stay as they are.
     if (!isOnline()) {
       logger.warn('TOKEN RENEWAL SKIPPED (offline):', label);
-      throw problem(OFFLINE_MESSAGE);
+      throw problem(OFFLINE_MESSAGE());
     }
 
     startsRenewal();
@@ -141,7 +143,7 @@ export function createTokenRenewal({
       // Requests that met a 401 during the cleanup joined the list too: all fail alike.
       release((waiter) => waiter.fail(failure));
       onSessionRefused?.();
-      throw problem(SESSION_EXPIRED_MESSAGE, HTTP_STATUS.UNAUTHORIZED);
+      throw problem(SESSION_EXPIRED_MESSAGE(), HTTP_STATUS.UNAUTHORIZED);
     }
     if (!isCurrentSession(session)) {
       const failure = sessionEnded();

@@ -14,6 +14,7 @@ import { signOutWithoutSession } from '../state/restoredSession';
 import { persistor, store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { LanguageLayer } from './LanguageLayer';
 import { SessionEndedDialog } from './SessionEndedDialog';
 import { SplashScreen } from './SplashScreen';
 import { StoredThemeProvider } from './StoredThemeProvider';
@@ -35,12 +36,21 @@ export function App() {
           <ErrorBoundary>
             <SafeAreaProvider>
               <StoredThemeProvider>
-                <NavigationContainer linking={APP_LINKING}>
-                  <Navigation splash={<SplashScreen />} />
-                  <GlobalLoader />
-                  <GlobalToast />
-                  <SessionEndedDialog />
-                </NavigationContainer>
+                <LanguageLayer>
+                  {(kept) => (
+                    // A change of language draws the tree again; it opens where the customer was.
+                    <NavigationContainer
+                      linking={APP_LINKING}
+                      initialState={kept.navigationState()}
+                      onStateChange={kept.keepNavigationState}
+                    >
+                      <Navigation splash={<SplashScreen />} />
+                      <GlobalLoader />
+                      <GlobalToast />
+                      <SessionEndedDialog />
+                    </NavigationContainer>
+                  )}
+                </LanguageLayer>
               </StoredThemeProvider>
             </SafeAreaProvider>
           </ErrorBoundary>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../services/logger';
 import { LightColors } from '../theme/colors';
+import { t } from '../i18n/i18n';
 
 type Props = { children: ReactNode };
 type State = { hasError: boolean; error: Error | null };
@@ -28,15 +29,15 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.hasError) return this.props.children;
     return (
       <View style={styles.screen}>
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.message}>The app encountered an unexpected error.</Text>
+        <Text style={styles.title}>{t('kit.crash.title')}</Text>
+        <Text style={styles.message}>{t('kit.crash.message')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Try Again"
+          accessibilityLabel={t('kit.crash.retry')}
           onPress={this.handleRestart}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>Try Again</Text>
+          <Text style={styles.buttonText}>{t('kit.crash.retry')}</Text>
         </Pressable>
       </View>
     );

@@ -4,8 +4,7 @@ import { SESSION_EXPIRED_MESSAGE } from '../api/tokenRenewal';
 import { logout } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { SuccessModal } from '../components/SuccessModal';
-
-export const SESSION_ENDED_BUTTON = 'Login';
+import { t } from '../i18n/i18n';
 
 /**
  * Once the service has refused to renew a signed-in customer's session, one
@@ -23,9 +22,9 @@ export function SessionEndedDialog() {
     <SuccessModal
       visible={visible}
       type="warning"
-      title={SESSION_EXPIRED_MESSAGE}
+      title={SESSION_EXPIRED_MESSAGE()}
       message=""
-      positiveButtonText={SESSION_ENDED_BUTTON}
+      positiveButtonText={t('kit.sessionEndedButton')}
       onPositive={signOut}
       oneButton
     />

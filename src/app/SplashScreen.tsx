@@ -5,6 +5,7 @@ import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../theme/images';
 import { Brand } from '../theme/brand';
 import { Roles } from '../theme/roles';
+import { t } from '../i18n/i18n';
 
 // Values of the entry animations; every instance starts them afresh.
 const LOGO_START_SCALE = 0.7;
@@ -101,8 +102,8 @@ export function SplashScreen() {
             { opacity: titleOpacity, transform: [{ translateY: titleOffset }] },
           ]}
         >
-          <Text style={styles.title}>BRIMVALE</Text>
-          <Text style={styles.subtitle}>PLAY • PREDICT • WIN</Text>
+          <Text style={styles.title}>{t('kit.splash.title')}</Text>
+          <Text style={styles.subtitle}>{t('kit.splash.tagline')}</Text>
         </Animated.View>
       </View>
 
@@ -110,10 +111,10 @@ export function SplashScreen() {
         <View style={styles.track}>
           <Animated.View testID="splash-progress" style={[styles.fill, { width: fillWidth }]} />
         </View>
-        <Text style={styles.loading}>Loading...</Text>
+        <Text style={styles.loading}>{t('kit.splash.loading')}</Text>
       </View>
 
-      <Text style={styles.footer}>Your game. Your choice.</Text>
+      <Text style={styles.footer}>{t('kit.splash.footer')}</Text>
     </LinearGradient>
   );
 }

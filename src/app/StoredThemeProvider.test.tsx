@@ -65,14 +65,20 @@ afterEach(async () => {
 describe('the persisted theme state drives the palette', () => {
   it.each<[string, unknown, Scheme, Scheme]>([
     ['nothing stored, a dark device', undefined, 'dark', 'dark'],
-    ['nothing stored, a light device', undefined, 'light', 'light'],
+    ['nothing stored, a light device: dark, the default', undefined, 'light', 'dark'],
     ['a stored light choice on a dark device', { mode: 'light' }, 'dark', 'light'],
     ['a stored dark choice on a light device', { mode: 'dark' }, 'light', 'dark'],
     [
-      'a stored state that follows the device',
+      'a stored choice to follow a dark device',
       { mode: 'light', followsDevice: true },
       'dark',
       'dark',
+    ],
+    [
+      'a stored choice to follow a light device',
+      { mode: 'dark', followsDevice: true },
+      'light',
+      'light',
     ],
     ['a stored mode no palette is named after', { mode: 'sepia' }, 'dark', 'dark'],
   ])('%s', async (_label, storedTheme, scheme, mode) => {
@@ -83,13 +89,22 @@ describe('the persisted theme state drives the palette', () => {
     expect(theme.current.Colors).toBe(mode === 'dark' ? DarkColors : LightColors);
   });
 
-  it('follows changes of the device while no choice is stored', async () => {
+  it('follows changes of the device once the customer chose to', async () => {
     device('light');
-    const { store } = await startStore();
+    const { store } = await startStore({ mode: 'dark', followsDevice: true });
     const theme = await themeOf(store);
+    expect(theme.current.Colors).toBe(LightColors);
     deviceChangesTo('dark');
     expect(theme.current.Colors).toBe(DarkColors);
-    expect(store.getState().theme).toEqual({ mode: 'light', followsDevice: true });
+    expect(store.getState().theme).toEqual({ mode: 'dark', followsDevice: true });
+  });
+
+  it('keeps the dark default when the device changes and nothing is stored', async () => {
+    device('dark');
+    const { store } = await startStore();
+    const theme = await themeOf(store);
+    deviceChangesTo('light');
+    expect(theme.current.Colors).toBe(DarkColors);
   });
 
   it('keeps a stored choice when the device changes', async () => {
@@ -105,14 +120,15 @@ describe('the persisted theme state drives the palette', () => {
     const first = await startStore();
     const theme = await themeOf(first.store);
 
+    expect(theme.current.themeMode).toBe('dark');
     act(() => theme.current.toggleTheme());
-    expect(theme.current.themeMode).toBe('dark');
-    expect(first.store.getState().theme).toEqual({ mode: 'dark' });
-    deviceChangesTo('light');
-    expect(theme.current.themeMode).toBe('dark');
+    expect(theme.current.themeMode).toBe('light');
+    expect(first.store.getState().theme).toEqual({ mode: 'light' });
+    deviceChangesTo('dark');
+    expect(theme.current.themeMode).toBe('light');
 
     await first.persistor.flush();
     const restarted = await startStore();
-    expect((await themeOf(restarted.store)).current.Colors).toBe(DarkColors);
+    expect((await themeOf(restarted.store)).current.Colors).toBe(LightColors);
   });
 });

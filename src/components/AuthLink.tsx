@@ -11,6 +11,7 @@ import {
 
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { useTheme } from '../theme/ThemeProvider';
+import { t } from '../i18n/i18n';
 
 export type AuthLinkProps = {
   text?: string;
@@ -28,8 +29,8 @@ const JUSTIFY = { left: 'flex-start', center: 'center', right: 'flex-end' } as c
 
 /** A lead text and a pressable action word on one line. */
 export function AuthLink({
-  text = "Don't have an account?",
-  actionText = 'Register',
+  text = t('kit.authLink.text'),
+  actionText = t('kit.authLink.action'),
   onPress,
   align = 'center',
   style,

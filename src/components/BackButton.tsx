@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Brand } from '../theme/brand';
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { Roles } from '../theme/roles';
+import { t } from '../i18n/i18n';
 
 export const BACK_BUTTON_SIZE = MIN_TOUCH_TARGET;
 
@@ -29,7 +30,7 @@ export function BackButton({ color = Brand.WHITE, testID }: BackButtonProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Go back"
+      accessibilityLabel={t('kit.goBack')}
       hitSlop={8}
       onPress={goBack}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../state/hooks';
 import { Brand } from '../theme/brand';
 import { Roles } from '../theme/roles';
+import { t } from '../i18n/i18n';
 
 /**
  * The full-screen loader of counting requests. It shows while any runs and,
@@ -36,11 +37,11 @@ export function GlobalLoader() {
     <View
       testID="global-loader"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('kit.loading')}
       style={styles.overlay}
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator size="large" color={Brand.WHITE} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={Brand.WHITE} accessibilityLabel={t('kit.loading')} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { SuccessModal } from './SuccessModal';
 import { useTextRoom } from './useTextRoom';
 import { useResultDialog } from './useResultDialog';
 import { Roles } from '../theme/roles';
+import { useAppTranslation } from '../i18n/useAppTranslation';
 
 export type HomeTopBarProps = {
   /** When given, the WhatsApp button runs this instead of opening the support chat. */
@@ -38,6 +39,7 @@ export function HomeTopBar(props: HomeTopBarProps) {
 }
 
 function HomeBar({ onWhatsAppPress }: HomeTopBarProps) {
+  const { t } = useAppTranslation();
   const navigation = useNavigation<InTabNavigation>();
   const { walletBalance, openSupportChat } = useHomeTopBarData();
   const { modalProps, showModal } = useResultDialog();
@@ -54,17 +56,17 @@ function HomeBar({ onWhatsAppPress }: HomeTopBarProps) {
     if (outcome === 'no-number') {
       showModal({
         type: 'error',
-        title: 'WhatsApp Unavailable',
-        message: 'The support phone number is currently unavailable.',
+        title: t('kit.topBar.whatsappMissing.title'),
+        message: t('kit.topBar.whatsappMissing.message'),
       });
     } else if (outcome === 'failed') {
       showModal({
         type: 'error',
-        title: 'WhatsApp Not Available',
-        message: 'WhatsApp is not installed on this device.',
+        title: t('kit.topBar.whatsappUnavailable.title'),
+        message: t('kit.topBar.whatsappUnavailable.message'),
       });
     }
-  }, [onWhatsAppPress, openSupportChat, showModal]);
+  }, [onWhatsAppPress, openSupportChat, showModal, t]);
 
   const openWallet = useCallback(() => navigation.navigate(N.WALLET_TAB), [navigation]);
 
@@ -81,7 +83,7 @@ function HomeBar({ onWhatsAppPress }: HomeTopBarProps) {
         aria-hidden={!compact}
         accessible={compact}
         role="img"
-        accessibilityLabel={compact ? 'Brimvale' : undefined}
+        accessibilityLabel={compact ? t('kit.brand') : undefined}
       />
       {compact ? (
         <View style={styles.middleCompact} />
@@ -93,14 +95,14 @@ function HomeBar({ onWhatsAppPress }: HomeTopBarProps) {
             resizeMode="contain"
             accessible
             role="img"
-            accessibilityLabel="Brimvale"
+            accessibilityLabel={t('kit.brand')}
           />
         </View>
       )}
       <Pressable
         testID="home-top-bar-wallet"
         accessibilityRole="button"
-        accessibilityLabel={`Wallet balance ${balance}`}
+        accessibilityLabel={t('kit.topBar.wallet', { balance })}
         onPress={openWallet}
         style={({ pressed }) => [
           styles.wallet,
@@ -120,7 +122,7 @@ function HomeBar({ onWhatsAppPress }: HomeTopBarProps) {
       <Pressable
         testID="home-top-bar-whatsapp"
         accessibilityRole="button"
-        accessibilityLabel="Chat with support on WhatsApp"
+        accessibilityLabel={t('kit.topBar.whatsapp')}
         hitSlop={6}
         onPress={() => void handleWhatsAppPress()}
         style={({ pressed }) => [styles.whatsApp, pressed && styles.pressed]}

@@ -15,6 +15,7 @@ import type { Palette } from '../theme/colors';
 import type { IconName, IconRecord, IconSet } from '../theme/icons';
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { useTheme } from '../theme/ThemeProvider';
+import { t } from '../i18n/i18n';
 
 export type EndIconRecord = IconRecord & {
   /** Makes the icon pressable. */
@@ -230,7 +231,7 @@ function PasswordSwitch({ icons, hidden, color, onToggle }: PasswordSwitchProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={hidden ? t('kit.showPassword') : t('kit.hidePassword')}
       hitSlop={10}
       onPress={onToggle}
       style={styles.endSlot}

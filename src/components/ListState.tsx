@@ -10,14 +10,13 @@ import {
 
 import type { IconName } from '../theme/icons';
 import { Brand } from '../theme/brand';
+import { t } from '../i18n/i18n';
 import { OutlineButton } from './OutlineButton';
 import { Roles } from '../theme/roles';
 
 const CYAN = Brand.NEON;
 const RED = Brand.STATUS_LOST;
 const AMBER = Brand.STATUS_CANCELLED;
-
-const RETRY_TEXT = 'Try Again';
 
 /** What a list screen shows in place of its rows, or 'rows' when it shows them. */
 export type ListPhase = 'loading' | 'error' | 'empty' | 'rows';
@@ -52,10 +51,8 @@ export function listPhase({
 
 /** The line above rows that a failed reload left on screen. */
 export function staleRowsText(message: string): string {
-  return `Could not refresh: ${message}`;
+  return t('kit.staleRows', { message });
 }
-
-export const DEFAULT_ERROR_TITLE = 'Something Went Wrong';
 
 export type ListStateProps = {
   phase: ListPhase;
@@ -80,7 +77,7 @@ export function ListState({
   emptyIcon,
   emptyTitle,
   emptyMessage,
-  errorTitle = DEFAULT_ERROR_TITLE,
+  errorTitle = t('kit.listError'),
   errorMessage,
   errorIcon = 'alert-circle-outline',
   onRetry,
@@ -108,7 +105,7 @@ export function ListState({
       <Text style={styles.message}>{isError ? (errorMessage ?? '') : emptyMessage}</Text>
       {isError && onRetry ? (
         <OutlineButton
-          label={RETRY_TEXT}
+          label={t('kit.crash.retry')}
           onPress={onRetry}
           width={160}
           height={44}
@@ -134,7 +131,7 @@ export function StaleRowsNotice({ message, onRetry }: StaleRowsNoticeProps) {
       <Text style={styles.staleText}>{staleRowsText(message)}</Text>
       {onRetry ? (
         <OutlineButton
-          label={RETRY_TEXT}
+          label={t('kit.crash.retry')}
           onPress={onRetry}
           width="auto"
           height={44}

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Brand } from '../theme/brand';
 import { ButtonBase } from './ButtonBase';
+import { t } from '../i18n/i18n';
 
 export type NeonButtonProps = {
   title?: string;
@@ -15,7 +16,7 @@ export type NeonButtonProps = {
 const BODY = [Brand.BUTTON_CYAN, Brand.BUTTON_DEEP_BLUE] as const;
 
 /** A cyan-to-blue submit button with a check mark; pressable unless disabled. */
-export function NeonButton({ title = 'Submit Bid', onPress, disabled = false }: NeonButtonProps) {
+export function NeonButton({ title = t('kit.submitBid'), onPress, disabled = false }: NeonButtonProps) {
   return (
     <ButtonBase
       label={title}

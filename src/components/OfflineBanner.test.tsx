@@ -10,7 +10,9 @@ import { HomeScreen } from '../screens/games/HomeScreen';
 import { GameChart } from '../screens/results/GameChart';
 import { setNetworkState } from '../state/networkSlice';
 import { store as appStore } from '../state/store';
-import { OFFLINE_BANNER_TEXT } from './OfflineBanner';
+import { en } from '../i18n/en';
+
+const OFFLINE_BANNER_TEXT = en.kit.offline;
 
 const signedIn = {
   auth: { user: { id: 7, name: 'Ravi' }, accessToken: null, isLoggedIn: true, isAuthLoading: false },

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../state/hooks';
 import { isOffline } from '../state/networkSlice';
 import { Brand } from '../theme/brand';
+import { t } from '../i18n/i18n';
 
-export const OFFLINE_BANNER_TEXT = "You're offline. Showing what was loaded earlier.";
 
 /**
  * One slim line under a screen's top bar (at the top of a screen without one)
@@ -22,7 +22,7 @@ export function OfflineBanner() {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Text style={styles.text}>{OFFLINE_BANNER_TEXT}</Text>
+      <Text style={styles.text}>{t('kit.offline')}</Text>
     </View>
   );
 }

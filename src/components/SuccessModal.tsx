@@ -7,6 +7,7 @@ import { Brand } from '../theme/brand';
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { useTextRoom } from './useTextRoom';
 import { Roles } from '../theme/roles';
+import { t } from '../i18n/i18n';
 
 /** The dialog's looks; any other text looks like "success". */
 export type ModalType = 'success' | 'error' | 'failed' | 'warning' | 'payment' | 'info';
@@ -71,13 +72,13 @@ const noop = () => {};
 export function SuccessModal({
   visible = false,
   type = 'success',
-  title = 'Success',
-  message = 'Your request has been completed successfully.',
+  title = t('kit.dialog.successTitle'),
+  message = t('kit.dialog.successMessage'),
   icon,
   iconPack = Ionicons,
-  positiveButtonText = 'Okay',
+  positiveButtonText = t('common.okay'),
   onPositive,
-  negativeButtonText = 'Close',
+  negativeButtonText = t('common.close'),
   onNegative,
   oneButton = false,
 }: SuccessModalProps) {
@@ -121,7 +122,7 @@ export function SuccessModal({
       statusBarTranslucent
       onRequestClose={(oneButton ? onPositive : onNegative) ?? noop}
       // The dialog is named by its title; the reader lands in it when it shows.
-      accessibilityLabel={title || 'Dialog'}
+      accessibilityLabel={title || t('kit.dialog.name')}
     >
       <View style={styles.backdrop}>
         {/* A card taller than the window (large text, a zoomed browser) scrolls. */}
@@ -157,7 +158,7 @@ export function SuccessModal({
               {oneButton ? null : (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={negativeButtonText || 'Close'}
+                  accessibilityLabel={negativeButtonText || t('common.close')}
                   onPress={onNegative}
                   style={({ pressed }) => [styles.button, styles.negative, pressed && styles.pressed]}
                 >
@@ -166,7 +167,7 @@ export function SuccessModal({
               )}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={positiveButtonText || 'Okay'}
+                accessibilityLabel={positiveButtonText || t('common.okay')}
                 onPress={onPositive}
                 style={({ pressed }) => [
                   styles.button,

@@ -12,20 +12,27 @@ import {
   type ShowModalOptions,
 } from './useResultDialog';
 import { useSingleFlight } from './useSingleFlight';
+import { t } from '../i18n/i18n';
 
 /** What the result dialog says when a money request got no reply: the outcome is not known. */
+type UnconfirmedDialog = Pick<ShowModalOptions, 'title' | 'message'> & { type: 'warning' };
+
 export const UNCONFIRMED_OUTCOME = {
-  bid: {
-    type: 'warning',
-    title: 'Bid Not Confirmed',
-    message: 'We could not confirm your bid. Check Bid History before you try again.',
+  get bid(): UnconfirmedDialog {
+    return {
+      type: 'warning',
+      title: t('kit.unconfirmed.bid.title'),
+      message: t('kit.unconfirmed.bid.message'),
+    };
   },
-  fund: {
-    type: 'warning',
-    title: 'Request Not Confirmed',
-    message: "We could not confirm your request. Check your wallet's transactions before you try again.",
+  get fund(): UnconfirmedDialog {
+    return {
+      type: 'warning',
+      title: t('kit.unconfirmed.fund.title'),
+      message: t('kit.unconfirmed.fund.message'),
+    };
   },
-} as const satisfies Record<string, Pick<ShowModalOptions, 'type' | 'title' | 'message'>>;
+};
 
 export type MoneyAction = {
   /** True while the press's task runs: the screen's progress line. */

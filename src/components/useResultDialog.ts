@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { t } from '../i18n/i18n';
+
 /** What a screen asks its result dialog to show. */
 export type ShowModalOptions = {
   type: string;
@@ -18,13 +20,20 @@ export type DialogText = Pick<ShowModalOptions, 'title' | 'message'>;
 
 /**
  * The error dialog of a text: its title and message, the screen's positive
- * button ("Okay" unless it names another) beside "Close".
+ * button ("Okay" unless it names another) beside "Close", in the language of
+ * the moment it is shown.
  */
 export function errorDialog(
   { title, message }: DialogText,
-  positiveButtonText = 'Okay',
+  positiveButtonText = t('common.okay'),
 ): ShowModalOptions {
-  return { type: 'error', title, message, positiveButtonText, negativeButtonText: 'Close' };
+  return {
+    type: 'error',
+    title,
+    message,
+    positiveButtonText,
+    negativeButtonText: t('common.close'),
+  };
 }
 
 type DialogState = {
@@ -58,8 +67,8 @@ type Options = {
 export function useResultDialog({
   actionDelayMs = 100,
   initialType = 'error',
-  positiveButtonText = 'Okay',
-  negativeButtonText = 'Close',
+  positiveButtonText = t('common.okay'),
+  negativeButtonText = t('common.close'),
 }: Options = {}) {
   const [state, setState] = useState<DialogState>({
     visible: false,

@@ -9,17 +9,35 @@ import { TAB_BAR_HEIGHT, TAB_BAR_SIDE_INSET, tabBarBottom } from '../theme/metri
 import { NavigationStrings as N } from './NavigationStrings';
 import { Brand } from '../theme/brand';
 import { Roles } from '../theme/roles';
+import type { EnglishCatalogue } from '../i18n/en';
+import { t } from '../i18n/i18n';
+import { useTextRoom } from '../components/useTextRoom';
 
-type TabLook = { label: string; icon: IconName; focusedIcon: IconName };
+type TabLook = { readonly label: string; icon: IconName; focusedIcon: IconName };
+
+/** A tab's look; its label is read from the catalogue when drawn. */
+function tab(
+  label: `kit.tabs.${keyof EnglishCatalogue['kit']['tabs']}`,
+  icon: IconName,
+  focusedIcon: IconName,
+): TabLook {
+  return {
+    get label() {
+      return t(label);
+    },
+    icon,
+    focusedIcon,
+  };
+}
 
 /** Label and glyphs of each tab (outline at rest, filled while focused). */
 export const TAB_LOOKS: Readonly<Record<string, TabLook>> = {
-  [N.GAME_TAB]: { label: 'Game', icon: 'game-controller-outline', focusedIcon: 'game-controller' },
-  [N.BID_TAB]: { label: 'Bid', icon: 'hammer-outline', focusedIcon: 'hammer' },
-  [N.WALLET_TAB]: { label: 'Wallet', icon: 'wallet-outline', focusedIcon: 'wallet' },
-  [N.PROFILE_TAB]: { label: 'Profile', icon: 'person-outline', focusedIcon: 'person' },
-  [N.RESULT_LIST]: { label: 'Result', icon: 'bar-chart-outline', focusedIcon: 'bar-chart' },
-  [N.MENU_TAB]: { label: 'Menu', icon: 'grid-outline', focusedIcon: 'grid' },
+  [N.GAME_TAB]: tab('kit.tabs.game', 'game-controller-outline', 'game-controller'),
+  [N.BID_TAB]: tab('kit.tabs.bid', 'hammer-outline', 'hammer'),
+  [N.WALLET_TAB]: tab('kit.tabs.wallet', 'wallet-outline', 'wallet'),
+  [N.PROFILE_TAB]: tab('kit.tabs.profile', 'person-outline', 'person'),
+  [N.RESULT_LIST]: tab('kit.tabs.result', 'bar-chart-outline', 'bar-chart'),
+  [N.MENU_TAB]: tab('kit.tabs.menu', 'grid-outline', 'grid'),
 };
 
 export const TAB_ACTIVE_COLOR = Brand.NEON;
@@ -36,6 +54,7 @@ const ICON_CIRCLE = 42;
  */
 export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const keyboardOpen = useKeyboardOpen();
+  const { compact } = useTextRoom();
   const focusedRoute = state.routes[state.index];
   const bottom = tabBarBottom(insets.bottom);
 
@@ -98,17 +117,27 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
             onPress={onPress}
             style={styles.tab}
           >
-            <View style={[styles.iconCircle, isFocused && styles.iconCircleFocused]}>
+            <View
+              style={[
+                styles.iconCircle,
+                compact && styles.iconCircleCompact,
+                isFocused && styles.iconCircleFocused,
+              ]}
+            >
               <Ionicons
                 name={isFocused ? look.focusedIcon : look.icon}
                 size={ICON_SIZE}
                 color={color}
               />
             </View>
-            {/* Six labels share the bar: past 140 % they would no longer fit their tab. */}
-            <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={1.4}>
-              {look.label}
-            </Text>
+            {/* Six labels share the bar: past 140 % they would no longer fit their tab,
+                and where text is large for the window (longer words, a zoomed
+                browser) the tabs show their icons only; each keeps its name. */}
+            {compact ? null : (
+              <Text style={[styles.label, { color }]} numberOfLines={1} maxFontSizeMultiplier={1.4}>
+                {look.label}
+              </Text>
+            )}
           </Pressable>
         );
       })}
@@ -146,6 +175,11 @@ const styles = StyleSheet.create({
     borderRadius: ICON_CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Where text is large for the window the tabs are narrow: the circle keeps to its tab.
+  iconCircleCompact: {
+    width: '100%',
+    maxWidth: ICON_CIRCLE,
   },
   iconCircleFocused: {
     backgroundColor: Roles.accent.fill,

@@ -2,6 +2,7 @@
 // link of the build setting EXPO_PUBLIC_APP_DOWNLOAD_URL (an https address;
 // anything else counts as no link). Shared by the device and browser twins.
 import { addressKind } from './addressRules';
+import { t } from '../i18n/i18n';
 
 export const APP_NAME = 'Brimvale';
 
@@ -14,10 +15,16 @@ export type ShareOutcome =
   | { kind: 'failed'; message: string };
 
 export const SHARE_TEXTS = {
-  INVITATION: `Download the ${APP_NAME} app:`,
-  NO_LINK: 'The app download link is not available.',
-  FAILED: 'Sharing is not available on this device.',
-} as const;
+  get INVITATION() {
+    return t('common.share.invitation', { app: APP_NAME });
+  },
+  get NO_LINK() {
+    return t('common.share.noLink');
+  },
+  get FAILED() {
+    return t('common.share.failed');
+  },
+};
 
 /** The download link of this build, or null when it has none (or not an https one). */
 export function appDownloadLink(): string | null {

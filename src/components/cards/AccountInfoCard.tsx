@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 import { Roles } from '../../theme/roles';
 
 export type AccountInfoCardProps = {
@@ -27,17 +28,18 @@ export function AccountInfoCard({
   children,
 }: AccountInfoCardProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   return (
     <InfoCardFrame>
       <View style={styles.header}>
         <View style={styles.headings}>
-          <Text style={[styles.heading, { color: Colors.WHITE }]}>Account Information</Text>
-          {editing ? <Text style={styles.subheading}>Update your account information</Text> : null}
+          <Text style={[styles.heading, { color: Colors.WHITE }]}>{t('account.profile.info')}</Text>
+          {editing ? <Text style={styles.subheading}>{t('account.profile.infoEditing')}</Text> : null}
         </View>
         {editing ? (
-          <CardActionButton label="Cancel" icon="close" onPress={onCancelEdit} disabled={saving} />
+          <CardActionButton label={t('common.cancel')} icon="close" onPress={onCancelEdit} disabled={saving} />
         ) : (
-          <CardActionButton label="Edit" icon="create-outline" onPress={onEdit} disabled={saving} />
+          <CardActionButton label={t('account.profile.edit')} icon="create-outline" onPress={onEdit} disabled={saving} />
         )}
       </View>
       <View style={styles.body}>{children}</View>

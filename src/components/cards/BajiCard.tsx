@@ -8,6 +8,7 @@ import { spokenLabel } from './spokenLabel';
 import { useTextRoom } from '../useTextRoom';
 import { Brand } from '../../theme/brand';
 import { Roles, RoleGradients } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 const OPEN_COLOR = Brand.SLOT_OPEN;
 const CLOSED_COLOR = Brand.SLOT_CLOSED;
@@ -42,6 +43,9 @@ export const BajiCard = memo(function BajiCard({
   const { compact } = useTextRoom();
   const lines = compact ? undefined : 1;
   const statusColor = status === 'OPEN' ? OPEN_COLOR : CLOSED_COLOR;
+  // The slot's own states are words of the app; any other is shown as given.
+  const shownStatus =
+    status === 'OPEN' ? t('kit.slot.open') : status === 'CLOSED' ? t('kit.slot.closed') : status;
   const hasResult = typeof result === 'string' && result !== '';
   const dim = disabled ? styles.dimmed : undefined;
 
@@ -53,9 +57,9 @@ export const BajiCard = memo(function BajiCard({
       // and state ("Morning, CLOSED"); the clock icon reads as "closes".
       accessibilityLabel={spokenLabel(
         name,
-        status,
+        shownStatus,
         hasResult ? result : left,
-        closeTime ? `closes ${closeTime}` : '',
+        closeTime ? t('kit.slot.closes', { time: closeTime }) : '',
       )}
       gradient={disabled ? RoleGradients.slotFaintGlow : RoleGradients.slotGlow}
       style={styles.card}
@@ -73,7 +77,7 @@ export const BajiCard = memo(function BajiCard({
             {name}
           </Text>
           <DotBadge
-            label={status}
+            label={shownStatus}
             color={statusColor}
             borderColor={statusColor}
             textStyle={styles.status}

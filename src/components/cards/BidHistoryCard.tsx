@@ -8,6 +8,7 @@ import { HistoryCardHead } from './HistoryCardHead';
 import { StatusBadge } from './StatusBadge';
 import { Brand } from '../../theme/brand';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 const CYAN = Brand.HISTORY_CYAN;
 const DIM_TEXT = Roles.text.faint;
@@ -38,14 +39,14 @@ export const BidHistoryCard = memo(function BidHistoryCard({ bid }: BidHistoryCa
       <View style={styles.divider} />
 
       <View style={styles.headings}>
-        <Text style={styles.heading}>DIGIT / BOX</Text>
-        <Text style={styles.heading}>BID AMOUNT</Text>
+        <Text style={styles.heading}>{t('kit.cards.digitBox')}</Text>
+        <Text style={styles.heading}>{t('kit.cards.bidAmount')}</Text>
       </View>
 
       {model.numbers.length === 0 ? (
         <View style={styles.noDetails}>
           <Ionicons name="receipt-outline" size={16} color={DIM_TEXT} />
-          <Text style={styles.noDetailsText}>No bid details</Text>
+          <Text style={styles.noDetailsText}>{t('kit.cards.noBidDetails')}</Text>
         </View>
       ) : (
         model.numbers.map((number, position) => (
@@ -61,7 +62,7 @@ export const BidHistoryCard = memo(function BidHistoryCard({ bid }: BidHistoryCa
       <View style={styles.totalRow}>
         <Ionicons name="wallet-outline" size={18} color={CYAN} />
         <View style={styles.totalTexts}>
-          <Text style={styles.totalLabel}>Total Stake</Text>
+          <Text style={styles.totalLabel}>{t('kit.cards.totalStake')}</Text>
           <Text style={styles.entries}>{model.entriesText}</Text>
         </View>
         <Text style={styles.totalAmount}>₹{model.totalStake}</Text>
@@ -69,15 +70,15 @@ export const BidHistoryCard = memo(function BidHistoryCard({ bid }: BidHistoryCa
 
       <View style={styles.resultSection}>
         <View style={styles.resultColumn}>
-          <Text style={styles.heading}>RESULT</Text>
+          <Text style={styles.heading}>{t('kit.cards.result')}</Text>
           <StatusBadge state={model.resultStatus} />
         </View>
         <View style={styles.resultColumn}>
-          <Text style={styles.heading}>WIN STATUS</Text>
+          <Text style={styles.heading}>{t('kit.cards.winStatus')}</Text>
           <StatusBadge state={model.winStatus} />
         </View>
         <View style={styles.resultColumn}>
-          <Text style={styles.heading}>WIN AMOUNT</Text>
+          <Text style={styles.heading}>{t('kit.cards.winAmount')}</Text>
           <Text style={styles.winAmount}>₹{model.winAmount}</Text>
         </View>
       </View>

@@ -7,7 +7,7 @@ import {
   cellLines,
   dayRowLabel,
   showsSundayBanner,
-  SUNDAY_LABEL,
+  sundayLabel,
   type ResultEntry,
 } from './resultDayRules';
 import { Roles } from '../../theme/roles';
@@ -39,7 +39,7 @@ export const DayRow = memo(function DayRow({ dayLabel, isSunday, entries }: DayR
       </View>
       {banner ? (
         <View style={[styles.banner, { backgroundColor: Roles.status.closedDayGround }]}>
-          <Text style={[styles.bannerText, { color: Roles.status.closedDay }]}>{SUNDAY_LABEL}</Text>
+          <Text style={[styles.bannerText, { color: Roles.status.closedDay }]}>{sundayLabel()}</Text>
         </View>
       ) : (
         <View style={styles.lines}>

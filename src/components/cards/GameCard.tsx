@@ -9,6 +9,7 @@ import { spokenLabel } from './spokenLabel';
 import { useTextRoom } from '../useTextRoom';
 import { Brand } from '../../theme/brand';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 const CYAN = Brand.NEON;
 
@@ -33,7 +34,7 @@ export const GameCard = memo(function GameCard({
   // Large text wraps the card's lines instead of cutting them.
   const { compact } = useTextRoom();
   const lines = compact ? undefined : 1;
-  const entryText = `Min Entry ₹${formatIndianNumber(entryFee)}`;
+  const entryText = t('kit.minEntry', { fee: formatIndianNumber(entryFee) });
 
   return (
     <PressableCard

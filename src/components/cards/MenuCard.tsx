@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
+    minWidth: 0,
     marginHorizontal: 14,
     fontSize: 16,
     fontWeight: '700',

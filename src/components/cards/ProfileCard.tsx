@@ -5,6 +5,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { CardActionButton } from './CardActionButton';
 import { InfoCardFrame } from './InfoCardFrame';
 import { Roles } from '../../theme/roles';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 export type ProfileCardProps = {
   /** The texts as shown, fallbacks ("User", "Not Available") already put in. */
@@ -21,6 +22,7 @@ export type ProfileCardProps = {
  */
 export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) {
   const { Colors } = useTheme();
+  const { t } = useAppTranslation();
   return (
     <InfoCardFrame style={styles.card}>
       <View style={styles.avatar}>
@@ -38,7 +40,12 @@ export function ProfileCard({ name, phone, email, onLogout }: ProfileCardProps) 
         </View>
       </View>
       <View style={styles.logout}>
-        <CardActionButton label="Logout" icon="log-out-outline" tone="danger" onPress={onLogout} />
+        <CardActionButton
+          label={t('account.profile.logout')}
+          icon="log-out-outline"
+          tone="danger"
+          onPress={onLogout}
+        />
       </View>
     </InfoCardFrame>
   );

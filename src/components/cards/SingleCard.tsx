@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Brand } from '../../theme/brand';
+import { t } from '../../i18n/i18n';
 import { CELL_SHARE_OF_ROW, singleGridColumns } from './singleGridRules';
 import { Roles } from '../../theme/roles';
 
@@ -39,9 +40,9 @@ export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
           onChangeText={onChangeText}
           keyboardType="number-pad"
           maxLength={6}
-          placeholder="Amount"
+          placeholder={t('kit.cards.amountPlaceholder')}
           placeholderTextColor={Roles.text.placeholder}
-          accessibilityLabel={`Amount for digit ${String(number ?? '')}`}
+          accessibilityLabel={t('kit.cards.amountForDigit', { digit: String(number ?? '') })}
           testID={`single-amount-${String(number ?? '')}`}
         />
       </View>

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { statusColor, statusLabel } from './bidHistoryCardRules';
 import { DotBadge } from './DotBadge';
 import { Tint } from '../../theme/roles';
+import { PENDING, statusColor, statusLabel } from './bidHistoryCardRules';
+import { t } from '../../i18n/i18n';
 
 export type StatusBadgeProps = {
   /** A result or win state as the service wrote it ("pending", "won", ...). */
@@ -14,7 +15,8 @@ export function StatusBadge({ state }: StatusBadgeProps) {
   const color = statusColor(state);
   return (
     <DotBadge
-      label={statusLabel(state)}
+      // The app's own fallback state is a word of the catalogue; the service's are shown as sent.
+      label={state === PENDING ? t('kit.pending') : statusLabel(state)}
       color={color}
       borderColor={Tint.edge(color)}
       numberOfLines={1}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InfoCardFrame } from './InfoCardFrame';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 export type WalletBalanceCardProps = {
   /** The balance as shown, "₹" included. */
@@ -18,7 +19,7 @@ export type WalletBalanceCardProps = {
 /** The customer's balance with a wallet icon, and the ways to add or withdraw money. */
 export function WalletBalanceCard({
   balance,
-  caption = 'Wallet Balance',
+  caption = t('account.profile.walletBalance'),
   children,
 }: WalletBalanceCardProps) {
   const { Colors } = useTheme();

@@ -6,8 +6,9 @@ import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardFootnote } from './CardFootnote';
 import { HistoryCardHead } from './HistoryCardHead';
-import { NOT_WON_LABEL, WIN_LABEL, winCardModel, type WinRecord } from './winHistoryCardRules';
 import { Roles, Tint } from '../../theme/roles';
+import { winCardModel, type WinRecord } from './winHistoryCardRules';
+import { t } from '../../i18n/i18n';
 
 export type WinHistoryCardProps = {
   /** One settled bid as the service reported it. */
@@ -34,7 +35,7 @@ function InfoBlock({ icon, label, value }: { icon: IconName; label: string; valu
 export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryCardProps) {
   const { Colors } = useTheme();
   const model = useMemo(() => winCardModel(item), [item]);
-  const outcome = model.won ? WIN_LABEL : NOT_WON_LABEL;
+  const outcome = model.won ? t('kit.win') : t('kit.notWon');
   const outcomeColor = model.won ? Roles.status.win : Roles.status.lost;
   const dim = { color: Roles.text.faint };
   const label = [
@@ -74,8 +75,8 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
       />
 
       <View style={[styles.band, { backgroundColor: Roles.surface.band }]}>
-        <InfoBlock icon="grid-outline" label="BOX" value={model.digit} />
-        <InfoBlock icon="cash-outline" label="AMOUNT" value={`₹${model.amount}`} />
+        <InfoBlock icon="grid-outline" label={t('kit.cards.box')} value={model.digit} />
+        <InfoBlock icon="cash-outline" label={t('kit.cards.amount')} value={`₹${model.amount}`} />
         <View
           style={[
             styles.outcome,

@@ -1,6 +1,8 @@
 // What a bid history card shows for one bid as the service reported it.
 import { asText, asTrimmedText, isPresent, isSet, type UnknownRecord } from '../../services/readers';
 import { Brand } from '../../theme/brand';
+import { dateFormat } from '../../i18n/dates';
+import { currentLanguage, t } from '../../i18n/i18n';
 
 /** One bid of the "/bid_history" reply, as the service sent it. */
 export type BidHistoryRecord = UnknownRecord;
@@ -50,7 +52,7 @@ export function splitList(value: unknown): string[] {
 }
 
 export function entriesText(count: number): string {
-  return `${count} ${count === 1 ? 'entry' : 'entries'}`;
+  return t('kit.cards.entries', { count });
 }
 
 /** The second blank-separated piece of `bid_time` ("" when it has no blank). */
@@ -65,8 +67,16 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
+const HINDI_MONTH: Intl.DateTimeFormatOptions = { month: 'short' };
+
+/** The short name of a month: English's own, another language's from its date locale. */
+function monthName(monthIndex: number, year: number): string {
+  if (currentLanguage() === 'en') return MONTHS[monthIndex] ?? '';
+  return dateFormat('en-IN', HINDI_MONTH).format(new Date(year, monthIndex, 1));
+}
+
 function writeDate(day: number, monthIndex: number, year: number): string {
-  return `${String(day).padStart(2, '0')} ${MONTHS[monthIndex] ?? ''} ${year}`;
+  return `${String(day).padStart(2, '0')} ${monthName(monthIndex, year)} ${year}`;
 }
 
 /**

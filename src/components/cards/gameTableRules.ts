@@ -1,5 +1,6 @@
 // What the game chart table shows: its state, its columns and each row's cells.
 import { asText, firstPresent, type UnknownRecord } from '../../services/readers';
+import { t } from '../../i18n/i18n';
 import { recordRowKey } from '../../services/listKeys';
 
 /** One row of the "/chart" reply, as the service sent it. */
@@ -16,16 +17,40 @@ export type ChartRowModel = {
 export type GameTablePhase = 'loading' | 'error' | 'rows' | 'empty';
 
 export const GAME_TABLE_TEXTS = {
-  loading: 'Loading games...',
-  empty: 'No games available',
-} as const;
+  get loading() {
+    return t('kit.gameTable.loading');
+  },
+  get empty() {
+    return t('kit.gameTable.empty');
+  },
+};
 
 /** The column titles and their relative widths: the name about twice each other column. */
 export const GAME_TABLE_COLUMNS = [
-  { title: 'Game Name', flex: 2.2 },
-  { title: 'Type', flex: 1.2 },
-  { title: 'Play', flex: 1 },
-  { title: 'Winning', flex: 1 },
+  {
+    get title() {
+      return t('kit.gameTable.name');
+    },
+    flex: 2.2,
+  },
+  {
+    get title() {
+      return t('kit.gameTable.type');
+    },
+    flex: 1.2,
+  },
+  {
+    get title() {
+      return t('kit.gameTable.play');
+    },
+    flex: 1,
+  },
+  {
+    get title() {
+      return t('kit.gameTable.winning');
+    },
+    flex: 1,
+  },
 ] as const;
 
 /** Loading first, then an error message, then the rows, else the empty text. */

@@ -3,6 +3,7 @@ export { AccountInfoCard, type AccountInfoCardProps } from './AccountInfoCard';
 export { BajiCard, type BajiCardProps } from './BajiCard';
 export { BidHistoryCard, type BidHistoryCardProps } from './BidHistoryCard';
 export { CardActionButton, type CardActionButtonProps } from './CardActionButton';
+export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { InfoCardFrame, type InfoCardFrameProps } from './InfoCardFrame';
 export { CategoryCard, type CategoryCardProps } from './CategoryCard';
 export { ContactCard, type ContactCardProps } from './ContactCard';

@@ -1,4 +1,5 @@
 // How a day row of the result chart lays out its cells.
+import { t } from '../../i18n/i18n';
 
 /** One cell of the result chart: a patti number over its single digit. */
 export type ResultEntry = { patti: string; single: string };
@@ -6,7 +7,8 @@ export type ResultEntry = { patti: string; single: string };
 /** The number of cells in one line of a day row. */
 export const CELLS_PER_ROW = 8;
 
-export const SUNDAY_LABEL = 'SUNDAY';
+/** The banner of a Sunday without results, in the current language. */
+export const sundayLabel = () => t('results.chart.sunday');
 
 /** One line of a day row: its entries, then empty places (null) up to CELLS_PER_ROW. */
 export type CellLine = readonly (ResultEntry | null)[];
@@ -32,7 +34,7 @@ export function cellLines(entries: readonly ResultEntry[]): CellLine[] {
 
 /** What a reader hears for a day: its label, then "SUNDAY" or each cell. */
 export function dayRowLabel(dayLabel: string, isSunday: boolean, entries: readonly ResultEntry[]) {
-  if (showsSundayBanner(isSunday, entries)) return `${dayLabel}, ${SUNDAY_LABEL}`;
+  if (showsSundayBanner(isSunday, entries)) return `${dayLabel}, ${sundayLabel()}`;
   if (entries.length === 0) return dayLabel;
   const cells = entries.map((entry) => `${entry.patti} ${entry.single}`.trim());
   return `${dayLabel}, ${cells.join(', ')}`;

@@ -6,6 +6,7 @@ import {
   formatInZone,
 } from '../../services/dates';
 import { asNumber, asText, isPresent, type UnknownRecord } from '../../services/readers';
+import { byLanguage, localeFor } from '../../i18n/dates';
 
 /** One settled bid of the "/win_history" reply, as the service sent it. */
 export type WinRecord = UnknownRecord;
@@ -20,9 +21,6 @@ export type WinCardModel = {
   won: boolean;
   date: string;
 };
-
-export const WIN_LABEL = 'WIN';
-export const NOT_WON_LABEL = 'NOT WON';
 
 /** A value's number: numbers and numeric text as they read, true 1 and false 0; else NaN. */
 export function numericValue(value: unknown): number {
@@ -46,7 +44,7 @@ const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 const SHORT_DATE: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'short', year: 'numeric' };
-const SHORT_DAY = calendarDayFormat('en-IN', SHORT_DATE);
+const SHORT_DAY = byLanguage('en-IN', (locale) => calendarDayFormat(locale, SHORT_DATE));
 
 /** A date read from a text: a calendar day (no zone given), or a moment in time. */
 type WinDate = { date: Date; calendarDay: boolean };
@@ -83,9 +81,10 @@ export function parseWinDate(text: string): Date | null {
 }
 
 /**
- * "05 Jan 2025" (the "en-IN" short date) for a date; other texts as received;
- * none "-". A calendar day shows as itself; a moment shows on its day in
- * `timeZone`, by default the device's zone at the time of the call.
+ * "05 Jan 2025" (the "en-IN" short date; in Hindi with its month names) for a
+ * date; other texts as received; none "-". A calendar day shows as itself; a
+ * moment shows on its day in `timeZone`, by default the device's zone at the
+ * time of the call.
  */
 export function formatWinDate(value: unknown, timeZone?: string): string {
   if (!isPresent(value)) return '-';
@@ -95,8 +94,8 @@ export function formatWinDate(value: unknown, timeZone?: string): string {
   if (!read) return text;
   const { date, calendarDay } = read;
   return calendarDay
-    ? SHORT_DAY.format(calendarDayMoment(date.getFullYear(), date.getMonth(), date.getDate()))
-    : formatInZone(date, 'en-IN', SHORT_DATE, timeZone ?? currentTimeZone());
+    ? SHORT_DAY().format(calendarDayMoment(date.getFullYear(), date.getMonth(), date.getDate()))
+    : formatInZone(date, localeFor('en-IN'), SHORT_DATE, timeZone ?? currentTimeZone());
 }
 
 export function winCardModel(item: WinRecord): WinCardModel {

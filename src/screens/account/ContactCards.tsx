@@ -4,6 +4,7 @@ import { ContactCard } from '../../components/cards/ContactCard';
 import type { ContactDetails } from '../../api/accountReplies';
 import { emailText, phoneText, type ContactChannel } from './contactRules';
 import { Roles } from '../../theme/roles';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 export type ContactCardsProps = {
   contact: ContactDetails;
@@ -13,28 +14,29 @@ export type ContactCardsProps = {
 
 /** The contact screen's three cards: call, e-mail and WhatsApp. */
 export function ContactCards({ contact, loading, onPress }: ContactCardsProps) {
+  const { t } = useAppTranslation();
   const phone = phoneText(loading, contact.phone);
   return (
     <View>
       <ContactCard
         icon="call"
-        title="Call Us"
-        line="Speak directly with our support team"
+        title={t('account.contact.call.title')}
+        line={t('account.contact.call.line')}
         value={phone}
         onPress={() => onPress('call')}
       />
       <ContactCard
         icon="mail"
-        title="Email Us"
-        line="Send us your query by email"
+        title={t('account.contact.email.title')}
+        line={t('account.contact.email.line')}
         value={emailText(loading, contact.email)}
         onPress={() => onPress('email')}
       />
       <ContactCard
         icon="logo-whatsapp"
         iconColor={Roles.brand.whatsapp}
-        title="WhatsApp"
-        line="Chat with us on WhatsApp"
+        title={t('account.contact.whatsapp.title')}
+        line={t('account.contact.whatsapp.line')}
         value={phone}
         onPress={() => onPress('whatsapp')}
       />

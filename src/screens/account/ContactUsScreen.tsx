@@ -20,9 +20,11 @@ import {
 } from './contactRules';
 import type { DialogText } from '../../components/useResultDialog';
 import { Roles } from '../../theme/roles';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 /** Support's phone and e-mail from the service, with a card each to call, write or chat. */
 export function ContactUsScreen(_props: MenuScreenProps<typeof N.Contact_US>) {
+  const { t } = useAppTranslation();
   const mounted = useMountedRef();
   // The dialog's buttons only close it.
   const { modalProps, showModal } = useResultDialog();
@@ -64,14 +66,14 @@ export function ContactUsScreen(_props: MenuScreenProps<typeof N.Contact_US>) {
 
   return (
     <FormScreenFrame
-      title="Contact Us"
+      title={t('account.contact.title')}
       modalProps={modalProps}
       contentStyle={styles.content}
     >
       <Text style={styles.heading} accessibilityRole="header">
-        Get In Touch
+        {t('account.contact.heading')}
       </Text>
-      <Text style={styles.line}>Contact Brimvale support using any option below.</Text>
+      <Text style={styles.line}>{t('account.contact.line')}</Text>
       <ContactCards
         contact={contact}
         loading={isUninitialized || (isFetching && currentData === undefined)}

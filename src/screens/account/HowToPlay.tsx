@@ -17,6 +17,7 @@ import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { VIDEO_STATES, videoState } from './howToPlayRules';
 import { WatchVideoButton } from './WatchVideoButton';
 import { Roles, RoleGradients } from '../../theme/roles';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 /** The how-to-play traces are framed by lines of 33 "=". */
 const TRACE_RULE = 33;
@@ -26,6 +27,7 @@ const TRACE_RULE = 33;
  * opens it (in YouTube). No top bar: the system back action leaves the screen.
  */
 export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
+  const { t } = useAppTranslation();
   // Asked once each time the screen opens; a failure counts as no link until
   // the link is read again (on coming back, or when the connection returns).
   const linkRead = useGetHowToPlayQuery(undefined, useReadsInView());
@@ -74,17 +76,17 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
           <View style={styles.titleRow}>
             <Ionicons name="play-circle" size={30} color={Roles.accent.main} />
             <Text style={styles.title} accessibilityRole="header">
-              How To Play
+              {t('account.howToPlay.title')}
             </Text>
           </View>
-          <Text style={styles.line}>Learn how to play with Brimvale</Text>
+          <Text style={styles.line}>{t('account.howToPlay.line')}</Text>
 
           <View style={styles.card}>
             <View style={styles.cardHeader}>
               <Ionicons name="logo-youtube" size={34} color={Roles.brand.youtube} />
               <View style={styles.cardTexts}>
-                <Text style={styles.cardTitle}>How To Play Brimvale</Text>
-                <Text style={styles.cardLine}>Watch the complete tutorial</Text>
+                <Text style={styles.cardTitle}>{t('account.howToPlay.cardTitle')}</Text>
+                <Text style={styles.cardLine}>{t('account.howToPlay.cardLine')}</Text>
               </View>
             </View>
             <View style={styles.preview}>
@@ -98,7 +100,7 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
 
           <View style={styles.hint}>
             <Ionicons name="information-circle" size={16} color={Roles.text.muted} />
-            <Text style={styles.hintText}>The video will open in YouTube.</Text>
+            <Text style={styles.hintText}>{t('account.howToPlay.hint')}</Text>
           </View>
         </ScrollView>
       </View>

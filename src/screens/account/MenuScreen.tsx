@@ -11,18 +11,12 @@ import { shareApp } from '../../services/shareApp';
 import { useAppDispatch } from '../../state/hooks';
 import { showToast } from '../../state/uiSlice';
 import { MENU_ENTRIES, MENU_TEXTS, shareToast, type MenuEntry } from './menuRules';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 type MenuRow = MenuEntry & { onPress: () => void };
 
 const rowKey = (row: MenuRow) => row.id;
 
-// The menu is a fixed list, always in its rows phase: the frame's other states never show.
-const MENU_LIST_TEXTS: ListTexts = {
-  loadingText: 'Loading...',
-  emptyIcon: 'grid-outline',
-  emptyTitle: 'No Entries',
-  emptyMessage: '',
-};
 
 function renderMenuRow({ item }: ListRenderItemInfo<MenuRow>) {
   return <MenuCard title={item.title} icon={item.icon} onPress={item.onPress} />;
@@ -34,8 +28,19 @@ const renderMenuHeader = () => (
 
 /** The menu tab's first screen: the app's secondary features, one card each. */
 export function MenuScreen({ navigation }: MenuScreenProps<typeof N.MENU_TAB>) {
+  const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
+  // The menu is a fixed list, always in its rows phase: the frame's other states never show.
+  const listTexts = useMemo<ListTexts>(
+    () => ({
+      loadingText: t('common.loading'),
+      emptyIcon: 'grid-outline',
+      emptyTitle: t('account.menu.empty'),
+      emptyMessage: '',
+    }),
+    [t],
+  );
 
   const shareTheApp = useCallback(async () => {
     const toast = shareToast(await shareApp());
@@ -50,7 +55,9 @@ export function MenuScreen({ navigation }: MenuScreenProps<typeof N.MENU_TAB>) {
           action.kind === 'navigate' ? () => navigation.navigate(action.route) : shareTheApp;
         return { ...entry, onPress };
       }),
-    [navigation, shareTheApp],
+    // The titles are read in the language of the moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, shareTheApp, t],
   );
 
   return (
@@ -59,7 +66,7 @@ export function MenuScreen({ navigation }: MenuScreenProps<typeof N.MENU_TAB>) {
       keyExtractor={rowKey}
       renderItem={renderMenuRow}
       phase="rows"
-      texts={MENU_LIST_TEXTS}
+      texts={listTexts}
       header={renderMenuHeader}
     />
   );

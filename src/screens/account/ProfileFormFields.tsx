@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
-import { PROFILE_FORM_FIELDS, type ProfileForm } from './profileForm';
+import { profileFormFields, type ProfileForm } from './profileForm';
 import { Roles } from '../../theme/roles';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 export type ProfileFormFieldsProps = {
   form: ProfileForm;
@@ -16,9 +17,10 @@ export type ProfileFormFieldsProps = {
 
 /** The profile's edit form: one labelled input per field and "Save Changes". */
 export function ProfileFormFields({ form, saving, onChangeField, onSave }: ProfileFormFieldsProps) {
+  const { t } = useAppTranslation();
   return (
     <View>
-      {PROFILE_FORM_FIELDS.map(({ field, label, placeholder, keyboardType, maxLength }) => (
+      {profileFormFields().map(({ field, label, placeholder, keyboardType, maxLength }) => (
         <View key={field} style={styles.field}>
           <Text style={styles.label}>{label}</Text>
           <InputBox
@@ -33,7 +35,7 @@ export function ProfileFormFields({ form, saving, onChangeField, onSave }: Profi
         </View>
       ))}
       <PremiumButton
-        title="Save Changes"
+        title={t('account.profile.save')}
         onPress={onSave}
         loading={saving}
         icon={<Ionicons name="checkmark-circle" size={20} color={Roles.accent.main} />}

@@ -5,6 +5,7 @@ import { updateCustomer } from '../../api/account';
 import {
   AccountInfoCard,
   CardActionButton,
+  MenuCard,
   ProfileCard,
   ProfileDetailRow,
   WalletBalanceCard,
@@ -23,6 +24,7 @@ import { ProfileFormFields } from './ProfileFormFields';
 import { getUserForm, updateCustomerBody, validateForm, type ProfileForm } from './profileForm';
 import { PROFILE_TEXTS } from './profileTexts';
 import { profileView } from './profileView';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 /** The profile page's dialog actions run this long after the dialog starts to close. */
 const PROFILE_DIALOG_DELAY_MS = 120;
@@ -32,6 +34,7 @@ const PROFILE_DIALOG_DELAY_MS = 120;
  * account details with their edit form and its save, and signing out.
  */
 export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_SCREEN>) {
+  const { t } = useAppTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const view = useMemo(() => profileView(user), [user]);
@@ -49,8 +52,14 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
 
   const showResult = useCallback(
     (type: 'success' | 'error', { title, message }: DialogText) =>
-      showModal({ type, title, message, positiveButtonText: 'Okay', negativeButtonText: 'Close' }),
-    [showModal],
+      showModal({
+        type,
+        title,
+        message,
+        positiveButtonText: t('common.okay'),
+        negativeButtonText: t('common.close'),
+      }),
+    [showModal, t],
   );
 
   const handleEdit = useCallback(() => {
@@ -108,13 +117,17 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
       type: 'warning',
       title: PROFILE_TEXTS.LOGOUT.title,
       message: PROFILE_TEXTS.LOGOUT.message,
-      positiveButtonText: 'Logout',
-      negativeButtonText: 'Cancel',
+      positiveButtonText: t('account.profile.logout'),
+      negativeButtonText: t('common.cancel'),
       // The store's sign-out also clears the session tokens; the remembered number stays.
       onPositive: () => dispatch(logout()),
     });
-  }, [showModal, dispatch]);
+  }, [showModal, dispatch, t]);
 
+  const openSettings = useCallback(
+    () => navigation.navigate(N.PROFILE_SETTINGS_SCREEN),
+    [navigation],
+  );
   const openAddFund = useCallback(() => navigation.navigate(N.ADD_FUND_SCREEN), [navigation]);
   const openWithdraw = useCallback(
     // Above the wallet screen, so that going back lands in the wallet.
@@ -127,9 +140,20 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
   return (
     <FormScreenFrame keyboard modalProps={modalProps} contentStyle={styles.content}>
       <ProfileCard name={view.name} phone={view.phone} email={view.email} onLogout={handleLogout} />
+      <MenuCard title={t('settings.open')} icon="apps" onPress={openSettings} />
       <WalletBalanceCard balance={view.balance}>
-        <CardActionButton label="Add Money" icon="add-circle" onPress={openAddFund} grow />
-        <CardActionButton label="Withdraw" icon="arrow-up-circle" onPress={openWithdraw} grow />
+        <CardActionButton
+          label={t('account.profile.addMoney')}
+          icon="add-circle"
+          onPress={openAddFund}
+          grow
+        />
+        <CardActionButton
+          label={t('account.profile.withdraw')}
+          icon="arrow-up-circle"
+          onPress={openWithdraw}
+          grow
+        />
       </WalletBalanceCard>
       <AccountInfoCard
         editing={editing}

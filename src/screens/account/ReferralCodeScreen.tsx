@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FormScreenFrame } from '../../components/FormScreenFrame';
@@ -10,18 +10,18 @@ import type { NavigationStrings as N } from '../../navigation/NavigationStrings'
 import type { MenuScreenProps } from '../../navigation/types';
 import { Brand } from '../../theme/brand';
 import { Images } from '../../theme/images';
-import { REFERRAL_TITLE, referralResult } from './referralRules';
+import { referralResult } from './referralRules';
 import { Roles } from '../../theme/roles';
+import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 const GIFT_ICON = { set: Ionicons, name: 'gift-outline', color: Roles.accent.main } as const;
-const CODE_INPUT_PROPS = {
-  autoCapitalize: 'characters',
-  autoCorrect: false,
-  accessibilityLabel: REFERRAL_TITLE,
-} as const;
+const CODE_INPUT_PROPS = { autoCapitalize: 'characters', autoCorrect: false } as const;
 
 /** A field for a referral code, confirmed on the device: nothing is sent or stored. */
 export function ReferralCodeScreen(_props: MenuScreenProps<typeof N.REFERRAL_CODE>) {
+  const { t } = useAppTranslation();
+  const title = t('account.referral.title');
+  const inputProps = useMemo(() => ({ ...CODE_INPUT_PROPS, accessibilityLabel: title }), [title]);
   const [code, setCode] = useState('');
   // The dialog's buttons only close it.
   const { modalProps, showModal } = useResultDialog();
@@ -33,7 +33,7 @@ export function ReferralCodeScreen(_props: MenuScreenProps<typeof N.REFERRAL_COD
   return (
     <FormScreenFrame
       keyboard
-      title={REFERRAL_TITLE}
+      title={title}
       modalProps={modalProps}
       contentStyle={styles.content}
     >
@@ -46,24 +46,24 @@ export function ReferralCodeScreen(_props: MenuScreenProps<typeof N.REFERRAL_COD
         />
       </View>
       <Text style={styles.title} accessibilityRole="header">
-        Have a Referral Code?
+        {t('account.referral.heading')}
       </Text>
-      <Text style={styles.line}>Enter your referral code below to continue.</Text>
-      <Text style={styles.label}>{REFERRAL_TITLE}</Text>
+      <Text style={styles.line}>{t('account.referral.line')}</Text>
+      <Text style={styles.label}>{title}</Text>
       <InputBox
         value={code}
         onChangeText={setCode}
-        placeholder="Enter referral code"
+        placeholder={t('account.referral.placeholder')}
         startIcon={GIFT_ICON}
-        inputProps={CODE_INPUT_PROPS}
+        inputProps={inputProps}
       />
       <PremiumButton
-        title="Apply Referral Code"
+        title={t('account.referral.apply')}
         onPress={handleSubmit}
         icon={<Ionicons name="checkmark-circle" size={20} color={Roles.accent.main} />}
         style={styles.button}
       />
-      <Text style={styles.footer}>Referral codes can be used only once.</Text>
+      <Text style={styles.footer}>{t('account.referral.footer')}</Text>
     </FormScreenFrame>
   );
 }

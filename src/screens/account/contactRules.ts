@@ -5,17 +5,34 @@ import type { ContactDetails } from '../../api/accountReplies';
 import { digitsOnly } from '../../services/readers';
 import { whatsAppWebUrl } from '../../services/addressRules';
 import type { DialogText } from '../../components/useResultDialog';
+import { t } from '../../i18n/i18n';
 
 export const EMPTY_CONTACT: ContactDetails = { phone: '', email: '' };
 
 export const CONTACT_TEXTS = {
-  LOADING: 'Loading...',
-  NOT_AVAILABLE: 'Not Available',
-  LOAD_FAILED: {
-    title: 'Unable to load contact',
-    message: 'Contact details could not be loaded.',
+  get LOADING() {
+    return t('common.loading');
   },
-} as const;
+  get NOT_AVAILABLE() {
+    return t('common.notAvailable');
+  },
+  get LOAD_FAILED(): DialogText {
+    return contactDialog('loadFailed');
+  },
+};
+
+type ContactDialog =
+  | 'loadFailed'
+  | 'phoneMissing'
+  | 'callUnavailable'
+  | 'emailMissing'
+  | 'emailUnavailable'
+  | 'whatsappMissing'
+  | 'whatsappUnavailable';
+
+function contactDialog(name: ContactDialog): DialogText {
+  return { title: t(`account.contact.${name}.title`), message: t(`account.contact.${name}.message`) };
+}
 
 /** The phone as the call and WhatsApp cards show it. */
 export function phoneText(loading: boolean, phone: string): string {
@@ -60,45 +77,30 @@ const CHANNELS: Record<
   {
     datum: keyof ContactDetails;
     address: (datum: string) => string | null;
-    missing: DialogText;
-    cannotOpen: DialogText;
+    missing: ContactDialog;
+    cannotOpen: ContactDialog;
     logLabel: string;
   }
 > = {
   call: {
     datum: 'phone',
     address: callAddress,
-    missing: {
-      title: 'Phone Number Unavailable',
-      message: 'The support phone number is currently unavailable.',
-    },
-    cannotOpen: { title: 'Unable to Call', message: 'Calling is not available on this device.' },
+    missing: 'phoneMissing',
+    cannotOpen: 'callUnavailable',
     logLabel: 'Call Error:',
   },
   email: {
     datum: 'email',
     address: emailAddress,
-    missing: {
-      title: 'Email Unavailable',
-      message: 'The support email address is currently unavailable.',
-    },
-    cannotOpen: {
-      title: 'Unable to Open Email',
-      message: 'No email application is available on this device.',
-    },
+    missing: 'emailMissing',
+    cannotOpen: 'emailUnavailable',
     logLabel: 'Email Error:',
   },
   whatsapp: {
     datum: 'phone',
     address: whatsAppAddress,
-    missing: {
-      title: 'WhatsApp Unavailable',
-      message: 'The support phone number is currently unavailable.',
-    },
-    cannotOpen: {
-      title: 'WhatsApp Not Available',
-      message: 'WhatsApp is not installed on this device.',
-    },
+    missing: 'whatsappMissing',
+    cannotOpen: 'whatsappUnavailable',
     logLabel: 'WhatsApp Error:',
   },
 };
@@ -112,6 +114,6 @@ export function contactPlan(channel: ContactChannel, contact: ContactDetails): C
   const value = contact[datum];
   const url = value === '' ? null : address(value);
   return url === null
-    ? { kind: 'missing', dialog: missing }
-    : { kind: 'open', url, cannotOpen, logLabel };
+    ? { kind: 'missing', dialog: contactDialog(missing) }
+    : { kind: 'open', url, cannotOpen: contactDialog(cannotOpen), logLabel };
 }

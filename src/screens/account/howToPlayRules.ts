@@ -1,13 +1,33 @@
 // Decisions of the how-to-play screen: what the preview and button show.
+import { t } from '../../i18n/i18n';
 
 export type VideoState = 'loading' | 'ready' | 'unavailable';
 
 export type VideoStateView = { status: string; buttonLabel: string; enabled: boolean };
 
+// Read from the catalogue when used, in the language of that moment.
 export const VIDEO_STATES: Record<VideoState, VideoStateView> = {
-  loading: { status: 'Loading video...', buttonLabel: 'Loading...', enabled: false },
-  ready: { status: 'Tap below to watch the video', buttonLabel: 'Watch on YouTube', enabled: true },
-  unavailable: { status: 'Video unavailable', buttonLabel: 'Watch on YouTube', enabled: false },
+  get loading() {
+    return {
+      status: t('account.howToPlay.loadingStatus'),
+      buttonLabel: t('common.loading'),
+      enabled: false,
+    };
+  },
+  get ready() {
+    return {
+      status: t('account.howToPlay.readyStatus'),
+      buttonLabel: t('account.howToPlay.watch'),
+      enabled: true,
+    };
+  },
+  get unavailable() {
+    return {
+      status: t('account.howToPlay.unavailableStatus'),
+      buttonLabel: t('account.howToPlay.watch'),
+      enabled: false,
+    };
+  },
 };
 
 export function videoState(loading: boolean, link: string): VideoState {

@@ -4,6 +4,7 @@
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { ShareOutcome } from '../../services/shareAppRules';
 import type { IconName } from '../../theme/icons';
+import { t } from '../../i18n/i18n';
 
 export type MenuRoute =
   | typeof N.WIN_HISTORY
@@ -15,48 +16,73 @@ export type MenuRoute =
 export type MenuEntry = {
   /** The list key. */
   id: string;
-  title: string;
+  /** The title in the current language, read when the entry is. */
+  readonly title: string;
   icon: IconName;
   action: { kind: 'navigate'; route: MenuRoute } | { kind: 'share' };
 };
 
 export const MENU_TEXTS = {
-  TITLE: 'Menu',
-  SUBTITLE: 'Quick access to all features',
-} as const;
+  get TITLE() {
+    return t('account.menu.title');
+  },
+  get SUBTITLE() {
+    return t('account.menu.subtitle');
+  },
+};
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     id: '2',
-    title: 'Win History',
+    get title() {
+      return t('account.menu.winHistory');
+    },
     icon: 'trophy',
     action: { kind: 'navigate', route: N.WIN_HISTORY },
   },
   {
     id: '4',
-    title: 'Game Charts',
+    get title() {
+      return t('account.menu.gameCharts');
+    },
     icon: 'bar-chart',
     action: { kind: 'navigate', route: N.GAME_CHART },
   },
   {
     id: '5',
-    title: 'How To Play',
+    get title() {
+      return t('account.menu.howToPlay');
+    },
     icon: 'book',
     action: { kind: 'navigate', route: N.HOW_TO_PLAY },
   },
   {
     id: '6',
-    title: 'Referral Code',
+    get title() {
+      return t('account.menu.referralCode');
+    },
     icon: 'gift',
     action: { kind: 'navigate', route: N.REFERRAL_CODE },
   },
-  { id: '7', title: 'Contact Us', icon: 'call', action: { kind: 'navigate', route: N.Contact_US } },
-  { id: '8', title: 'Share App', icon: 'share-social', action: { kind: 'share' } },
+  {
+    id: '7',
+    get title() {
+      return t('account.menu.contactUs');
+    },
+    icon: 'call',
+    action: { kind: 'navigate', route: N.Contact_US },
+  },
+  {
+    id: '8',
+    get title() {
+      return t('account.menu.shareApp');
+    },
+    icon: 'share-social',
+    action: { kind: 'share' },
+  },
 ];
 
 export type MenuToast = { type: 'success' | 'error'; message: string };
-
-export const COPIED_LINK_MESSAGE = 'Download link copied to the clipboard.';
 
 /**
  * What the menu tells after "Share App": a copy to the clipboard and a failure
@@ -65,7 +91,7 @@ export const COPIED_LINK_MESSAGE = 'Download link copied to the clipboard.';
 export function shareToast(outcome: ShareOutcome): MenuToast | null {
   switch (outcome.kind) {
     case 'copied':
-      return { type: 'success', message: COPIED_LINK_MESSAGE };
+      return { type: 'success', message: t('account.menu.linkCopied') };
     case 'failed':
       return { type: 'error', message: outcome.message };
     default:

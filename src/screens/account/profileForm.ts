@@ -4,6 +4,7 @@ import { asText, digitsOnly, isRecord } from '../../services/readers';
 import type { UpdateCustomerBody } from '../../api/accountReplies';
 import type { Id } from '../../navigation/types';
 import type { DialogText } from '../../components/useResultDialog';
+import { t } from '../../i18n/i18n';
 
 export type ProfileForm = {
   name: string;
@@ -28,48 +29,26 @@ export type FormFieldModel = {
 };
 
 /** The edit form's inputs, top to bottom. */
-export const PROFILE_FORM_FIELDS: readonly FormFieldModel[] = [
-  { field: 'name', label: 'Full Name', placeholder: 'Enter your name', keyboardType: 'default' },
-  {
-    field: 'phone',
-    label: 'Phone Number',
-    placeholder: 'Enter phone number',
-    keyboardType: 'phone-pad',
-    maxLength: PHONE_LENGTH,
-  },
-  { field: 'email', label: 'Email', placeholder: 'Enter email', keyboardType: 'email-address' },
-  {
-    field: 'bankName',
-    label: 'Bank Name',
-    placeholder: 'Enter bank name',
-    keyboardType: 'default',
-  },
-  {
-    field: 'accountNumber',
-    label: 'Account Number',
-    placeholder: 'Enter account number',
-    keyboardType: 'number-pad',
-  },
-  {
-    field: 'ifscCode',
-    label: 'IFSC Code',
-    placeholder: 'Enter IFSC code',
-    keyboardType: 'default',
-  },
-  {
-    field: 'gpay',
-    label: 'Google Pay',
-    placeholder: 'Enter Google Pay number',
-    keyboardType: 'phone-pad',
-  },
-  {
-    field: 'phonePay',
-    label: 'PhonePe',
-    placeholder: 'Enter PhonePe number',
-    keyboardType: 'phone-pad',
-  },
-  { field: 'paytm', label: 'Paytm', placeholder: 'Enter Paytm number', keyboardType: 'phone-pad' },
+const FIELD_INPUTS: readonly Omit<FormFieldModel, 'label' | 'placeholder'>[] = [
+  { field: 'name', keyboardType: 'default' },
+  { field: 'phone', keyboardType: 'phone-pad', maxLength: PHONE_LENGTH },
+  { field: 'email', keyboardType: 'email-address' },
+  { field: 'bankName', keyboardType: 'default' },
+  { field: 'accountNumber', keyboardType: 'number-pad' },
+  { field: 'ifscCode', keyboardType: 'default' },
+  { field: 'gpay', keyboardType: 'phone-pad' },
+  { field: 'phonePay', keyboardType: 'phone-pad' },
+  { field: 'paytm', keyboardType: 'phone-pad' },
 ];
+
+/** The edit form's inputs, top to bottom, with their texts in the current language. */
+export function profileFormFields(): FormFieldModel[] {
+  return FIELD_INPUTS.map((input) => ({
+    ...input,
+    label: t(`account.profile.fields.${input.field}.label`),
+    placeholder: t(`account.profile.fields.${input.field}.placeholder`),
+  }));
+}
 
 /** The customer record's fields behind each form field; the first filled one wins. */
 export const FORM_SOURCES: Record<keyof ProfileForm, readonly string[]> = {
@@ -103,19 +82,26 @@ export function getUserForm(user: unknown): ProfileForm {
   return Object.fromEntries(entries) as ProfileForm;
 }
 
+type FormCheck = 'nameRequired' | 'phoneRequired' | 'phoneInvalid' | 'emailRequired';
+
+const checkText = (check: FormCheck): DialogText => ({
+  title: t(`account.profile.checks.${check}.title`),
+  message: t(`account.profile.checks.${check}.message`),
+});
+
 /** The first check the form fails, or null when it may be saved. */
 export function validateForm(form: ProfileForm): DialogText | null {
   if (form.name.trim() === '') {
-    return { title: 'Name Required', message: 'Please enter your name.' };
+    return checkText('nameRequired');
   }
   if (form.phone.trim() === '') {
-    return { title: 'Phone Required', message: 'Please enter your phone number.' };
+    return checkText('phoneRequired');
   }
   if (digitsOnly(form.phone).length !== PHONE_LENGTH) {
-    return { title: 'Invalid Phone', message: 'Please enter a valid 10 digit phone number.' };
+    return checkText('phoneInvalid');
   }
   if (form.email.trim() === '') {
-    return { title: 'Email Required', message: 'Please enter your email address.' };
+    return checkText('emailRequired');
   }
   return null;
 }

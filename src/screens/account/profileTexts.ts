@@ -1,21 +1,28 @@
 // The profile page's dialogs.
 import type { DialogText } from '../../components/useResultDialog';
+import { t } from '../../i18n/i18n';
 
+// Each text is read from the catalogue when used, in the language of that moment.
 export const PROFILE_TEXTS = {
-  MISSING_ID: {
-    title: 'Missing Customer ID',
-    message: 'Could not determine your customer ID. Please log in again.',
+  get MISSING_ID(): DialogText {
+    return {
+      title: t('account.profile.missingId.title'),
+      message: t('account.profile.missingId.message'),
+    };
   },
-  SAVED: {
-    title: 'Profile Updated',
-    message: 'Your profile information has been updated successfully.',
+  get SAVED(): DialogText {
+    return { title: t('account.profile.saved.title'), message: t('account.profile.saved.message') };
   },
-  SAVE_FAILED: {
-    title: 'Update Failed',
-    message: 'Could not save your profile changes. Please check your connection and try again.',
+  get SAVE_FAILED(): DialogText {
+    return {
+      title: t('account.profile.saveFailed.title'),
+      message: t('account.profile.saveFailed.message'),
+    };
   },
-  LOGOUT: {
-    title: 'Logout',
-    message: 'Are you sure you want to logout from your account?',
+  get LOGOUT(): DialogText {
+    return {
+      title: t('account.profile.logoutDialog.title'),
+      message: t('account.profile.logoutDialog.message'),
+    };
   },
-} as const satisfies Record<string, DialogText>;
+};

@@ -14,15 +14,31 @@ import { PasswordField } from './PasswordField';
 import { LOGIN_TEXTS, loginBody, validateLogin } from './loginRules';
 import { readSavedLoginPhone } from './savedLoginPhone';
 import { useSignIn, type SignInTexts } from './useSignIn';
+import { t } from '../../i18n/i18n';
 
+// Read when a sign-in ends, in the language of that moment.
 const SIGN_IN_TEXTS: SignInTexts = {
-  successTitle: LOGIN_TEXTS.SUCCESS_TITLE,
-  successMessage: LOGIN_TEXTS.SUCCESS_MESSAGE,
-  refusedFallback: LOGIN_TEXTS.REFUSED_FALLBACK,
-  noUser: LOGIN_TEXTS.NO_USER,
-  failedFallback: LOGIN_TEXTS.FAILURE_FALLBACK,
-  failedTitle: LOGIN_TEXTS.FAILED_TITLE,
-  failedButton: 'Okay',
+  get successTitle() {
+    return LOGIN_TEXTS.SUCCESS_TITLE;
+  },
+  get successMessage() {
+    return LOGIN_TEXTS.SUCCESS_MESSAGE;
+  },
+  get refusedFallback() {
+    return LOGIN_TEXTS.REFUSED_FALLBACK;
+  },
+  get noUser() {
+    return LOGIN_TEXTS.NO_USER;
+  },
+  get failedFallback() {
+    return LOGIN_TEXTS.FAILURE_FALLBACK;
+  },
+  get failedTitle() {
+    return LOGIN_TEXTS.FAILED_TITLE;
+  },
+  get failedButton() {
+    return t('common.okay');
+  },
 };
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
@@ -74,35 +90,35 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
       <PasswordField
         value={password}
         onChangeText={setPassword}
-        placeholder="Password"
+        placeholder={t('auth.passwordPlaceholder')}
         icon="lock-closed-outline"
         style={styles.field}
       />
 
       <PremiumButton
-        title={busy ? 'LOGGING IN...' : 'LOGIN'}
+        title={busy ? t('auth.login.busy') : t('auth.login.button')}
         onPress={handleLogin}
         disabled={busy}
         style={styles.button}
       />
 
       <AuthLink
-        text="Don't have an account?"
-        actionText="Create Account"
+        text={t('auth.login.noAccount')}
+        actionText={t('auth.login.createAccount')}
         onPress={openSignup}
         style={styles.link}
       />
       {!checkingSavedPhone && hasSavedPhone ? (
         <AuthLink
-          text="Login with MPIN"
-          actionText="Click Here"
+          text={t('auth.login.withMpin')}
+          actionText={t('auth.login.clickHere')}
           onPress={handleMpinNavigation}
           style={styles.link}
         />
       ) : null}
       <AuthLink
-        text="Forgot Password?"
-        actionText="Click Here"
+        text={t('auth.login.forgotPassword')}
+        actionText={t('auth.login.clickHere')}
         onPress={openSignup}
         style={styles.link}
       />

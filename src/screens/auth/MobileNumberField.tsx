@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { InputBox } from '../../components/InputBox';
 import { MOBILE_LENGTH } from './savedLoginPhone';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   value: string;
@@ -16,7 +17,7 @@ export function MobileNumberField({ value, onChangeText, style }: Props) {
     <InputBox
       value={value}
       onChangeText={onChangeText}
-      placeholder="Mobile Number"
+      placeholder={t('auth.mobilePlaceholder')}
       keyboardType="phone-pad"
       maxLength={MOBILE_LENGTH}
       startIcon={{ set: Ionicons, name: 'call-outline' }}

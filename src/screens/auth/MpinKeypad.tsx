@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Brand } from '../../theme/brand';
 import { MPIN_DIGITS } from './mpinRules';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 const DOTS = Array.from({ length: MPIN_DIGITS }, (_, index) => index + 1);
 
@@ -43,7 +44,7 @@ export function MpinKeypad({ value, onChangeText }: MpinKeypadProps) {
         // too, which says how far the entry has come instead.
         secureTextEntry
         autoComplete="off"
-        accessibilityLabel={`MPIN, ${value.length} of ${MPIN_DIGITS} digits entered`}
+        accessibilityLabel={t('auth.mpin.keypad', { count: value.length, total: MPIN_DIGITS })}
         testID="mpin-input"
         style={styles.hiddenInput}
       />

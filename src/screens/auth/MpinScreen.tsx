@@ -24,16 +24,33 @@ import {
 } from './mpinRules';
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
 import { useSignIn, type SignInTexts } from './useSignIn';
+import { t } from '../../i18n/i18n';
 
+// Read when a sign-in ends, in the language of that moment. An MPIN reply
+// without a customer is a refusal (see judgeMpinSignIn).
 const SIGN_IN_TEXTS: SignInTexts = {
-  successTitle: MPIN_TEXTS.SUCCESS_TITLE,
-  successMessage: MPIN_TEXTS.SUCCESS_MESSAGE,
-  refusedFallback: MPIN_TEXTS.FAILED_FALLBACK,
+  get successTitle() {
+    return MPIN_TEXTS.SUCCESS_TITLE;
+  },
+  get successMessage() {
+    return MPIN_TEXTS.SUCCESS_MESSAGE;
+  },
+  get refusedFallback() {
+    return MPIN_TEXTS.FAILED_FALLBACK;
+  },
   // An MPIN reply without a customer is a refusal (see judgeMpinSignIn).
-  noUser: MPIN_TEXTS.FAILED_FALLBACK,
-  failedFallback: MPIN_TEXTS.FAILED_FALLBACK,
-  failedTitle: MPIN_TEXTS.FAILED_TITLE,
-  failedButton: 'Try Again',
+  get noUser() {
+    return MPIN_TEXTS.FAILED_FALLBACK;
+  },
+  get failedFallback() {
+    return MPIN_TEXTS.FAILED_FALLBACK;
+  },
+  get failedTitle() {
+    return MPIN_TEXTS.FAILED_TITLE;
+  },
+  get failedButton() {
+    return t('auth.mpin.tryAgain');
+  },
 };
 
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
@@ -79,7 +96,10 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     if (isRunning()) return;
     const issue = validateMpinLogin(savedPhone, mpin);
     if (issue === MPIN_UNAVAILABLE) {
-      showModal({ ...errorDialog(issue, 'Login'), onPositive: replaceWithLogin });
+      showModal({
+        ...errorDialog(issue, t('auth.mpin.loginButton')),
+        onPositive: replaceWithLogin,
+      });
       return;
     }
     if (issue) {
@@ -104,10 +124,10 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     Keyboard.dismiss();
     showModal({
       type: 'warning',
-      title: 'Remove Saved Account',
-      message: 'Do you want to remove this saved account from this device?',
-      positiveButtonText: 'Remove',
-      negativeButtonText: 'Cancel',
+      title: t('auth.mpin.remove.title'),
+      message: t('auth.mpin.remove.message'),
+      positiveButtonText: t('auth.mpin.remove.confirm'),
+      negativeButtonText: t('common.cancel'),
       onPositive: () => {
         void removeAccount();
       },
@@ -124,13 +144,13 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
       <KeyboardAvoidingView style={mpinStyles.centred}>
         <AuthLogo style={mpinStyles.logo} />
         <Text style={styles.phone}>{`+91 ${savedPhone}`}</Text>
-        <Text style={mpinStyles.title}>Enter MPIN</Text>
-        <Text style={mpinStyles.subtitle}>Enter your 4 digit MPIN to continue</Text>
+        <Text style={mpinStyles.title}>{t('auth.mpin.title')}</Text>
+        <Text style={mpinStyles.subtitle}>{t('auth.mpin.subtitle')}</Text>
 
         <MpinKeypad value={mpin} onChangeText={handleMpinChange} />
 
         <PremiumButton
-          title={busy ? 'LOGGING IN...' : 'CONTINUE'}
+          title={busy ? t('auth.login.busy') : t('auth.mpin.button')}
           onPress={handleMpinLogin}
           disabled={busy || !complete}
           trailingIcon={<Ionicons name="arrow-forward" size={20} color={Brand.BUTTON_CYAN} />}
@@ -139,7 +159,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
 
         <AuthLink
           text=""
-          actionText="Login with Password"
+          actionText={t('auth.mpin.withPassword')}
           icon={<Ionicons name="key-outline" size={18} color={Brand.NEON} />}
           onPress={handlePasswordLogin}
           style={styles.passwordLink}
@@ -147,8 +167,8 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
         />
 
         <AuthLink
-          text="Not you?"
-          actionText="Remove Account"
+          text={t('auth.mpin.notYou')}
+          actionText={t('auth.mpin.removeAccount')}
           onPress={handleLogout}
           style={styles.removeLink}
         />

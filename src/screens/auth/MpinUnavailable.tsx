@@ -5,6 +5,7 @@ import { PremiumButton } from '../../components/PremiumButton';
 import { Brand } from '../../theme/brand';
 import { AuthLogo } from './AuthLogo';
 import { mpinStyles } from './mpinStyles';
+import { t } from '../../i18n/i18n';
 
 type MpinUnavailableProps = {
   /** Leads to the password sign-in. */
@@ -16,10 +17,10 @@ export function MpinUnavailable({ onPasswordLogin }: MpinUnavailableProps) {
   return (
     <View style={mpinStyles.centred}>
       <AuthLogo style={mpinStyles.logo} />
-      <Text style={mpinStyles.title}>MPIN Login Unavailable</Text>
-      <Text style={mpinStyles.subtitle}>Please login with your password first.</Text>
+      <Text style={mpinStyles.title}>{t('auth.mpin.unavailableTitle')}</Text>
+      <Text style={mpinStyles.subtitle}>{t('auth.mpin.unavailableLine')}</Text>
       <PremiumButton
-        title="LOGIN WITH PASSWORD"
+        title={t('auth.mpin.unavailableButton')}
         onPress={onPasswordLogin}
         trailingIcon={<Ionicons name="arrow-forward" size={20} color={Brand.BUTTON_CYAN} />}
         style={styles.button}

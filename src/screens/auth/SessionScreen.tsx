@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NavigationStrings } from '../../navigation/NavigationStrings';
+
 /** A placeholder route of the signed-out area; nothing opens it. */
 export function SessionScreen() {
   return (
     <View style={styles.container}>
-      <Text>SessionScreen</Text>
+      {/* A route name, not a text of any language. */}
+      <Text>{NavigationStrings.SESSION_SCREEN}</Text>
     </View>
   );
 }

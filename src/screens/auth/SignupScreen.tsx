@@ -17,6 +17,7 @@ import { AuthFormFrame } from './AuthFormFrame';
 import { MobileNumberField } from './MobileNumberField';
 import { PasswordField } from './PasswordField';
 import { MPIN_LENGTH, SIGNUP_TEXTS, signupBody, validateSignup } from './signupRules';
+import { t } from '../../i18n/i18n';
 
 export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
   const [name, setName] = useState('');
@@ -55,8 +56,8 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
             type: 'success',
             title: SIGNUP_TEXTS.SUCCESS_TITLE,
             message: outcome.message ?? SIGNUP_TEXTS.SUCCESS_FALLBACK,
-            positiveButtonText: 'Login',
-            negativeButtonText: 'Close',
+            positiveButtonText: t('auth.signup.login'),
+            negativeButtonText: t('common.close'),
             onPositive: openLogin,
           });
           return;
@@ -99,7 +100,7 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
       <InputBox
         value={name}
         onChangeText={setName}
-        placeholder="Full Name"
+        placeholder={t('auth.signup.namePlaceholder')}
         startIcon={{ set: Ionicons, name: 'person-outline' }}
         containerStyle={styles.field}
       />
@@ -107,21 +108,21 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
       <PasswordField
         value={password}
         onChangeText={setPassword}
-        placeholder="Password"
+        placeholder={t('auth.passwordPlaceholder')}
         icon="lock-closed-outline"
         style={styles.field}
       />
       <PasswordField
         value={confirmPassword}
         onChangeText={setConfirmPassword}
-        placeholder="Confirm Password"
+        placeholder={t('auth.signup.confirmPlaceholder')}
         icon="shield-checkmark-outline"
         style={styles.field}
       />
       <InputBox
         value={mpin}
         onChangeText={handleMpinChange}
-        placeholder="Create MPIN"
+        placeholder={t('auth.signup.mpinPlaceholder')}
         keyboardType="number-pad"
         maxLength={MPIN_LENGTH}
         secureTextEntry
@@ -130,15 +131,15 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
       />
 
       <PremiumButton
-        title={busy ? 'Creating...' : 'Signup'}
+        title={busy ? t('auth.signup.busy') : t('auth.signup.button')}
         onPress={handleSignup}
         disabled={busy}
         style={styles.button}
       />
 
       <AuthLink
-        text="Already have an account?"
-        actionText="Login"
+        text={t('auth.signup.haveAccount')}
+        actionText={t('auth.signup.login')}
         onPress={handleLoginLink}
         style={styles.link}
       />

@@ -1,38 +1,41 @@
 // Decisions of the password sign-in: the form's checks and texts.
 import { digitsOnly } from '../../services/readers';
 import { MOBILE_LENGTH } from './savedLoginPhone';
+import { t, textsOf } from '../../i18n/i18n';
 
 export type ValidationIssue = { title: string; message: string };
 
 export type LoginBody = { phone: string; password: string };
 
-export const LOGIN_TEXTS = {
-  FAILED_TITLE: 'Login Failed',
-  SUCCESS_TITLE: 'Login Successful',
-  SUCCESS_MESSAGE: 'Welcome back!',
-  NO_USER: 'Login was successful, but user information was not returned by the server.',
-  REFUSED_FALLBACK: 'Unable to login. Please check your credentials.',
-  FAILURE_FALLBACK: 'Something went wrong. Please try again.',
-} as const;
+export const LOGIN_TEXTS = textsOf({
+  FAILED_TITLE: 'auth.login.failedTitle',
+  SUCCESS_TITLE: 'auth.login.successTitle',
+  SUCCESS_MESSAGE: 'auth.login.successMessage',
+  NO_USER: 'auth.login.noUser',
+  REFUSED_FALLBACK: 'auth.login.refusedFallback',
+  FAILURE_FALLBACK: 'auth.login.failureFallback',
+});
 
 /** The request body from the form: digits of the mobile field, trimmed password. */
 export function loginBody(mobile: string, password: string): LoginBody {
   return { phone: digitsOnly(mobile), password: password.trim() };
 }
 
+const issueOf = (name: 'mobileEmpty' | 'mobileInvalid' | 'passwordEmpty'): ValidationIssue => ({
+  title: t(`auth.login.${name}.title`),
+  message: t(`auth.login.${name}.message`),
+});
+
 /** The first rule the body breaks, or null when it may be sent. */
 export function validateLogin({ phone, password }: LoginBody): ValidationIssue | null {
   if (phone === '') {
-    return { title: 'Invalid Mobile Number', message: 'Please enter your mobile number.' };
+    return issueOf('mobileEmpty');
   }
   if (phone.length !== MOBILE_LENGTH) {
-    return {
-      title: 'Invalid Mobile Number',
-      message: 'Please enter a valid 10 digit mobile number.',
-    };
+    return issueOf('mobileInvalid');
   }
   if (password === '') {
-    return { title: 'Password Required', message: 'Please enter your password.' };
+    return issueOf('passwordEmpty');
   }
   return null;
 }

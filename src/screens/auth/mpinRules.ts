@@ -3,25 +3,27 @@
 import { digitsOnly } from '../../services/readers';
 import type { ValidationIssue } from './loginRules';
 import { MOBILE_LENGTH } from './savedLoginPhone';
+import { textsOf } from '../../i18n/i18n';
 
 export const MPIN_DIGITS = 4;
 
-export const MPIN_TEXTS = {
-  FAILED_TITLE: 'MPIN Login Failed',
-  FAILED_FALLBACK: 'Invalid MPIN. Please try again.',
-  SUCCESS_TITLE: 'Login Successful',
-  SUCCESS_MESSAGE: 'Welcome back!',
-} as const;
+export const MPIN_TEXTS = textsOf({
+  FAILED_TITLE: 'auth.mpin.failedTitle',
+  FAILED_FALLBACK: 'auth.mpin.failedFallback',
+  SUCCESS_TITLE: 'auth.login.successTitle',
+  SUCCESS_MESSAGE: 'auth.login.successMessage',
+});
 
-export const MPIN_UNAVAILABLE: ValidationIssue = {
-  title: 'Login Unavailable',
-  message: 'No saved mobile number was found. Please login with your password first.',
-};
+// One object each, so that a screen can tell which check stopped the sign-in.
+export const MPIN_UNAVAILABLE: ValidationIssue = textsOf({
+  title: 'auth.mpin.unavailable.title',
+  message: 'auth.mpin.unavailable.message',
+});
 
-export const MPIN_INVALID: ValidationIssue = {
-  title: 'Invalid MPIN',
-  message: 'Please enter your 4 digit MPIN.',
-};
+export const MPIN_INVALID: ValidationIssue = textsOf({
+  title: 'auth.mpin.invalid.title',
+  message: 'auth.mpin.invalid.message',
+});
 
 /** The MPIN after an edit: digits only; an edit that would pass 4 digits is ignored. */
 export function nextMpin(current: string, typed: string): string {

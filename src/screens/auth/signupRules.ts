@@ -2,6 +2,7 @@
 import { digitsOnly } from '../../services/readers';
 import type { ValidationIssue } from './loginRules';
 import { MOBILE_LENGTH } from './savedLoginPhone';
+import { t, textsOf } from '../../i18n/i18n';
 
 export const MIN_PASSWORD_LENGTH = 8;
 export const MPIN_LENGTH = 4;
@@ -22,14 +23,33 @@ export type SignupBody = {
   m_pin: string;
 };
 
-export const SIGNUP_TEXTS = {
-  SUCCESS_TITLE: 'Registration Successful',
-  REFUSED_TITLE: 'Registration Failed',
-  FAILED_TITLE: 'Signup Failed',
-  SUCCESS_FALLBACK: 'Your account has been created successfully.',
-  REFUSED_FALLBACK: 'Unable to create your account.',
-  FAILURE_FALLBACK: 'Something went wrong. Please try again.',
-} as const;
+export const SIGNUP_TEXTS = textsOf({
+  SUCCESS_TITLE: 'auth.signup.successTitle',
+  REFUSED_TITLE: 'auth.signup.refusedTitle',
+  FAILED_TITLE: 'auth.signup.failedTitle',
+  SUCCESS_FALLBACK: 'auth.signup.successFallback',
+  REFUSED_FALLBACK: 'auth.signup.refusedFallback',
+  FAILURE_FALLBACK: 'auth.signup.failureFallback',
+});
+
+type SignupIssue =
+  | 'nameEmpty'
+  | 'passwordEmpty'
+  | 'passwordShort'
+  | 'confirmEmpty'
+  | 'mismatch'
+  | 'mpinEmpty'
+  | 'mpinInvalid';
+
+const issueOf = (name: SignupIssue): ValidationIssue => ({
+  title: t(`auth.signup.${name}.title`),
+  message: t(`auth.signup.${name}.message`),
+});
+
+const mobileIssueOf = (name: 'mobileEmpty' | 'mobileInvalid'): ValidationIssue => ({
+  title: t(`auth.login.${name}.title`),
+  message: t(`auth.login.${name}.message`),
+});
 
 export function signupBody(form: SignupForm): SignupBody {
   return {
@@ -43,39 +63,30 @@ export function signupBody(form: SignupForm): SignupBody {
 
 /** The first rule the body breaks, or null when it may be sent. */
 export function validateSignup(body: SignupBody): ValidationIssue | null {
-  if (body.name === '') return { title: 'Invalid Name', message: 'Please enter your full name.' };
+  if (body.name === '') return issueOf('nameEmpty');
   if (body.phone === '') {
-    return { title: 'Invalid Mobile Number', message: 'Please enter your mobile number.' };
+    return mobileIssueOf('mobileEmpty');
   }
   if (body.phone.length !== MOBILE_LENGTH) {
-    return {
-      title: 'Invalid Mobile Number',
-      message: 'Please enter a valid 10 digit mobile number.',
-    };
+    return mobileIssueOf('mobileInvalid');
   }
   if (body.password === '') {
-    return { title: 'Invalid Password', message: 'Please enter your password.' };
+    return issueOf('passwordEmpty');
   }
   if (body.password.length < MIN_PASSWORD_LENGTH) {
-    return {
-      title: 'Invalid Password',
-      message: 'Password must contain at least 8 characters.',
-    };
+    return issueOf('passwordShort');
   }
   if (body.confirm_password === '') {
-    return { title: 'Confirm Password', message: 'Please confirm your password.' };
+    return issueOf('confirmEmpty');
   }
   if (body.password !== body.confirm_password) {
-    return {
-      title: 'Password Mismatch',
-      message: 'Password and confirm password do not match.',
-    };
+    return issueOf('mismatch');
   }
   if (body.m_pin === '') {
-    return { title: 'Invalid MPIN', message: 'Please create your 4 digit MPIN.' };
+    return issueOf('mpinEmpty');
   }
   if (body.m_pin.length !== MPIN_LENGTH) {
-    return { title: 'Invalid MPIN', message: 'MPIN must contain exactly 4 digits.' };
+    return issueOf('mpinInvalid');
   }
   return null;
 }

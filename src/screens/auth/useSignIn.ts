@@ -8,6 +8,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { logger } from '../../services/logger';
 import { useAppDispatch } from '../../state/hooks';
 import { endSignIn } from './completeSignIn';
+import { t } from '../../i18n/i18n';
 
 export type SignInTexts = {
   /** The success dialog. */
@@ -66,8 +67,8 @@ export function useSignIn({ texts, showModal, isWanted }: SignInOptions): SignIn
               type: 'success',
               title: texts.successTitle,
               message: texts.successMessage,
-              positiveButtonText: 'Continue',
-              negativeButtonText: 'Close',
+              positiveButtonText: t('auth.continue'),
+              negativeButtonText: t('common.close'),
             });
             return;
           case 'refused':

@@ -14,21 +14,32 @@ import type { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidScreenProps } from '../../navigation/types';
 import { asText, isRecord, isSet } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
-
-export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
-export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+import { t } from '../../i18n/i18n';
 
 type BidRow = { key: string; bid: BidHistoryRecord };
 
 const HISTORY_LIST_TEXTS: ListTexts = {
-  loadingText: 'Loading bid history...',
+  get loadingText() {
+    return t('games.history.loading');
+  },
   emptyIcon: 'hammer-outline',
-  emptyTitle: 'No Bid History',
-  emptyMessage: 'Your game bids will appear here.',
-  errorTitle: 'Could not load your bid history',
+  get emptyTitle() {
+    return t('games.history.emptyTitle');
+  },
+  get emptyMessage() {
+    return t('games.history.emptyMessage');
+  },
+  get errorTitle() {
+    return t('games.history.errorTitle');
+  },
 };
 
-const NO_ACCOUNT: BidHistoryOutcome = { records: [], error: NO_ACCOUNT_MESSAGE };
+const NO_ACCOUNT: BidHistoryOutcome = {
+  records: [],
+  get error() {
+    return t('games.history.noAccount');
+  },
+};
 const NOTHING_YET: BidHistoryOutcome = { records: [], error: null };
 
 const rowKey = (row: BidRow) => row.key;
@@ -46,8 +57,8 @@ function toRows(records: BidHistoryRecord[]): BidRow[] {
 
 const renderListHeader = () => (
   <ScreenHeading
-    title="Bid History"
-    subtitle="View your previous game bids"
+    title={t('games.history.title')}
+    subtitle={t('games.history.subtitle')}
     style={styles.header}
   />
 );
@@ -73,7 +84,7 @@ export function BidHistory(_props: BidScreenProps<typeof NavigationStrings.BID_H
     if (!hasAccount) return NO_ACCOUNT;
     const read = shown ?? NOTHING_YET;
     return failed
-      ? { records: read.records, error: problemMessage(history.error, REQUEST_FAILED_MESSAGE) }
+      ? { records: read.records, error: problemMessage(history.error, t('games.history.requestFailed')) }
       : read;
   }, [hasAccount, failed, history.error, shown]);
   const retry = useCallback(() => {

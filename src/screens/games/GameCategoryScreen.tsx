@@ -18,14 +18,21 @@ import {
   toCategoryRecord,
   type CategoryRecord,
 } from './categoryRules';
+import { t } from '../../i18n/i18n';
 
 type CategoryRow = CategoryRecord & { key: string; onPress: () => void };
 
 const CATEGORY_LIST_TEXTS: ListTexts = {
-  loadingText: 'Loading categories...',
+  get loadingText() {
+    return t('games.categories.loading');
+  },
   emptyIcon: 'grid-outline',
-  emptyTitle: 'No Categories Available',
-  emptyMessage: 'Please check again later.',
+  get emptyTitle() {
+    return t('games.categories.emptyTitle');
+  },
+  get emptyMessage() {
+    return t('games.categories.emptyMessage');
+  },
 };
 
 /** The cards of the category entries, each traced in the device log. */
@@ -98,7 +105,7 @@ export function GameCategoryScreen({
     [categories, openCategory],
   );
 
-  const title = gameName && gameName.trim() !== '' ? gameName : 'Categories';
+  const title = gameName && gameName.trim() !== '' ? gameName : t('games.categories.title');
 
   return (
     <ListScreen

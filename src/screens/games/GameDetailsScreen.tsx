@@ -13,12 +13,19 @@ import type { GameScreenProps } from '../../navigation/types';
 import { logger } from '../../services/logger';
 import { Images } from '../../theme/images';
 import { buildBajiSlots, hasGameId, slotIdParam, type BajiReply, type BajiSlot } from './gameDetailsRules';
+import { t } from '../../i18n/i18n';
 
 const SLOT_LIST_TEXTS: ListTexts = {
-  loadingText: 'Loading baji list...',
+  get loadingText() {
+    return t('games.slots.loading');
+  },
   emptyIcon: 'time-outline',
-  emptyTitle: 'No Baji Available',
-  emptyMessage: 'Please check again later.',
+  get emptyTitle() {
+    return t('games.slots.emptyTitle');
+  },
+  get emptyMessage() {
+    return t('games.slots.emptyMessage');
+  },
 };
 
 const NO_SLOTS: BajiReply = { slots: [], slotCount: 0, resultCount: 0 };

@@ -12,14 +12,21 @@ import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { GameScreenProps } from '../../navigation/types';
 import { HomeSliderHeader } from './HomeSliderHeader';
 import { gameCardModel, gameDetailsParams, type GameCardModel } from './homeRules';
+import { t } from '../../i18n/i18n';
 
 type GameRow = GameCardModel & { onPress: () => void };
 
 const GAMES_LIST_TEXTS: ListTexts = {
-  loadingText: 'Loading games...',
+  get loadingText() {
+    return t('games.home.loading');
+  },
   emptyIcon: 'game-controller-outline',
-  emptyTitle: 'No Games Available',
-  emptyMessage: 'Please check again later.',
+  get emptyTitle() {
+    return t('games.home.emptyTitle');
+  },
+  get emptyMessage() {
+    return t('games.home.emptyMessage');
+  },
 };
 
 const rowKey = (row: GameRow) => row.key;

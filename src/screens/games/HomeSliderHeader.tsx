@@ -21,6 +21,7 @@ import { BANNER_INTERVAL_MS, nextBannerIndex, pageAtOffset } from './homeRules';
 import { WelcomeMarquee } from './WelcomeMarquee';
 import { Brand } from '../../theme/brand';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 const BANNER_HEIGHT = 180;
 
@@ -133,14 +134,14 @@ export function HomeSliderHeader() {
   if (loading) {
     area = (
       <View style={[styles.placeholder, { width }]}>
-        <ActivityIndicator size="large" color={Brand.NEON} accessibilityLabel="Loading banners" />
+        <ActivityIndicator size="large" color={Brand.NEON} accessibilityLabel={t('games.home.bannersLoading')} />
       </View>
     );
   } else if (count === 0) {
     area = (
       <View style={[styles.placeholder, { width }]}>
         <Ionicons name="images-outline" size={44} color={Roles.icon.placeholder} />
-        <Text style={styles.placeholderText}>No banners available</Text>
+        <Text style={styles.placeholderText}>{t('games.home.bannersEmpty')}</Text>
       </View>
     );
   } else {
@@ -165,7 +166,7 @@ export function HomeSliderHeader() {
         // text of their own, so the reader hears which one shows.
         role="region"
         focusable
-        accessibilityLabel={`Banner ${index + 1} of ${count}`}
+        accessibilityLabel={t('games.home.banner', { position: index + 1, count })}
       />
     );
   }

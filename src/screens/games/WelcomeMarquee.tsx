@@ -11,8 +11,7 @@ import {
 import { MARQUEE_PASS_MS } from './homeRules';
 import { Brand } from '../../theme/brand';
 import { Roles } from '../../theme/roles';
-
-export const WELCOME_TEXT = 'Welcome all friends. Win every day';
+import { t } from '../../i18n/i18n';
 
 type Passes = { from: number; to: number; duration: number; useNativeDriver: boolean };
 
@@ -87,7 +86,7 @@ export function WelcomeMarquee() {
     <View style={styles.strip}>
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
         <Text style={styles.text} numberOfLines={1} onLayout={handleTextLayout}>
-          {WELCOME_TEXT}
+          {t('games.home.welcome')}
         </Text>
       </Animated.View>
     </View>

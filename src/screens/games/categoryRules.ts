@@ -6,6 +6,7 @@ import { asOptionalNumber, isPresent } from '../../services/readers';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { BidParams, GameCategoryParams } from '../../navigation/types';
 import { Images } from '../../theme/images';
+import { t, type TextKey } from '../../i18n/i18n';
 
 export type CategoryRecord = {
   id: string;
@@ -25,13 +26,19 @@ export type BidRouteName =
 
 // Maps (not plain records) so that a category named like an object member
 // ("constructor", "toString") finds nothing.
-export const CATEGORY_SUBTITLES: ReadonlyMap<string, string> = new Map([
-  ['single', 'Single Digit'],
-  ['jodi', 'Jodi Number'],
-  ['patti', 'Patti Number'],
-  ['4 digit cp', '4 Digit CP'],
-  ['5 digit cp', '5 Digit CP'],
+const CATEGORY_SUBTITLES: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([
+  ['single', 'games.categories.single'],
+  ['jodi', 'games.categories.jodi'],
+  ['patti', 'games.categories.patti'],
+  ['4 digit cp', 'games.categories.fourDigit'],
+  ['5 digit cp', 'games.categories.fiveDigit'],
 ]);
+
+/** The line under a category's name: what its kind of bid is called, else the name again. */
+function subtitleOf(key: string, title: string): string {
+  const subtitle = CATEGORY_SUBTITLES.get(key);
+  return subtitle === undefined ? title : t(subtitle);
+}
 
 export const CATEGORY_LOGOS: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['single', Images.CATEGORY_LOGO_1],
@@ -62,7 +69,7 @@ export function toCategoryRecord(entry: CategoryEntry): CategoryRecord {
     title: entry.title,
     payment: entry.payment,
     logo: CATEGORY_LOGOS.get(key),
-    subtitle: CATEGORY_SUBTITLES.get(key) ?? entry.title,
+    subtitle: subtitleOf(key, entry.title),
   };
 }
 

@@ -2,6 +2,7 @@
 // and what its second line says.
 import type { TimeSlotsReply } from '../../api/gameReplies';
 import { asText } from '../../services/readers';
+import { t } from '../../i18n/i18n';
 
 export type SlotStatus = 'OPEN' | 'CLOSED';
 
@@ -17,7 +18,6 @@ export type BajiSlot = {
   left: string;
 };
 
-export const RESULT_AWAITED = 'Result Awaited';
 
 // Hour, colon, two-digit minute, optional blanks, AM or PM in any letter case.
 const END_TIME_PATTERN = /^(\d{1,2}):(\d{2})\s*(am|pm)$/i;
@@ -58,7 +58,7 @@ export function buildBajiSlots(reply: TimeSlotsReply, now: Date): BajiReply {
     return {
       ...slot,
       status,
-      left: slot.result ?? (status === 'CLOSED' ? RESULT_AWAITED : ''),
+      left: slot.result ?? (status === 'CLOSED' ? t('games.slots.resultAwaited') : ''),
     };
   });
   return { slots, slotCount: reply.slotCount, resultCount: reply.resultCount };

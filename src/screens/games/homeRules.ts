@@ -7,6 +7,7 @@ import { asNumber, asText, asTrimmedText, isPresent } from '../../services/reade
 import type { GameDetailsParams, Id } from '../../navigation/types';
 import type { IconName } from '../../theme/icons';
 import { Images } from '../../theme/images';
+import { t } from '../../i18n/i18n';
 
 export type GameCardModel = {
   key: string;
@@ -16,7 +17,6 @@ export type GameCardModel = {
   icon: IconName;
 };
 
-export const UNNAMED_GAME = 'Unnamed Game';
 
 const GAME_LOGOS: readonly ImageSourcePropType[] = [
   Images.GAME_LOGO1,
@@ -38,7 +38,7 @@ export function gameCardModel(game: GameRecord, position: number): GameCardModel
   return {
     // Prefixed so that an id never collides with another row's position.
     key: id === '' ? `position-${position}` : `game-${id}`,
-    title: asTrimmedText(game.game_name, UNNAMED_GAME),
+    title: asTrimmedText(game.game_name, t('games.home.unnamed')),
     entryFee: asNumber(game.min_entry_fee, 0),
     logo: GAME_LOGOS[position % GAME_LOGOS.length] ?? Images.GAME_LOGO1,
     icon: GAME_ICONS[position % GAME_ICONS.length] ?? 'game-controller',

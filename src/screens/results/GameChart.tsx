@@ -7,13 +7,13 @@ import type { MenuScreenProps } from '../../navigation/types';
 import { GameChartBody } from './GameChartBody';
 import { ResultScreenFrame } from './ResultScreenFrame';
 import { REQUEST_FAILED_MESSAGE, useRefreshableRead, type ReadRules } from './useRefreshableRead';
+import { t } from '../../i18n/i18n';
 
-export const GAME_CHART_TITLE = 'Game Chart';
 
 const CHART_RULES: ReadRules<GameChartOutcome, GameChartOutcome> = {
   enabled: true,
   fromPayload: (outcome) => outcome,
-  fromFailure: (failure) => ({ rows: [], error: problemMessage(failure, REQUEST_FAILED_MESSAGE) }),
+  fromFailure: (failure) => ({ rows: [], error: problemMessage(failure, REQUEST_FAILED_MESSAGE()) }),
   empty: { rows: [], error: null },
 };
 
@@ -24,7 +24,7 @@ export function GameChart(_props: MenuScreenProps<typeof NavigationStrings.GAME_
   const { outcome, loading, refreshing, onRefresh } = useRefreshableRead(chart, CHART_RULES);
 
   return (
-    <ResultScreenFrame title={GAME_CHART_TITLE}>
+    <ResultScreenFrame title={t('results.gameChart.title')}>
       <GameChartBody
         rows={outcome.rows}
         loading={loading}

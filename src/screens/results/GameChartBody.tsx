@@ -6,8 +6,7 @@ import { pullToRefreshControl } from '../../components/pullToRefresh';
 import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { RESULT_REFRESH_TINT } from './resultListState';
 import { Roles } from '../../theme/roles';
-
-export const GAME_CHART_INTRO = 'Check available games and winning details';
+import { t } from '../../i18n/i18n';
 
 export type GameChartBodyProps = {
   rows: readonly ChartRow[];
@@ -31,7 +30,7 @@ export function GameChartBody({
       refreshControl={pullToRefreshControl(refreshing, onRefresh, RESULT_REFRESH_TINT)}
       showsVerticalScrollIndicator={false}
     >
-      <Text style={styles.intro}>{GAME_CHART_INTRO}</Text>
+      <Text style={styles.intro}>{t('results.gameChart.intro')}</Text>
       <GameTable data={rows} loading={loading} errorMessage={errorMessage} />
     </ScrollView>
   );

@@ -13,21 +13,25 @@ import {
   buildResultDays,
   chartTitle,
   hasGameId,
-  NO_GAME_ID_MESSAGE,
-  RESULT_LOAD_FAILED_MESSAGE,
 } from './resultChartRules';
 import { ResultChartList } from './ResultChartList';
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
+import { t } from '../../i18n/i18n';
 
 type ChartOutcome = { map: ResultMap; error: string | null };
 
 const NO_RESULTS: ChartOutcome = { map: {}, error: null };
-const NO_GAME_ID: ChartOutcome = { map: {}, error: NO_GAME_ID_MESSAGE };
+const NO_GAME_ID: ChartOutcome = {
+  map: {},
+  get error() {
+    return t('results.chart.noGameId');
+  },
+};
 
 const fromPayload = (map: ResultMap): ChartOutcome => ({ map, error: null });
 const fromFailure = (failure: unknown): ChartOutcome => ({
   map: {},
-  error: problemMessage(failure, RESULT_LOAD_FAILED_MESSAGE),
+  error: problemMessage(failure, t('results.chart.loadFailed')),
 });
 
 // Registered in the result stack and in the menu stack, whose routes of this

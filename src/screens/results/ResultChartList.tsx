@@ -9,16 +9,15 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { resultMonthLine, type ResultDay } from './resultChartRules';
 import { RESULT_REFRESH_TINT, resultListState, resultListTexts } from './resultListState';
 import { Roles } from '../../theme/roles';
+import { textsOf } from '../../i18n/i18n';
 
-export const RESULT_CHART_TEXTS = {
-  heading: 'Result Chart',
-  loading: 'Loading results...',
-  empty: 'No result data available.',
-  dateColumn: 'DATE',
-  resultsColumn: 'RESULTS',
-} as const;
-
-const LIST_TEXTS = resultListTexts(RESULT_CHART_TEXTS.loading, RESULT_CHART_TEXTS.empty);
+export const RESULT_CHART_TEXTS = textsOf({
+  heading: 'results.chart.heading',
+  loading: 'results.chart.loading',
+  empty: 'results.chart.empty',
+  dateColumn: 'results.chart.dateColumn',
+  resultsColumn: 'results.chart.resultsColumn',
+});
 
 export type ResultChartListProps = {
   /** The bar above the list (the screen's back bar), if any. */
@@ -62,7 +61,7 @@ export function ResultChartList({
           <Text style={[styles.title, { color: Colors.WHITE }]}>{RESULT_CHART_TEXTS.heading}</Text>
           <Text style={[styles.monthLine, { color: Roles.highlight.main }]}>{monthLine}</Text>
         </View>
-        {phase === 'rows' ? TABLE_HEAD : null}
+        {phase === 'rows' ? <TableHead /> : null}
       </View>
     ),
     [Colors, monthLine, phase],
@@ -75,7 +74,7 @@ export function ResultChartList({
       keyExtractor={dayKey}
       renderItem={renderDay}
       phase={phase}
-      texts={LIST_TEXTS}
+      texts={resultListTexts(RESULT_CHART_TEXTS.loading, RESULT_CHART_TEXTS.empty)}
       errorMessage={errorMessage}
       header={heading}
       emptyState={resultListState(phase, errorMessage, RESULT_CHART_TEXTS.empty)}
@@ -126,9 +125,11 @@ const styles = StyleSheet.create({
   },
 });
 
-const TABLE_HEAD = (
-  <View style={styles.tableHead}>
-    <Text style={[styles.headText, styles.dateHead]}>{RESULT_CHART_TEXTS.dateColumn}</Text>
-    <Text style={[styles.headText, styles.resultsHead]}>{RESULT_CHART_TEXTS.resultsColumn}</Text>
-  </View>
-);
+function TableHead() {
+  return (
+    <View style={styles.tableHead}>
+      <Text style={[styles.headText, styles.dateHead]}>{RESULT_CHART_TEXTS.dateColumn}</Text>
+      <Text style={[styles.headText, styles.resultsHead]}>{RESULT_CHART_TEXTS.resultsColumn}</Text>
+    </View>
+  );
+}

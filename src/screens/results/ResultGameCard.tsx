@@ -6,8 +6,8 @@ import { PressableCard } from '../../components/cards/PressableCard';
 import { useTextRoom } from '../../components/useTextRoom';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
-export const VIEW_RESULTS = 'View Results';
 
 export type ResultGameCardProps = {
   title: string;
@@ -29,7 +29,7 @@ export const ResultGameCard = memo(function ResultGameCard({
     <PressableCard
       onPress={onPress}
       pressedOpacity={0.85}
-      accessibilityLabel={`${title}, ${VIEW_RESULTS}`}
+      accessibilityLabel={`${title}, ${t('results.gameList.viewResults')}`}
     >
       <View style={[styles.logoBox, { backgroundColor: Roles.highlight.soft }]}>
         <Image source={logo} style={styles.logo} resizeMode="cover" />
@@ -40,7 +40,7 @@ export const ResultGameCard = memo(function ResultGameCard({
         </Text>
         <View style={styles.viewRow}>
           <Ionicons name="calendar-outline" size={14} color={Roles.highlight.main} />
-          <Text style={[styles.viewText, { color: dim }]}>{VIEW_RESULTS}</Text>
+          <Text style={[styles.viewText, { color: dim }]}>{t('results.gameList.viewResults')}</Text>
         </View>
       </View>
       <Ionicons name="chevron-forward" size={22} color={dim} />

@@ -7,11 +7,11 @@ import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { ResultScreenProps } from '../../navigation/types';
 import { showSystemAlert } from '../../services/systemAlert';
 import type { GameRecord } from '../../api/gameReplies';
-import { GAMES_ALERT_MESSAGE, GAMES_ALERT_TITLE, resultChartParams } from './resultGameListRules';
+import { resultChartParams } from './resultGameListRules';
 import { ResultGameListBody } from './ResultGameListBody';
+import { t } from '../../i18n/i18n';
 import { useRefreshableRead, type ReadRules } from './useRefreshableRead';
 
-export const RESULT_GAME_LIST_TITLE = 'Result Chart';
 
 type GamesOutcome = { games: GameRecord[]; error: string | null };
 
@@ -41,7 +41,7 @@ export function ResultGameList({
   // A failed load is a device-level problem here: the system alert says so
   // (the failure itself is in the device log) and the list stays empty.
   useEffect(() => {
-    if (isError) showSystemAlert(GAMES_ALERT_TITLE, GAMES_ALERT_MESSAGE);
+    if (isError) showSystemAlert(t('results.gameList.alertTitle'), t('results.gameList.alertMessage'));
   }, [isError]);
 
   const openGame = useCallback(
@@ -53,7 +53,7 @@ export function ResultGameList({
 
   return (
     <ResultGameListBody
-      topBar={<BackpressTopBar title={RESULT_GAME_LIST_TITLE} />}
+      topBar={<BackpressTopBar title={t('results.gameList.title')} />}
       games={outcome.games}
       loading={loading}
       refreshing={refreshing}

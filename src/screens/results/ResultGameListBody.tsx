@@ -6,12 +6,13 @@ import { ListState, listPhase } from '../../components/ListState';
 import type { GameRecord } from '../../api/gameReplies';
 import { ResultGameCard } from './ResultGameCard';
 import { resultGameKey, resultGameLogo, resultGameTitle } from './resultGameListRules';
+import { textsOf } from '../../i18n/i18n';
 import { RESULT_REFRESH_TINT } from './resultListState';
 
-export const RESULT_GAME_LIST_TEXTS = {
-  loading: 'Loading games...',
-  empty: 'No games available',
-} as const;
+export const RESULT_GAME_LIST_TEXTS = textsOf({
+  loading: 'results.gameList.loading',
+  empty: 'results.gameList.empty',
+});
 
 export type ResultGameListBodyProps = {
   /** The bar above the list (the screen's back bar), if any. */
@@ -25,19 +26,18 @@ export type ResultGameListBodyProps = {
   onOpenGame: (game: GameRecord) => void;
 };
 
-const GAME_LIST_STATE = {
-  loadingText: RESULT_GAME_LIST_TEXTS.loading,
-  emptyIcon: 'game-controller-outline',
-  emptyTitle: RESULT_GAME_LIST_TEXTS.empty,
-  emptyMessage: '',
-} as const;
+const gameListState = () =>
+  ({
+    loadingText: RESULT_GAME_LIST_TEXTS.loading,
+    emptyIcon: 'game-controller-outline',
+    emptyTitle: RESULT_GAME_LIST_TEXTS.empty,
+    emptyMessage: '',
+  }) as const;
 
 type GameRow = { key: string; game: GameRecord };
 
 const rowKey = (row: GameRow) => row.key;
 
-// Without games the empty text is centred in the space below the bar.
-const NO_GAMES = <ListState phase="empty" fill {...GAME_LIST_STATE} />;
 
 /** The result game list's list screen: the spinner, the empty text, or one card per game. */
 export function ResultGameListBody({
@@ -48,6 +48,7 @@ export function ResultGameListBody({
   onRefresh,
   onOpenGame,
 }: ResultGameListBodyProps) {
+  const texts = gameListState();
   const rows = useMemo(
     () => games.map((game, position) => ({ key: resultGameKey(game, position), game })),
     [games],
@@ -71,8 +72,9 @@ export function ResultGameListBody({
       keyExtractor={rowKey}
       renderItem={renderGame}
       phase={listPhase({ loading, count: rows.length })}
-      texts={GAME_LIST_STATE}
-      emptyState={NO_GAMES}
+      texts={texts}
+      // Without games the empty text is centred in the space below the bar.
+      emptyState={<ListState phase="empty" fill {...texts} />}
       loadingInPlace
       refreshing={refreshing}
       onRefresh={onRefresh}

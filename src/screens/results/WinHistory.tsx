@@ -12,16 +12,20 @@ import { customerIdOnly } from '../../state/customerId';
 import { useAppSelector } from '../../state/hooks';
 import { REQUEST_FAILED_MESSAGE, useRefreshableRead, type ReadRules } from './useRefreshableRead';
 import { WinHistoryList } from './WinHistoryList';
-import { NO_ACCOUNT_MESSAGE } from './winHistoryRules';
+import { t } from '../../i18n/i18n';
 
-export const WIN_HISTORY_TITLE = 'Win History';
 
 const NO_RECORDS: WinHistoryOutcome = { records: [], error: null };
-const NO_ACCOUNT: WinHistoryOutcome = { records: [], error: NO_ACCOUNT_MESSAGE };
+const NO_ACCOUNT: WinHistoryOutcome = {
+  records: [],
+  get error() {
+    return t('results.noAccount');
+  },
+};
 
 const fromFailure = (failure: unknown): WinHistoryOutcome => ({
   records: [],
-  error: problemMessage(failure, REQUEST_FAILED_MESSAGE),
+  error: problemMessage(failure, REQUEST_FAILED_MESSAGE()),
 });
 
 /**
@@ -53,7 +57,7 @@ export function WinHistory(_props: MenuScreenProps<typeof NavigationStrings.WIN_
 
   return (
     <WinHistoryList
-      topBar={<BackpressTopBar title={WIN_HISTORY_TITLE} />}
+      topBar={<BackpressTopBar title={t('results.winHistory.title')} />}
       records={outcome.records}
       loading={loading}
       errorMessage={outcome.error}

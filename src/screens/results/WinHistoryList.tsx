@@ -8,17 +8,19 @@ import { listPhase } from '../../components/ListState';
 import { RESULT_REFRESH_TINT, resultListState, resultListTexts } from './resultListState';
 import { winRecordKey } from './winHistoryRules';
 import { Roles } from '../../theme/roles';
+import { textsOf } from '../../i18n/i18n';
 
-export const WIN_HISTORY_TEXTS = {
-  intro: 'View your previous winning records',
-  loading: 'Loading history...',
-  empty: 'No winning history found',
-} as const;
+export const WIN_HISTORY_TEXTS = textsOf({
+  intro: 'results.winHistory.intro',
+  loading: 'results.winHistory.loading',
+  empty: 'results.winHistory.empty',
+  errorTitle: 'results.winHistory.errorTitle',
+});
 
-const LIST_TEXTS = {
+const listTexts = () => ({
   ...resultListTexts(WIN_HISTORY_TEXTS.loading, WIN_HISTORY_TEXTS.empty),
-  errorTitle: 'Could not load your win history',
-};
+  errorTitle: WIN_HISTORY_TEXTS.errorTitle,
+});
 
 export type WinHistoryListProps = {
   /** The bar above the list (the screen's back bar), if any. */
@@ -74,7 +76,7 @@ export function WinHistoryList({
       keyExtractor={rowKey}
       renderItem={renderWin}
       phase={phase}
-      texts={LIST_TEXTS}
+      texts={listTexts()}
       errorMessage={errorMessage}
       onRetry={onRetry}
       header={intro}

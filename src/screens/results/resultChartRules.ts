@@ -3,6 +3,8 @@
 import type { ResultEntry, ResultMap } from '../../api/resultReplies';
 import { calendarDayFormat, calendarDayMoment } from '../../services/dates';
 import { asText, isPresent } from '../../services/readers';
+import { byLanguage } from '../../i18n/dates';
+import { t } from '../../i18n/i18n';
 
 /** One row of the chart. */
 export type ResultDay = {
@@ -16,16 +18,14 @@ export type ResultDay = {
   entries: ResultEntry[];
 };
 
-export const NO_GAME_ID_MESSAGE = 'Game ID was not provided.';
-export const RESULT_LOAD_FAILED_MESSAGE = 'Result data could not be loaded.';
-export const NO_RESULTS_LINE = 'No results';
-export const DEFAULT_CHART_TITLE = 'Results';
-
 const DATE_KEY = /^\d{2}-\d{2}-\d{4}$/;
 
-// A key names a calendar day: its labels are that day's in every time zone.
-const SHORT_MONTH = calendarDayFormat('en-US', { month: 'short' });
-const MONTH_YEAR = calendarDayFormat('en-US', { month: 'long', year: 'numeric' });
+// A key names a calendar day: its labels are that day's in every time zone, with
+// the month names of the current language ("en-US" ones in English).
+const SHORT_MONTH = byLanguage('en-US', (locale) => calendarDayFormat(locale, { month: 'short' }));
+const MONTH_YEAR = byLanguage('en-US', (locale) =>
+  calendarDayFormat(locale, { month: 'long', year: 'numeric' }),
+);
 
 /** Whether a route's game id can be asked for: absent, null and empty text cannot. */
 export function hasGameId(gameId: unknown): boolean {
@@ -35,7 +35,7 @@ export function hasGameId(gameId: unknown): boolean {
 /** The top bar's title: the game's name, or "Results" without one. */
 export function chartTitle(gameName: unknown): string {
   const name = asText(gameName);
-  return name === '' ? DEFAULT_CHART_TITLE : name;
+  return name === '' ? t('results.chart.defaultTitle') : name;
 }
 
 /**
@@ -63,8 +63,8 @@ function toDay(key: string, date: Date | null, entries: ResultEntry[]): ResultDa
   return {
     key,
     dateKey: key,
-    dayLabel: `${String(date.getDate()).padStart(2, '0')} ${SHORT_MONTH.format(day).toUpperCase()}`,
-    monthTitle: MONTH_YEAR.format(day),
+    dayLabel: `${String(date.getDate()).padStart(2, '0')} ${SHORT_MONTH().format(day).toUpperCase()}`,
+    monthTitle: MONTH_YEAR().format(day),
     isSunday: date.getDay() === 0,
     entries,
   };
@@ -91,7 +91,7 @@ export function buildResultDays(map: ResultMap): ResultDay[] {
 export function resultMonthLine(days: readonly ResultDay[]): string {
   const newest = days[0];
   const oldest = days[days.length - 1];
-  if (!newest || !oldest) return NO_RESULTS_LINE;
+  if (!newest || !oldest) return t('results.chart.noResults');
   if (newest.monthTitle === oldest.monthTitle) return newest.monthTitle;
   return `${oldest.monthTitle} - ${newest.monthTitle}`;
 }

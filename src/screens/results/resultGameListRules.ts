@@ -7,10 +7,8 @@ import type { ResultChartParams } from '../../navigation/types';
 import { Images } from '../../theme/images';
 import type { GameRecord } from '../../api/gameReplies';
 import { recordRowKey } from '../../services/listKeys';
+import { t } from '../../i18n/i18n';
 
-export const GAMES_ALERT_TITLE = 'Unable to load games';
-export const GAMES_ALERT_MESSAGE = 'Game list could not be loaded.';
-export const UNNAMED_RESULT_GAME = 'Game';
 
 const LOGOS_BY_ID: ReadonlyMap<number, ImageSourcePropType> = new Map([
   [1, Images.GAME_LOGO1],
@@ -27,7 +25,7 @@ export function resultGameLogo(id: unknown): ImageSourcePropType {
 /** A game card's title: the `game_name`, or "Game" when it is empty. */
 export function resultGameTitle(game: GameRecord): string {
   const name = asText(game.game_name);
-  return name === '' ? UNNAMED_RESULT_GAME : name;
+  return name === '' ? t('results.gameList.unnamed') : name;
 }
 
 /** A game card's key: its `id` as text with its position, else its position. */

@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useMountedRef } from '../../components/useMountedRef';
+import { t } from '../../i18n/i18n';
 
 /** What the win history and the game chart show when a failed request has no message. */
-export const REQUEST_FAILED_MESSAGE = 'Something went wrong. Pull down to try again.';
+/** What a failed read says without a message of its own, in the language of the moment. */
+export const REQUEST_FAILED_MESSAGE = () => t('results.requestFailed');
 
 /** What a pulled-down screen needs of one RTK Query read. */
 export type RefreshableQuery<D> = {

@@ -3,7 +3,6 @@ import type { WinRecord } from '../../api/resultReplies';
 import { recordRowKey } from '../../services/listKeys';
 import { asText, isPresent } from '../../services/readers';
 
-export const NO_ACCOUNT_MESSAGE = 'Unable to find your account. Please log in again.';
 
 /** The key of the card at `position`: the record's `id` as text with the position, else the position. */
 export function winRecordKey(record: WinRecord, position: number): string {

@@ -27,19 +27,14 @@ import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { QrPaymentCard } from './QrPaymentCard';
 import { saveQrToGallery } from './saveQrToGallery';
 import { WhatsAppCard } from './WhatsAppCard';
+import { t, textsOf } from '../../i18n/i18n';
 import { customerIdForAccount } from '../../state/customerId';
 
 export const WHATSAPP_ALERTS = {
-  NO_NUMBER: {
-    title: 'WhatsApp Unavailable',
-    message: 'WhatsApp contact number is currently unavailable.',
-  },
-  CANNOT_OPEN: {
-    title: 'WhatsApp Unavailable',
-    message: 'Unable to open WhatsApp on this device.',
-  },
-  FAILED: { title: 'WhatsApp Error', message: 'Unable to open WhatsApp.' },
-} as const;
+  NO_NUMBER: textsOf({ title: 'wallet.addFund.whatsappNoNumber.title', message: 'wallet.addFund.whatsappNoNumber.message' }),
+  CANNOT_OPEN: textsOf({ title: 'wallet.addFund.whatsappCannotOpen.title', message: 'wallet.addFund.whatsappCannotOpen.message' }),
+  FAILED: textsOf({ title: 'wallet.addFund.whatsappFailed.title', message: 'wallet.addFund.whatsappFailed.message' }),
+};
 
 /** Opens the chat for the payment screenshot; every outcome but success is a system alert. */
 export async function handleWhatsApp(phone: string): Promise<void> {
@@ -61,7 +56,9 @@ export async function handleWhatsApp(phone: string): Promise<void> {
 }
 
 const ADD_FUND_DIALOGS: FundDialogTexts = {
-  submitted: { type: 'payment', ...ADD_FUND_TEXTS.SUBMITTED },
+  get submitted() {
+    return { type: 'payment', ...ADD_FUND_TEXTS.SUBMITTED } as const;
+  },
   failed: ADD_FUND_TEXTS.FAILED,
 };
 
@@ -91,8 +88,8 @@ export function AddFundScreen() {
   // until its dialog has been dismissed.
   const { submitting, locked, press, showResult, modalProps } = useMoneyAction({
     initialType: 'payment',
-    positiveButtonText: 'Continue',
-    negativeButtonText: 'Close',
+    positiveButtonText: t('wallet.continue'),
+    negativeButtonText: t('common.close'),
   });
 
   const handleContinue = useCallback(() => {
@@ -159,10 +156,10 @@ export function AddFundScreen() {
 
   return (
     <FundFormFrame
-      title="Add Fund"
-      heading="Add Funds"
-      line="Add money securely to your Brimvale wallet"
-      submitTitle="Add Fund Request"
+      title={t('wallet.addFund.title')}
+      heading={t('wallet.addFund.heading')}
+      line={t('wallet.addFund.line')}
+      submitTitle={t('wallet.addFund.submit')}
       submitting={submitting}
       locked={locked}
       onSubmit={handleAddFundRequest}
@@ -181,11 +178,11 @@ export function AddFundScreen() {
         onPress={openChat}
       />
       <FundAmountField
-        label="Enter Amount"
+        label={t('wallet.addFund.amountLabel')}
         value={amount}
         onChangeAmount={setAmount}
         editable={!submitting}
-        hint="Enter the exact amount you want to add"
+        hint={t('wallet.addFund.amountHint')}
         testID="add-fund-amount"
       />
     </FundFormFrame>

@@ -4,6 +4,7 @@ import { Brand } from '../../theme/brand';
 import { useTheme } from '../../theme/ThemeProvider';
 import { FUND_AMOUNT_MAX_LENGTH, filterFundAmount } from './fundAmount';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 export type FundAmountFieldProps = {
   label: string;
@@ -43,7 +44,7 @@ export function FundAmountField({
           testID={testID}
           value={value}
           onChangeText={(text) => onChangeAmount(filterFundAmount(text))}
-          placeholder="Enter amount"
+          placeholder={t('wallet.amountPlaceholder')}
           placeholderTextColor={Colors.TEXT_LIGHT}
           keyboardType="number-pad"
           maxLength={FUND_AMOUNT_MAX_LENGTH}

@@ -6,6 +6,7 @@ import { NeonButton } from '../../components/NeonButton';
 import type { ResultDialogProps } from '../../components/useResultDialog';
 import { Brand } from '../../theme/brand';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 export type FundFormFrameProps = {
   /** The top bar's title. */
@@ -49,7 +50,7 @@ export function FundFormFrame({
           <View
             style={[styles.busy, { borderColor: Roles.border.active }]}
             accessibilityRole="progressbar"
-            accessibilityLabel="Submitting request"
+            accessibilityLabel={t('wallet.submitting')}
           >
             <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
           </View>

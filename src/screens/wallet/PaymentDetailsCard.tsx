@@ -4,14 +4,13 @@ import { Brand } from '../../theme/brand';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InfoCardFrame } from '../../components/cards';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 export type PaymentDetailsCardProps = {
   loading: boolean;
   phone: string;
   upiId: string;
 };
-
-export const UPI_UNAVAILABLE_TEXT = 'UPI ID is not currently available. Please use the QR code.';
 
 /** "Payment Details": the service's phone number and UPI id, or what stands in for them. */
 export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCardProps) {
@@ -20,19 +19,19 @@ export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCard
 
   return (
     <InfoCardFrame>
-      <Text style={[styles.heading, { color: Colors.WHITE }]}>Payment Details</Text>
+      <Text style={[styles.heading, { color: Colors.WHITE }]}>{t('wallet.addFund.paymentDetails')}</Text>
 
       <View style={styles.row}>
-        <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>Phone Number</Text>
+        <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>{t('wallet.addFund.phoneNumber')}</Text>
         {loading ? (
           <ActivityIndicator
             size="small"
             color={Brand.NEON}
-            accessibilityLabel="Loading phone number"
+            accessibilityLabel={t('wallet.addFund.loadingPhone')}
           />
         ) : (
           <Text style={[styles.value, { color: Colors.WHITE }]} selectable>
-            {phone.trim() === '' ? 'Currently unavailable' : phone}
+            {phone.trim() === '' ? t('wallet.addFund.phoneUnavailable') : phone}
           </Text>
         )}
       </View>
@@ -40,14 +39,14 @@ export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCard
       <View style={[styles.divider, { backgroundColor: Roles.border.subtle }]} />
 
       <View style={styles.row}>
-        <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>UPI ID</Text>
+        <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>{t('wallet.addFund.upiId')}</Text>
         {hasUpi && !loading ? (
           <Text style={[styles.value, { color: Colors.WHITE }]} selectable>
             {upiId}
           </Text>
         ) : (
           <Text style={[styles.dimValue, { color: Colors.TEXT_LIGHT }]}>
-            {UPI_UNAVAILABLE_TEXT}
+            {t('wallet.addFund.upiUnavailable')}
           </Text>
         )}
       </View>

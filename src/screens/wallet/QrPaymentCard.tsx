@@ -6,6 +6,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { InfoCardFrame } from '../../components/cards';
 import { MIN_TOUCH_TARGET } from '../../theme/metrics';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 export type QrPaymentCardProps = {
   /** The payment details are still loading. */
@@ -32,7 +33,7 @@ export function QrPaymentCard({
   if (loading) {
     content = (
       <View style={styles.placeholder}>
-        <ActivityIndicator size="large" color={Brand.NEON} accessibilityLabel="Loading QR code" />
+        <ActivityIndicator size="large" color={Brand.NEON} accessibilityLabel={t('wallet.addFund.loadingQr')} />
       </View>
     );
   } else if (qrAddress === null) {
@@ -40,12 +41,12 @@ export function QrPaymentCard({
       <View style={styles.placeholder}>
         <Ionicons name="qr-code-outline" size={48} color={Colors.TEXT_LIGHT} />
         <Text style={[styles.unavailable, { color: Colors.TEXT_LIGHT }]}>
-          QR code is currently unavailable.
+          {t('wallet.addFund.qrUnavailable')}
         </Text>
       </View>
     );
   } else {
-    const saveLabel = saving ? 'Saving...' : 'Save to Gallery';
+    const saveLabel = saving ? t('wallet.addFund.savingQr') : t('wallet.addFund.saveQr');
     content = (
       <>
         <View style={[styles.frame, { backgroundColor: Colors.WHITE }]}>
@@ -53,7 +54,7 @@ export function QrPaymentCard({
             source={{ uri: qrAddress }}
             style={styles.qr}
             resizeMode="contain"
-            accessibilityLabel="Payment QR code"
+            accessibilityLabel={t('wallet.addFund.qrName')}
             onError={onImageError}
           />
         </View>
@@ -84,7 +85,7 @@ export function QrPaymentCard({
 
   return (
     <InfoCardFrame style={styles.card}>
-      <Text style={[styles.heading, { color: Colors.WHITE }]}>Scan to Pay</Text>
+      <Text style={[styles.heading, { color: Colors.WHITE }]}>{t('wallet.addFund.scanToPay')}</Text>
       {content}
     </InfoCardFrame>
   );

@@ -8,13 +8,20 @@ import { listPhase } from '../../components/ListState';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import type { TransactionRecord } from '../../api/walletReplies';
 import { toTransactionItem } from './transactionItems';
+import { t } from '../../i18n/i18n';
 
 export const TRANSACTION_LIST_TEXTS: ListTexts = {
-  loadingText: 'Loading transactions...',
+  get loadingText() {
+    return t('wallet.loadingTransactions');
+  },
   emptyIcon: 'receipt-outline',
-  emptyTitle: 'No transactions found',
+  get emptyTitle() {
+    return t('wallet.noTransactions');
+  },
   emptyMessage: '',
-  errorTitle: 'Could not load your transactions',
+  get errorTitle() {
+    return t('wallet.transactionsErrorTitle');
+  },
 };
 
 /**

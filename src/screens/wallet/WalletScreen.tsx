@@ -19,8 +19,9 @@ import { TransactionList } from './TransactionList';
 import { balanceText } from './walletBalance';
 import { customerIdForAccount } from '../../state/customerId';
 import { Roles } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
-const TRANSACTIONS_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+const TRANSACTIONS_FAILED_MESSAGE = () => t('wallet.transactionsFailed');
 
 type HeaderProps = {
   balance: string;
@@ -32,18 +33,18 @@ function WalletHeader({ balance, onAddMoney, onWithdraw }: HeaderProps) {
   return (
     <View>
       <ScreenHeading
-        title="My Wallet"
-        subtitle="Manage your balance and transactions"
+        title={t('wallet.title')}
+        subtitle={t('wallet.subtitle')}
         style={styles.heading}
       />
-      <WalletBalanceCard balance={balance} caption="Available Balance">
-        <WalletActionButton title="Add Money" icon="add-circle" onPress={onAddMoney} />
-        <WalletActionButton title="Withdraw" icon="arrow-up-circle" onPress={onWithdraw} />
+      <WalletBalanceCard balance={balance} caption={t('wallet.available')}>
+        <WalletActionButton title={t('wallet.addMoney')} icon="add-circle" onPress={onAddMoney} />
+        <WalletActionButton title={t('wallet.withdraw')} icon="arrow-up-circle" onPress={onWithdraw} />
       </WalletBalanceCard>
       <View style={styles.section}>
         <View style={styles.sectionTexts}>
-          <Text style={styles.sectionTitle}>Transactions</Text>
-          <Text style={styles.subtitle}>Your latest wallet activity</Text>
+          <Text style={styles.sectionTitle}>{t('wallet.transactions')}</Text>
+          <Text style={styles.subtitle}>{t('wallet.transactionsLine')}</Text>
         </View>
         <Ionicons name="receipt-outline" size={22} color={Brand.NEON} />
       </View>
@@ -75,7 +76,7 @@ export function WalletScreen({ navigation }: WalletScreenProps<typeof N.WALLET_S
   const shown = transactions.isFetching ? transactions.data : transactions.currentData;
   const failure =
     hasCustomer && transactions.isError && !transactions.isFetching
-      ? problemMessage(transactions.error, TRANSACTIONS_FAILED_MESSAGE)
+      ? problemMessage(transactions.error, TRANSACTIONS_FAILED_MESSAGE())
       : null;
   const retry = useCallback(() => {
     refetch();

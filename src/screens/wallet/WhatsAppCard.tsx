@@ -5,6 +5,7 @@ import { PressableCard } from '../../components/cards/PressableCard';
 import { Brand } from '../../theme/brand';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Roles, RoleGradients } from '../../theme/roles';
+import { t } from '../../i18n/i18n';
 
 export type WhatsAppCardProps = {
   /** "Loading...", "+91 {phone}" or "Number unavailable" (see whatsAppNumberLine). */
@@ -12,15 +13,14 @@ export type WhatsAppCardProps = {
   onPress: () => void;
 };
 
-const TITLE = 'Send Payment Screenshot';
-const HINT = 'Tap here to open WhatsApp';
-
 /** The card, pressable as a whole, that opens a WhatsApp chat for the payment screenshot. */
 export function WhatsAppCard({ numberLine, onPress }: WhatsAppCardProps) {
   const { Colors } = useTheme();
+  const title = t('wallet.addFund.whatsappTitle');
+  const hint = t('wallet.addFund.whatsappHint');
   return (
     <PressableCard
-      accessibilityLabel={`${TITLE}, ${HINT}, ${numberLine}`}
+      accessibilityLabel={`${title}, ${hint}, ${numberLine}`}
       onPress={onPress}
       gradient={RoleGradients.whatsappGlow}
       style={[styles.card, { borderColor: Roles.brand.whatsappBorder }]}
@@ -30,10 +30,10 @@ export function WhatsAppCard({ numberLine, onPress }: WhatsAppCardProps) {
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={1}>
-          {TITLE}
+          {title}
         </Text>
         <Text style={[styles.hint, { color: Colors.TEXT_LIGHT }]} numberOfLines={1}>
-          {HINT}
+          {hint}
         </Text>
         <Text style={[styles.number, { color: Brand.WHATSAPP }]} numberOfLines={1}>
           {numberLine}

@@ -22,6 +22,7 @@ import {
   WITHDRAW_TEXTS,
   withdrawalRequestedDialog,
 } from './withdrawRules';
+import { t } from '../../i18n/i18n';
 import { customerIdForAccount } from '../../state/customerId';
 
 /**
@@ -39,8 +40,8 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
   // inactive from a press until its dialog has been dismissed.
   const { submitting, locked, press, showResult, modalProps } = useMoneyAction({
     initialType: 'error',
-    positiveButtonText: 'Okay',
-    negativeButtonText: 'Close',
+    positiveButtonText: t('common.okay'),
+    negativeButtonText: t('common.close'),
   });
 
   const submit = useCallback(
@@ -85,25 +86,25 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
 
   return (
     <FundFormFrame
-      title="Withdraw Fund"
-      heading="Withdraw Funds"
-      line="Withdraw your funds securely to your registered account"
-      submitTitle="Withdraw Request"
+      title={t('wallet.withdrawal.title')}
+      heading={t('wallet.withdrawal.heading')}
+      line={t('wallet.withdrawal.line')}
+      submitTitle={t('wallet.withdrawal.submit')}
       submitting={submitting}
       locked={locked}
       onSubmit={handleWithdrawRequest}
       modalProps={modalProps}
     >
-      <WalletBalanceCard balance={balanceText(user)} caption="Available Balance" />
+      <WalletBalanceCard balance={balanceText(user)} caption={t('wallet.available')} />
       <FundAmountField
-        label="Withdraw Amount"
+        label={t('wallet.withdrawal.amountLabel')}
         value={amount}
         onChangeAmount={setAmount}
         editable={!submitting}
         testID="withdraw-amount"
       />
       <View style={styles.methods}>
-        <Text style={styles.label}>Withdraw To</Text>
+        <Text style={styles.label}>{t('wallet.withdrawal.to')}</Text>
         <View style={styles.tiles} accessibilityRole="radiogroup">
           {PAYOUT_METHODS.map((method) => (
             <PayoutMethodTile

@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { PaymentDetailsCard, UPI_UNAVAILABLE_TEXT } from './PaymentDetailsCard';
+import { en } from '../../i18n/en';
+import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { QrPaymentCard } from './QrPaymentCard';
 import { WhatsAppCard } from './WhatsAppCard';
+
+const UPI_UNAVAILABLE_TEXT = en.wallet.addFund.upiUnavailable;
 
 async function show(ui: ReactElement) {
   render(<ThemeProvider>{ui}</ThemeProvider>);

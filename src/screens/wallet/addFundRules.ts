@@ -7,6 +7,7 @@ import { addressKind, whatsAppChatNumber, whatsAppWebUrl } from '../../services/
 import type { DialogText } from '../../components/useResultDialog';
 import type { FundRequest } from './fundRequest';
 import { customerIdForAccount, type CustomerId } from '../../state/customerId';
+import { t, textsOf } from '../../i18n/i18n';
 
 // ---------------------------------------------------------------------------
 // Payment details
@@ -65,8 +66,8 @@ export function addFundWhatsAppAddress(phone: string): string | null {
 
 /** The number line of the WhatsApp card. */
 export function whatsAppNumberLine(phone: string, loading: boolean): string {
-  if (loading) return 'Loading...';
-  return phone.trim() === '' ? 'Number unavailable' : `+91 ${phone}`;
+  if (loading) return t('wallet.addFund.numberLoading');
+  return phone.trim() === '' ? t('wallet.addFund.numberUnavailable') : `+91 ${phone}`;
 }
 
 // ---------------------------------------------------------------------------
@@ -74,22 +75,13 @@ export function whatsAppNumberLine(phone: string, loading: boolean): string {
 
 export const ADD_FUND_MODE = 'phonepe';
 
+// Each dialog's texts are read from the catalogue when used.
 export const ADD_FUND_TEXTS = {
-  INVALID_AMOUNT: { title: 'Invalid Amount', message: 'Please enter a valid amount to add.' },
-  MISSING_CUSTOMER: {
-    title: 'Missing Customer ID',
-    message: 'Could not determine your customer ID. Please log in again.',
-  },
-  SUBMITTED: {
-    title: 'Request Submitted',
-    message:
-      'Your fund request has been submitted successfully. Complete the payment and send the screenshot on WhatsApp.',
-  },
-  FAILED: {
-    title: 'Request Failed',
-    message: 'Could not submit your fund request. Please try again.',
-  },
-} as const satisfies Record<string, DialogText>;
+  INVALID_AMOUNT: textsOf({ title: 'wallet.addFund.invalidAmount.title', message: 'wallet.addFund.invalidAmount.message' }),
+  MISSING_CUSTOMER: textsOf({ title: 'wallet.missingCustomer.title', message: 'wallet.missingCustomer.message' }),
+  SUBMITTED: textsOf({ title: 'wallet.addFund.submitted.title', message: 'wallet.addFund.submitted.message' }),
+  FAILED: textsOf({ title: 'wallet.addFund.failed.title', message: 'wallet.addFund.failed.message' }),
+} satisfies Record<string, DialogText>;
 
 export type AddFundCheck =
   | { ok: true; customerId: CustomerId; request: FundRequest }

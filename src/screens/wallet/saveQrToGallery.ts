@@ -9,6 +9,7 @@ import type { PermissionOutcome, PermissionServiceApi } from '../../services/per
 import type { PhotoLibraryAdapter } from '../../services/photoLibrary';
 import type { SystemAlertButton } from '../../services/systemAlert';
 import { qrCacheFilePath } from './addFundRules';
+import { t, textsOf } from '../../i18n/i18n';
 
 export type QrSaveDeps = {
   fileSystem: FileSystemAdapter;
@@ -24,19 +25,12 @@ export type QrSaveDeps = {
 };
 
 export const QR_SAVE_ALERTS = {
-  UNAVAILABLE: { title: 'QR Unavailable', message: 'QR code is currently unavailable.' },
-  BLOCKED: {
-    title: 'Permission Blocked',
-    message:
-      'Storage permission was previously denied. Please enable it from app settings to save the QR code.',
-  },
-  DENIED: {
-    title: 'Permission Denied',
-    message: 'Storage permission is required to save the QR code to your gallery.',
-  },
-  SAVED: { title: 'Saved', message: 'QR code has been saved to your gallery.' },
-  FAILED: { title: 'Save Failed', message: 'Unable to save the QR code. Please try again.' },
-} as const;
+  UNAVAILABLE: textsOf({ title: 'wallet.qrSave.unavailable.title', message: 'wallet.qrSave.unavailable.message' }),
+  BLOCKED: textsOf({ title: 'wallet.qrSave.blocked.title', message: 'wallet.qrSave.blocked.message' }),
+  DENIED: textsOf({ title: 'wallet.qrSave.denied.title', message: 'wallet.qrSave.denied.message' }),
+  SAVED: textsOf({ title: 'wallet.qrSave.saved.title', message: 'wallet.qrSave.saved.message' }),
+  FAILED: textsOf({ title: 'wallet.qrSave.failed.title', message: 'wallet.qrSave.failed.message' }),
+};
 
 const GRANTED: PermissionOutcome = { granted: true, status: 'granted' };
 
@@ -74,8 +68,8 @@ export async function saveQrToGallery(qrAddress: string | null, deps: QrSaveDeps
     if (!permission.granted) {
       if (permission.status === 'blocked') {
         deps.showAlert(QR_SAVE_ALERTS.BLOCKED.title, QR_SAVE_ALERTS.BLOCKED.message, [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Open Settings', onPress: () => deps.permissions.openAppSettings() },
+          { text: t('common.cancel'), style: 'cancel' },
+          { text: t('wallet.qrSave.openSettings'), onPress: () => deps.permissions.openAppSettings() },
         ]);
       } else {
         deps.showAlert(QR_SAVE_ALERTS.DENIED.title, QR_SAVE_ALERTS.DENIED.message);

@@ -7,6 +7,7 @@ import type { ImageKey } from '../../theme/images';
 import type { DialogText } from '../../components/useResultDialog';
 import type { FundRequest } from './fundRequest';
 import { PAYMENT_MODE_LABELS, type PaymentModeCode } from './paymentModes';
+import { t, textsOf } from '../../i18n/i18n';
 
 export type PayoutMethod = {
   id: PaymentModeCode;
@@ -26,27 +27,15 @@ export const PAYOUT_METHODS: readonly PayoutMethod[] = [
 
 export const MINIMUM_WITHDRAWAL = 100;
 
+// Each dialog's texts are read from the catalogue when used.
 export const WITHDRAW_TEXTS = {
-  INVALID_AMOUNT: { title: 'Invalid Amount', message: 'Please enter a valid withdrawal amount.' },
-  INSUFFICIENT_BALANCE: {
-    title: 'Insufficient Balance',
-    message: 'Withdrawal amount cannot exceed your available balance.',
-  },
-  MINIMUM: { title: 'Minimum Withdrawal', message: 'Minimum withdrawal amount is ₹100.' },
-  NO_METHOD: {
-    title: 'Select a Payment Method',
-    message: 'Please choose how you want to receive your withdrawal.',
-  },
-  MISSING_CUSTOMER: {
-    title: 'Missing Customer ID',
-    message: 'Could not determine your customer ID. Please log in again.',
-  },
-  FAILED: {
-    title: 'Request Failed',
-    message:
-      'Could not submit your withdrawal request. Please check your connection and try again.',
-  },
-} as const satisfies Record<string, DialogText>;
+  INVALID_AMOUNT: textsOf({ title: 'wallet.withdrawal.invalidAmount.title', message: 'wallet.withdrawal.invalidAmount.message' }),
+  INSUFFICIENT_BALANCE: textsOf({ title: 'wallet.withdrawal.insufficient.title', message: 'wallet.withdrawal.insufficient.message' }),
+  MINIMUM: textsOf({ title: 'wallet.withdrawal.minimum.title', message: 'wallet.withdrawal.minimum.message' }),
+  NO_METHOD: textsOf({ title: 'wallet.withdrawal.noMethod.title', message: 'wallet.withdrawal.noMethod.message' }),
+  MISSING_CUSTOMER: textsOf({ title: 'wallet.missingCustomer.title', message: 'wallet.missingCustomer.message' }),
+  FAILED: textsOf({ title: 'wallet.withdrawal.failed.title', message: 'wallet.withdrawal.failed.message' }),
+} satisfies Record<string, DialogText>;
 
 export type WithdrawalInput = {
   amountText: string;
@@ -85,7 +74,7 @@ export function checkWithdrawal(input: WithdrawalInput): WithdrawalCheck {
 /** The success dialog of a withdrawal of `amount` rupees. */
 export function withdrawalRequestedDialog(amount: number): DialogText {
   return {
-    title: 'Withdrawal Requested',
-    message: `Your withdrawal request for ₹${formatIndianNumber(amount)} has been submitted.`,
+    title: t('wallet.withdrawal.requested.title'),
+    message: t('wallet.withdrawal.requested.message', { amount: formatIndianNumber(amount) }),
   };
 }

@@ -6,6 +6,7 @@ import { NeonButton } from '../../../components/NeonButton';
 import type { ResultDialogProps } from '../../../components/useResultDialog';
 import { Brand } from '../../../theme/brand';
 import { Roles } from '../../../theme/roles';
+import { t } from '../../../i18n/i18n';
 
 type BidScreenFrameProps = {
   title: string;
@@ -37,12 +38,12 @@ export function BidScreenFrame({
       {children}
       <View style={styles.submitArea}>
         {submitting ? (
-          <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel="Submitting bid">
+          <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel={t('games.bid.submittingName')}>
             <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
-            <Text style={styles.busyText}>Submitting bid...</Text>
+            <Text style={styles.busyText}>{t('games.bid.submitting')}</Text>
           </View>
         ) : (
-          <NeonButton title="Submit Bid" onPress={onSubmit} disabled={locked} />
+          <NeonButton title={t('games.bid.submit')} onPress={onSubmit} disabled={locked} />
         )}
       </View>
     </FormScreenFrame>

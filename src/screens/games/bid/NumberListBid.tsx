@@ -23,6 +23,7 @@ import { regroupPattiEdit } from './pattiCursor';
 import { useBidSubmission } from './useBidSubmission';
 import { Brand } from '../../../theme/brand';
 import { Roles } from '../../../theme/roles';
+import { t } from '../../../i18n/i18n';
 
 const ignoreEdit = () => {};
 
@@ -100,12 +101,12 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
       modalProps={modalProps}
     >
       <View style={styles.card}>
-        <Text style={styles.label}>Date</Text>
+        <Text style={styles.label}>{t('games.bid.date')}</Text>
         <InputBox
           value={formatBidDate(new Date())}
           onChangeText={ignoreEdit}
           editable={false}
-          inputProps={{ accessibilityLabel: 'Date' }}
+          inputProps={{ accessibilityLabel: t('games.bid.date') }}
         />
 
         <Text style={[styles.label, styles.spaced]}>{form.numbersLabel}</Text>
@@ -130,14 +131,14 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
           </Text>
         ))}
 
-        <Text style={[styles.label, styles.spaced]}>Enter Amount ₹</Text>
+        <Text style={[styles.label, styles.spaced]}>{t('games.bid.amountLabel')}</Text>
         <InputBox
           value={amount}
           onChangeText={onAmountChange}
-          placeholder="Enter amount"
+          placeholder={t('games.bid.amountPlaceholder')}
           keyboardType="number-pad"
           maxLength={AMOUNT_MAX_LENGTH}
-          inputProps={{ accessibilityLabel: 'Enter Amount' }}
+          inputProps={{ accessibilityLabel: t('games.bid.amountName') }}
         />
         <Text style={styles.hint}>{form.amountHint}</Text>
       </View>

@@ -2,8 +2,8 @@
 // filters, the Patti list check, the entries of the Single and list screens,
 // and the form's date and title.
 import { asOptionalNumber, asTrimmedText, digitsOnly } from '../../../services/readers';
+import { t, textsOf } from '../../../i18n/i18n';
 
-export const PATTI_EXAMPLE = 'Example: 123, 456, 789';
 const PATTI_MAX_DIGITS = 30;
 export const AMOUNT_MAX_LENGTH = 6;
 
@@ -33,8 +33,8 @@ export function handlePattiInput(text: string): string {
 export type PattiCheck = { valid: true; numbers: string[] } | { valid: false; error: string };
 
 function pattiReason(piece: string): string | null {
-  if (!/^[0-9]{3}$/.test(piece)) return 'Must be exactly 3 digits';
-  return new Set(piece).size === 3 ? null : 'All 3 digits must be different';
+  if (!/^[0-9]{3}$/.test(piece)) return t('games.bid.checks.pattiLength');
+  return new Set(piece).size === 3 ? null : t('games.bid.checks.pattiDifferent');
 }
 
 /** Judges the Patti numbers text typed by the customer, at submission. */
@@ -44,7 +44,7 @@ export function processDigits(text: string): PattiCheck {
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '');
   if (pieces.length === 0) {
-    return { valid: false, error: 'Please enter at least one Patti number.' };
+    return { valid: false, error: t('games.bid.checks.pattiEmpty.message') };
   }
   const invalid = pieces.flatMap((piece) => {
     const reason = pattiReason(piece);
@@ -53,11 +53,17 @@ export function processDigits(text: string): PattiCheck {
   if (invalid.length > 0) {
     return {
       valid: false,
-      error: ['Invalid Patti numbers:', '', ...invalid, '', PATTI_EXAMPLE].join('\n'),
+      error: [
+        t('games.bid.checks.pattiInvalidList'),
+        '',
+        ...invalid,
+        '',
+        t('games.bid.checks.pattiExample'),
+      ].join('\n'),
     };
   }
   if (new Set(pieces).size !== pieces.length) {
-    return { valid: false, error: 'Please remove duplicate numbers from your list.' };
+    return { valid: false, error: t('games.bid.checks.pattiDuplicates') };
   }
   return { valid: true, numbers: pieces };
 }
@@ -100,8 +106,8 @@ export function checkSingleEntry(amounts: readonly string[]): EntryCheck {
   if (bids.digits.length === 0) {
     return {
       ok: false,
-      title: 'Enter Amount',
-      message: 'Please enter an amount for at least one digit.',
+      title: t('games.bid.checks.singleEmpty.title'),
+      message: t('games.bid.checks.singleEmpty.message'),
     };
   }
   const digits = bids.digits.join(',');
@@ -121,15 +127,25 @@ export function checkSingleEntry(amounts: readonly string[]): EntryCheck {
 
 export type ListKind = 'JODI' | 'PATTI' | 'FOUR_DIGIT' | 'FIVE_DIGIT';
 
-const BLANK_NUMBERS: Record<ListKind, Failure> = {
-  JODI: { title: 'Enter Jodi Numbers', message: 'Please enter Jodi numbers.' },
-  PATTI: {
-    title: 'Enter Patti Numbers',
-    message: `Please enter at least one Patti number.\n\n${PATTI_EXAMPLE}`,
-  },
-  FOUR_DIGIT: { title: 'Enter Numbers', message: 'Please enter at least one number.' },
-  FIVE_DIGIT: { title: 'Enter Numbers', message: 'Please enter at least one number.' },
-};
+function blankNumbers(kind: ListKind): Failure {
+  switch (kind) {
+    case 'JODI':
+      return {
+        title: t('games.bid.checks.jodiEmpty.title'),
+        message: t('games.bid.checks.jodiEmpty.message'),
+      };
+    case 'PATTI':
+      return {
+        title: t('games.bid.checks.pattiEmpty.title'),
+        message: `${t('games.bid.checks.pattiEmpty.message')}\n\n${t('games.bid.checks.pattiExample')}`,
+      };
+    default:
+      return {
+        title: t('games.bid.checks.cpEmpty.title'),
+        message: t('games.bid.checks.cpEmpty.message'),
+      };
+  }
+}
 
 const NUMBERS_TRACE_LABEL: Record<ListKind, string> = {
   JODI: 'Jodi Numbers:',
@@ -138,10 +154,10 @@ const NUMBERS_TRACE_LABEL: Record<ListKind, string> = {
   FIVE_DIGIT: '5-Digit CP Numbers:',
 };
 
-const INVALID_AMOUNT: Failure = {
-  title: 'Invalid Amount',
-  message: 'Please enter a valid bid amount.',
-};
+const INVALID_AMOUNT: Failure = textsOf({
+  title: 'games.bid.checks.invalidAmount.title',
+  message: 'games.bid.checks.invalidAmount.message',
+});
 
 /** Checks a numbers list and its one amount; the server judges Jodi and CP lists. */
 export function checkListEntry(
@@ -150,12 +166,12 @@ export function checkListEntry(
   amountText: string,
 ): EntryCheck {
   const trimmed = numbersText.trim();
-  if (trimmed === '') return { ok: false, ...BLANK_NUMBERS[kind] };
+  if (trimmed === '') return { ok: false, ...blankNumbers(kind) };
   let digits = trimmed;
   let traced = trimmed;
   if (kind === 'PATTI') {
     const patti = processDigits(numbersText);
-    if (!patti.valid) return { ok: false, title: 'Invalid Patti Numbers', message: patti.error };
+    if (!patti.valid) return { ok: false, title: t('games.bid.checks.invalidPatti'), message: patti.error };
     digits = patti.numbers.join(',');
     traced = patti.numbers.join(', ');
   }
@@ -186,5 +202,5 @@ export function formatBidDate(date: Date): string {
 
 /** The screen's title part for the game: "Game" when the name is absent or empty. */
 export function gameTitle(gameName: unknown): string {
-  return asTrimmedText(gameName, 'Game');
+  return asTrimmedText(gameName, t('games.bid.game'));
 }

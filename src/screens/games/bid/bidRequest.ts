@@ -3,6 +3,7 @@
 import { asOptionalNumber, firstPresent, isPresent, isRecord } from '../../../services/readers';
 import { customerIdForBid } from '../../../state/customerId';
 import type { BidEntry, EntryCheck, Failure } from './bidEntryRules';
+import { textsOf } from '../../../i18n/i18n';
 
 // ---------------------------------------------------------------------------
 // Who and what the bid is for
@@ -64,18 +65,18 @@ export type PreparedBid = {
 
 export type BidCheck = { ok: true; bid: PreparedBid } | ({ ok: false } & Failure);
 
-const LOGIN_REQUIRED: Failure = {
-  title: 'Login Required',
-  message: 'Unable to identify your account. Please login again.',
-};
-const TIME_REQUIRED: Failure = {
-  title: 'Time Required',
-  message: 'Please select a game time before submitting your bid.',
-};
-const CATEGORY_REQUIRED: Failure = {
-  title: 'Category Required',
-  message: 'Unable to identify the game category.',
-};
+const LOGIN_REQUIRED: Failure = textsOf({
+  title: 'games.bid.checks.noCustomer.title',
+  message: 'games.bid.checks.noCustomer.message',
+});
+const TIME_REQUIRED: Failure = textsOf({
+  title: 'games.bid.checks.noTime.title',
+  message: 'games.bid.checks.noTime.message',
+});
+const CATEGORY_REQUIRED: Failure = textsOf({
+  title: 'games.bid.checks.noCategory.title',
+  message: 'games.bid.checks.noCategory.message',
+});
 
 /**
  * The checks of a submission, in order: customer, time slot, category, then the

@@ -2,6 +2,7 @@
 // reason is read, the dialog's positive button and the labels of the trace.
 import type { Path } from '../../../services/readers';
 import { filterNumberList, handlePattiInput, type ListKind } from './bidEntryRules';
+import { t } from '../../../i18n/i18n';
 
 export type BidScreenKind = 'SINGLE' | ListKind;
 
@@ -24,11 +25,19 @@ const ERROR_FIRST: readonly Path[] = ['error', 'message', ['data', 'message'], [
 
 export const BID_SCREENS: Record<BidScreenKind, BidScreenConfig> = {
   SINGLE: {
-    titleSuffix: 'Single',
-    heading: 'Single Digit',
-    line: 'Enter your bid amount for each number',
+    get titleSuffix() {
+      return t('games.bid.screens.single.title');
+    },
+    get heading() {
+      return t('games.bid.screens.single.heading');
+    },
+    get line() {
+      return t('games.bid.screens.single.line');
+    },
     failureFields: MESSAGE_FIRST,
-    positiveButtonText: 'Continue',
+    get positiveButtonText() {
+      return t('games.bid.continue');
+    },
     submitLabel: 'SINGLE GAME SUBMIT',
     errorLabel: 'PLAY DETAILS API ERROR:',
     modalTrace: {
@@ -38,40 +47,72 @@ export const BID_SCREENS: Record<BidScreenKind, BidScreenConfig> = {
     },
   },
   JODI: {
-    titleSuffix: 'Jodi',
-    heading: 'Jodi Number',
-    line: 'Enter multiple jodi numbers separated by commas',
+    get titleSuffix() {
+      return t('games.bid.screens.jodi.title');
+    },
+    get heading() {
+      return t('games.bid.screens.jodi.heading');
+    },
+    get line() {
+      return t('games.bid.screens.jodi.line');
+    },
     failureFields: MESSAGE_FIRST,
-    positiveButtonText: 'Continue',
+    get positiveButtonText() {
+      return t('games.bid.continue');
+    },
     submitLabel: 'JODI GAME SUBMIT',
     errorLabel: 'JODI API ERROR:',
     modalTrace: { shown: 'SHOWING JODI MODAL:' },
   },
   PATTI: {
-    titleSuffix: 'Patti',
-    heading: 'Patti Number',
-    line: 'Enter 3-digit numbers with all different digits',
+    get titleSuffix() {
+      return t('games.bid.screens.patti.title');
+    },
+    get heading() {
+      return t('games.bid.screens.patti.heading');
+    },
+    get line() {
+      return t('games.bid.screens.patti.line');
+    },
     failureFields: MESSAGE_FIRST,
-    positiveButtonText: 'Continue',
+    get positiveButtonText() {
+      return t('games.bid.continue');
+    },
     submitLabel: 'PATTI GAME SUBMIT',
     errorLabel: 'PATTI API ERROR:',
   },
   FOUR_DIGIT: {
-    titleSuffix: '4 Digit CP',
-    heading: '4 Digit CP',
-    line: 'Enter numbers separated by commas',
+    get titleSuffix() {
+      return t('games.bid.screens.fourDigit.title');
+    },
+    get heading() {
+      return t('games.bid.screens.fourDigit.heading');
+    },
+    get line() {
+      return t('games.bid.screens.fourDigit.line');
+    },
     failureFields: ERROR_FIRST,
-    positiveButtonText: 'Continue',
+    get positiveButtonText() {
+      return t('games.bid.continue');
+    },
     submitLabel: '4 DIGIT CP GAME SUBMIT',
     errorLabel: '4 DIGIT CP API ERROR:',
     modalTrace: { shown: 'SHOWING 4 DIGIT CP MODAL:' },
   },
   FIVE_DIGIT: {
-    titleSuffix: '5 Digit CP',
-    heading: '5 Digit CP',
-    line: 'Enter numbers separated by commas',
+    get titleSuffix() {
+      return t('games.bid.screens.fiveDigit.title');
+    },
+    get heading() {
+      return t('games.bid.screens.fiveDigit.heading');
+    },
+    get line() {
+      return t('games.bid.screens.fiveDigit.line');
+    },
     failureFields: ERROR_FIRST,
-    positiveButtonText: 'Okay',
+    get positiveButtonText() {
+      return t('common.okay');
+    },
     submitLabel: '5 DIGIT CP GAME SUBMIT',
     errorLabel: '5 DIGIT CP API ERROR:',
     modalTrace: { shown: 'SHOWING 5 DIGIT CP MODAL:' },
@@ -87,39 +128,63 @@ export type ListFormConfig = {
   amountHint: string;
 };
 
-const CP_HINTS = ['Enter one or more numbers.', 'Separate multiple numbers with commas.'];
+const cpHints = () => [t('games.bid.forms.cpHintOne'), t('games.bid.forms.cpHintSeparate')];
 
 export const LIST_FORMS: Record<ListKind, ListFormConfig> = {
   JODI: {
-    numbersLabel: 'Enter Jodi Numbers',
+    get numbersLabel() {
+      return t('games.bid.forms.jodiLabel');
+    },
     placeholder: '12,34,56,78,99',
     filter: filterNumberList,
-    numbersHints: ['Separate multiple numbers with commas'],
-    amountHint: 'Amount will be applied to all entered Jodi numbers',
+    get numbersHints() {
+      return [t('games.bid.forms.jodiHint')];
+    },
+    get amountHint() {
+      return t('games.bid.forms.jodiAmountHint');
+    },
   },
   PATTI: {
-    numbersLabel: 'Enter Patti Numbers',
+    get numbersLabel() {
+      return t('games.bid.forms.pattiLabel');
+    },
     placeholder: '123, 456, 789',
     filter: handlePattiInput,
-    numbersHints: [
-      '• Numbers are auto-formatted in groups of 3 digits',
-      '• Example: 123456789 → 123, 456, 789',
-      '• All 3 digits must be different',
-    ],
-    amountHint: 'Amount will be applied to all entered Patti numbers',
+    get numbersHints() {
+      return [
+        t('games.bid.forms.pattiHintGroups'),
+        t('games.bid.forms.pattiHintExample'),
+        t('games.bid.forms.pattiHintDifferent'),
+      ];
+    },
+    get amountHint() {
+      return t('games.bid.forms.pattiAmountHint');
+    },
   },
   FOUR_DIGIT: {
-    numbersLabel: 'Enter Numbers',
+    get numbersLabel() {
+      return t('games.bid.forms.cpLabel');
+    },
     placeholder: '1234, 5678, 9012',
     filter: filterNumberList,
-    numbersHints: CP_HINTS,
-    amountHint: 'Amount will be applied to all entered numbers',
+    get numbersHints() {
+      return cpHints();
+    },
+    get amountHint() {
+      return t('games.bid.forms.cpAmountHint');
+    },
   },
   FIVE_DIGIT: {
-    numbersLabel: 'Enter Numbers',
+    get numbersLabel() {
+      return t('games.bid.forms.cpLabel');
+    },
     placeholder: '12345, 67890, 10234',
     filter: filterNumberList,
-    numbersHints: CP_HINTS,
-    amountHint: 'Amount will be applied to all entered numbers',
+    get numbersHints() {
+      return cpHints();
+    },
+    get amountHint() {
+      return t('games.bid.forms.cpAmountHint');
+    },
   },
 };

@@ -14,6 +14,7 @@ import type { EntryCheck } from './bidEntryRules';
 import { rupeesAsSent } from '../../../services/formatAmount';
 import { prepareBid, type PreparedBid } from './bidRequest';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
+import { t } from '../../../i18n/i18n';
 
 type Options = {
   screen: BidScreenKind;
@@ -37,11 +38,8 @@ function traceBid(screen: BidScreenKind, params: BidParams | undefined, bid: Pre
   logger.step('PAYLOAD', bid.request);
 }
 
-export const BALANCE_UNAVAILABLE = 'Unavailable';
-export const BID_REFUSED_FALLBACK = 'Unable to submit your bid.';
-
 export function successMessage(balanceText: string): string {
-  return `Your game has been submitted successfully.\n\nWallet Balance: ${balanceText}`;
+  return t('games.bid.submittedMessage', { balance: balanceText });
 }
 
 function traceRequestFailure(errorLabel: string, problem: Problem): void {
@@ -69,7 +67,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
         title,
         message,
         positiveButtonText: config.positiveButtonText,
-        negativeButtonText: 'Close',
+        negativeButtonText: t('common.close'),
         onPositive: () => {
           if (trace?.positive) logger.info(trace.positive);
           if (type === 'success') clearEntry();
@@ -104,13 +102,15 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
           if (balance !== undefined) dispatch(updateUser({ wallet_balance: balance }));
           report(
             'success',
-            'Game Submitted',
-            successMessage(balance === undefined ? BALANCE_UNAVAILABLE : rupeesAsSent(balance)),
+            t('games.bid.submittedTitle'),
+            successMessage(
+              balance === undefined ? t('games.bid.balanceUnavailable') : rupeesAsSent(balance),
+            ),
           );
           return;
         }
         case 'refused':
-          report('error', 'Bid Failed', outcome.message ?? BID_REFUSED_FALLBACK);
+          report('error', t('games.bid.failedTitle'), outcome.message ?? t('games.bid.refusedFallback'));
           return;
         case 'unconfirmed': {
           traceRequestFailure(config.errorLabel, outcome.problem);
@@ -121,7 +121,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
         }
         case 'failed':
           traceRequestFailure(config.errorLabel, outcome.problem);
-          report('error', 'Bid Failed', outcome.message);
+          report('error', t('games.bid.failedTitle'), outcome.message);
       }
     },
     [user, params, checkEntry, screen, config, report, dispatch],
