@@ -24,7 +24,9 @@ fi
 if ! fc-list 2>/dev/null | grep -qi devanagari; then
   if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
     echo "Installing a Devanagari font..."
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-lohit-deva >/dev/null
+    # The package lists may be empty on a fresh machine that already had Chromium.
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-lohit-deva >/dev/null 2>&1 ||
+      { apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-lohit-deva >/dev/null; }
   else
     echo "No Devanagari font: install one (e.g. 'sudo apt-get install fonts-lohit-deva')." >&2
   fi

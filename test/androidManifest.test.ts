@@ -4,6 +4,7 @@
 // no network: `expo config --type introspect` runs every config plugin offline.
 import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -160,10 +161,25 @@ describe('the Android release build', () => {
       // Android 12 and earlier: the shared storage the photo library lives in.
       'android.permission.READ_EXTERNAL_STORAGE': '32',
       'android.permission.WRITE_EXTERNAL_STORAGE': '32',
-      // The biometric library's own manifest (fingerprint sign-in).
+      // The biometric library's own manifest (fingerprint sign-in): USE_BIOMETRIC for the
+      // system's biometric prompt, and USE_FINGERPRINT, which the prompt needs below
+      // Android 9 (API 28). The app runs from API 24 (see the next test), so it stays.
       'android.permission.USE_BIOMETRIC': null,
       'android.permission.USE_FINGERPRINT': null,
     });
+  });
+
+  it('keeps USE_FINGERPRINT exactly while the app runs below Android 9', async () => {
+    // The build's minimum API level: React Native's version catalog, which Expo's
+    // build takes unless the app sets its own (it does not).
+    const catalog = await readFile(
+      path.join(ROOT, 'node_modules', 'react-native', 'gradle', 'libs.versions.toml'),
+      'utf8',
+    );
+    const minSdk = Number(/^minSdk\s*=\s*"(\d+)"/m.exec(catalog)?.[1]);
+    expect(minSdk).toBe(24);
+    const permissions = mergedPermissions(children(manifest, 'uses-permission'), libraries);
+    expect('android.permission.USE_FINGERPRINT' in permissions).toBe(minSdk < 28);
   });
 
   it('sends nothing in clear text and keeps its data out of cloud backups', () => {

@@ -46,6 +46,8 @@ jest.mock('expo-secure-store', () => {
       checkName(key);
       entries.delete(key);
     }),
+    // No biometrics on the test machine: nothing can be bound to a finger.
+    canUseBiometricAuthentication: jest.fn(() => false),
     __entries: entries,
   };
 });

@@ -6,6 +6,7 @@ import {
   field,
   forgetSignIn,
   newMobile,
+  openTab,
   pressDialogButton,
   signInWithPassword,
   UI_TIMEOUT,
@@ -47,9 +48,17 @@ export function authFlows(harness: () => Harness): void {
       await button(page, /Login with MPIN/).click();
       await waitForText(page, `+91 ${mobile}`);
       await audit(page, 'the MPIN screen');
+      // A browser has no fingerprint reader: the keypad alone, and no offer after it.
+      assert.equal(await button(page, 'Use Fingerprint').count(), 0);
       await page.getByTestId('mpin-input').fill(mpin);
       await button(page, 'CONTINUE').click();
       await waitForGameTab(page);
+      await openTab(page, 'PROFILE_TAB');
+      await waitForText(page, 'Account Information');
+      assert.equal(await page.getByText('Use fingerprint to sign in next time?').count(), 0);
+      await button(page, /^Settings/).click();
+      await page.getByRole('radio', { name: 'English' }).waitFor({ timeout: UI_TIMEOUT });
+      assert.equal(await page.getByRole('switch').count(), 0);
     }));
 
   test('a wrong password shows the service\'s message under "Login Failed"', () =>

@@ -50,6 +50,14 @@ export const auth = {
       confirm: 'Remove',
     },
   },
+  fingerprint: {
+    use: 'Use Fingerprint',
+    offerTitle: 'Use fingerprint to sign in next time?',
+    offerMessage: 'Your MPIN stays the way in whenever the fingerprint cannot be used.',
+    notNow: 'Not Now',
+    readPrompt: 'Sign in to Brimvale',
+    keepPrompt: 'Confirm your fingerprint',
+  },
   signup: {
     namePlaceholder: 'Full Name',
     confirmPlaceholder: 'Confirm Password',

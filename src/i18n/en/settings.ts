@@ -14,4 +14,10 @@ export const settings = {
     dark: 'Dark',
     light: 'Light',
   },
+  fingerprint: {
+    heading: 'Fingerprint sign-in',
+    on: 'Sign in with your fingerprint in place of the MPIN.',
+    waiting: 'Sign in with your MPIN once more to finish turning it on.',
+    off: 'Sign in with your MPIN only.',
+  },
 };

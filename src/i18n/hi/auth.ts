@@ -52,6 +52,14 @@ export const auth: Catalogue<typeof english> = {
       confirm: 'हटाएँ',
     },
   },
+  fingerprint: {
+    use: 'फ़िंगरप्रिंट इस्तेमाल करें',
+    offerTitle: 'अगली बार फ़िंगरप्रिंट से साइन इन करें?',
+    offerMessage: 'जब फ़िंगरप्रिंट काम न करे, तब आपका MPIN हमेशा काम आएगा।',
+    notNow: 'अभी नहीं',
+    readPrompt: 'Brimvale में साइन इन करें',
+    keepPrompt: 'अपने फ़िंगरप्रिंट की पुष्टि करें',
+  },
   signup: {
     namePlaceholder: 'पूरा नाम',
     confirmPlaceholder: 'पासवर्ड दोबारा लिखें',

@@ -16,4 +16,10 @@ export const settings: Catalogue<typeof english> = {
     dark: 'डार्क',
     light: 'लाइट',
   },
+  fingerprint: {
+    heading: 'फ़िंगरप्रिंट से साइन इन',
+    on: 'MPIN की जगह अपने फ़िंगरप्रिंट से साइन इन करें।',
+    waiting: 'इसे चालू करने के लिए एक बार और अपने MPIN से साइन इन करें।',
+    off: 'केवल अपने MPIN से साइन इन करें।',
+  },
 };

@@ -7,6 +7,7 @@ import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { useResultDialog } from '../../components/useResultDialog';
 import { APP_LANGUAGES, LANGUAGES, type AppLanguage } from '../../i18n/languages';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
+import { FingerprintSwitch } from './FingerprintSwitch';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -78,6 +79,7 @@ export function ProfileSettings(_props: ProfileScreenProps<typeof N.PROFILE_SETT
           ))}
         </View>
       </InfoCardFrame>
+      <FingerprintSwitch />
     </FormScreenFrame>
   );
 }

@@ -1,13 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeBiometrics, type FakeBiometrics } from '../../../test/fakeBiometrics';
 import { fakeTimersExceptIo } from '../../../test/ioTestTimers';
 import { captureLog } from '../../../test/logCapture';
 import { replyGate, setupLocalServer } from '../../../test/localHttpServer';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
+import { biometrics } from '../../services/biometrics';
 import { keyValueStore } from '../../services/keyValueStore';
 import { secureStore } from '../../services/secureStore';
+import { FINGERPRINT_CHOICE_KEY, keepMpin, takeFingerprintOffer } from './fingerprintSignIn';
 import { MpinScreen } from './MpinScreen';
 
 // The remembered number's entry in the device store.
@@ -199,5 +202,189 @@ describe('MpinScreen, a sign-in reply after the customer moved on', () => {
     } finally {
       log.stop();
     }
+  });
+});
+
+describe('MpinScreen with fingerprint sign-in', () => {
+  const PHONE = '9876543210';
+  const KEPT = '8642';
+  let phone: FakeBiometrics;
+
+  beforeEach(async () => {
+    phone = fakeBiometrics();
+    await keyValueStore.removeItem(FINGERPRINT_CHOICE_KEY);
+    await keepMpin(PHONE, KEPT);
+    phone.prompts.length = 0;
+  });
+
+  afterEach(() => phone.restore());
+
+  const fingerprintButton = () => screen.queryByRole('button', { name: 'Use Fingerprint' });
+
+  async function keptState() {
+    return {
+      kept: [...phone.kept.values()],
+      choice: await keyValueStore.getItem(FINGERPRINT_CHOICE_KEY),
+    };
+  }
+
+  it('starts the prompt once on opening and signs in with the kept MPIN, as the keypad would', async () => {
+    server.reply('/login', { json: { ...customer, token: 'finger-tok' } });
+    const { store } = await renderMpin(PHONE);
+
+    expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
+    expect(dialog().getByText('Welcome back!')).toBeOnTheScreen();
+    expect(phone.prompts).toEqual(['read']);
+    expect(server.requests()).toEqual([
+      { method: 'POST', path: '/login', body: { phone: PHONE, m_pin: KEPT } },
+    ]);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, user: customer });
+    expect(await secureStore.getItem('@access_token')).toBe('finger-tok');
+    // Nothing to offer: the MPIN is kept already, and stays.
+    expect(takeFingerprintOffer()).toBeNull();
+    expect((await keptState()).kept).toEqual([KEPT]);
+  });
+
+  it.each(['cancelled', 'failed'] as const)(
+    'a %s prompt leaves the keypad, and the button prompts again',
+    async (answer) => {
+      server.reply('/login', { json: { ...customer, token: 'finger-tok' } });
+      phone.answer(answer);
+      const { store } = await renderMpin(PHONE);
+      await waitFor(() => expect(phone.prompts).toEqual(['read']));
+
+      expect(screen.getByTestId('mpin-input')).toBeOnTheScreen();
+      expect(fingerprintButton()).toBeOnTheScreen();
+      expect(server.requests()).toEqual([]);
+      expect(store.getState().auth.isLoggedIn).toBe(false);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Use Fingerprint' }));
+      expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
+      expect(phone.prompts).toEqual(['read', 'read']);
+      expect(server.requests()).toHaveLength(1);
+    },
+  );
+
+  it('after the lock-out shows the keypad alone, and keeps the MPIN for another time', async () => {
+    phone.answer('locked-out');
+    await renderMpin(PHONE);
+    await waitFor(() => expect(fingerprintButton()).toBeNull());
+    expect(phone.prompts).toEqual(['read']);
+    expect(screen.getByTestId('mpin-input')).toBeOnTheScreen();
+    expect(server.requests()).toEqual([]);
+    expect((await keptState()).kept).toEqual([KEPT]);
+  });
+
+  it('forgets the MPIN whose key the new fingerprints invalidated', async () => {
+    phone.invalidateKeys();
+    await renderMpin(PHONE);
+    await waitFor(async () => expect(await keptState()).toEqual({ kept: [], choice: null }));
+    expect(fingerprintButton()).toBeNull();
+    expect(server.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['the wrong MPIN', { status: 400, json: { message: 'Invalid mobile number or MPIN.' } }, 'Invalid mobile number or MPIN.'],
+    ['a reply without a customer', { json: { success: true, message: 'Wrong MPIN' } }, 'Wrong MPIN'],
+  ])('a refused kept MPIN (%s) is forgotten, with the keypad\'s dialog', async (_label, reply, message) => {
+    server.reply('/login', reply);
+    const { store } = await renderMpin(PHONE);
+    expect(await screen.findByText('MPIN Login Failed')).toBeOnTheScreen();
+    expect(dialog().getByText(message)).toBeOnTheScreen();
+    expect(dialog().getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+    expect(await keptState()).toEqual({ kept: [], choice: null });
+    expect(fingerprintButton()).toBeNull();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  it('keeps the MPIN when the service could not answer about it', async () => {
+    server.reply('/login', { status: 503, json: { message: 'Down for maintenance' } });
+    await renderMpin(PHONE);
+    expect(await screen.findByText('MPIN Login Failed')).toBeOnTheScreen();
+    expect(dialog().getByText('Down for maintenance')).toBeOnTheScreen();
+    expect((await keptState()).kept).toEqual([KEPT]);
+    expect(fingerprintButton()).toBeOnTheScreen();
+  });
+
+  it('"Remove Account" forgets the kept MPIN with the number', async () => {
+    phone.answer('cancelled');
+    await renderMpin(PHONE);
+    await waitFor(() => expect(phone.prompts).toEqual(['read']));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Account' }));
+    fireEvent.press(dialog().getByRole('button', { name: 'Remove' }));
+    await waitFor(async () => expect(await keptState()).toEqual({ kept: [], choice: null }));
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a phone without biometrics', async () => {
+      phone.restore();
+      phone = fakeBiometrics('unavailable');
+    }],
+    ['a choice made for another number', async () => {
+      await keyValueStore.setItem(FINGERPRINT_CHOICE_KEY, JSON.stringify({ phone: '9123456780', choice: 'kept' }));
+    }],
+  ])('on %s shows no fingerprint control and raises no prompt', async (_label, arrange) => {
+    await arrange();
+    await renderMpin(PHONE);
+    await waitFor(() => expect(biometrics.availability).toHaveBeenCalled());
+    await act(async () => {});
+    expect(fingerprintButton()).toBeNull();
+    expect(phone.prompts).toEqual([]);
+    expect(screen.getByTestId('mpin-input')).toBeOnTheScreen();
+  });
+});
+
+describe('MpinScreen, a keypad sign-in on a phone with biometrics', () => {
+  const PHONE = '9876543210';
+  let phone: FakeBiometrics;
+
+  beforeEach(async () => {
+    phone = fakeBiometrics();
+    await keyValueStore.removeItem(FINGERPRINT_CHOICE_KEY);
+    server.reply('/login', { json: { ...customer, token: 'tok' } });
+  });
+
+  afterEach(() => {
+    takeFingerprintOffer();
+    phone.restore();
+  });
+
+  async function signInOnKeypad(mpin: string) {
+    await renderMpin(PHONE);
+    typeMpin(mpin);
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
+  }
+
+  it.each<[string, object | null, { phone: string; mpin: string } | null]>([
+    ['never asked holds the offer for the signed-in area', null, { phone: PHONE, mpin: '1357' }],
+    ['declined asks nothing', { phone: PHONE, choice: 'declined' }, null],
+    ['for another number forgets that and asks', { phone: '9123456780', choice: 'kept' }, { phone: PHONE, mpin: '1357' }],
+  ])('a choice %s', async (_label, choice, offer) => {
+    if (choice) await keyValueStore.setItem(FINGERPRINT_CHOICE_KEY, JSON.stringify(choice));
+    await signInOnKeypad('1357');
+    expect(takeFingerprintOffer()).toEqual(offer);
+    expect(phone.prompts).toEqual([]);
+  });
+
+  it('with the switch on and nothing kept yet keeps the typed MPIN, unasked', async () => {
+    await keyValueStore.setItem(FINGERPRINT_CHOICE_KEY, JSON.stringify({ phone: PHONE, choice: 'waiting' }));
+    await signInOnKeypad('1357');
+    await waitFor(() => expect([...phone.kept.values()]).toEqual(['1357']));
+    expect(phone.prompts).toEqual(['keep']);
+    expect(takeFingerprintOffer()).toBeNull();
+    expect(JSON.parse((await keyValueStore.getItem(FINGERPRINT_CHOICE_KEY)) ?? '{}')).toEqual({
+      phone: PHONE,
+      choice: 'kept',
+    });
+  });
+
+  it('a refused MPIN holds no offer', async () => {
+    server.reply('/login', { status: 400, json: { message: 'Invalid mobile number or MPIN.' } });
+    await renderMpin(PHONE);
+    typeMpin('1357');
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByText('MPIN Login Failed')).toBeOnTheScreen();
+    expect(takeFingerprintOffer()).toBeNull();
   });
 });

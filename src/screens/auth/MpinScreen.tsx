@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { signInWithMpin } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
+import { OutlineButton } from '../../components/OutlineButton';
 import { PremiumButton } from '../../components/PremiumButton';
 import { errorDialog, useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -12,6 +13,16 @@ import type { AuthScreenProps } from '../../navigation/types';
 import { Brand } from '../../theme/brand';
 import { AuthFormFrame } from './AuthFormFrame';
 import { AuthLogo } from './AuthLogo';
+import {
+  afterKeypadSignIn,
+  dropFingerprintOffer,
+  FINGERPRINT_TEXTS,
+  fingerprintStatus,
+  forgetFingerprintSignIn,
+  holdFingerprintOffer,
+  readKeptMpin,
+  type FingerprintStatus,
+} from './fingerprintSignIn';
 import { MpinKeypad } from './MpinKeypad';
 import { MpinUnavailable } from './MpinUnavailable';
 import { mpinStyles } from './mpinStyles';
@@ -20,6 +31,7 @@ import {
   MPIN_TEXTS,
   MPIN_UNAVAILABLE,
   nextMpin,
+  refusedTheMpin,
   validateMpinLogin,
 } from './mpinRules';
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
@@ -53,24 +65,39 @@ const SIGN_IN_TEXTS: SignInTexts = {
   },
 };
 
+/** Where the MPIN of a sign-in came from. */
+type MpinSource = 'typed' | 'fingerprint';
+
 export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   const [savedPhone, setSavedPhone] = useState('');
   const [loading, setLoading] = useState(true);
   const [mpin, setMpin] = useState('');
-  const mounted = useMountedRef();
+  const mountedRef = useMountedRef();
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 120 });
+  // Where fingerprint sign-in stands for the remembered number (null until known).
+  const [fingerprint, setFingerprint] = useState<FingerprintStatus | null>(null);
+  // After the system's lock-out, the keypad alone for the rest of this visit.
+  const [lockedOut, setLockedOut] = useState(false);
+  const prompting = useRef(false);
+  // The status check under way, for a sign-in that ends before it does.
+  const fingerprintReadRef = useRef<Promise<FingerprintStatus> | null>(null);
   // False once the customer chose the password sign-in or removed the saved
   // account: a sign-in reply still on its way then signs nobody in.
   const wanted = useRef(true);
-  const isWanted = useCallback(() => mounted.current && wanted.current, [mounted]);
+  const isWanted = useCallback(() => mountedRef.current && wanted.current, [mountedRef]);
 
   useEffect(() => {
-    readSavedLoginPhone().then((phone) => {
-      if (!mounted.current) return;
+    readSavedLoginPhone().then(async (phone) => {
+      if (!mountedRef.current) return;
       setSavedPhone(phone);
       setLoading(false);
+      // Checked with the number: a choice made for another number is forgotten.
+      const read = fingerprintStatus(phone);
+      fingerprintReadRef.current = read;
+      const status = await read;
+      if (mountedRef.current) setFingerprint(status);
     });
-  }, [mounted]);
+  }, [mountedRef]);
 
   const replaceWithLogin = useCallback(() => {
     wanted.current = false;
@@ -92,33 +119,82 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     isWanted,
   });
 
-  const handleMpinLogin = useCallback(async () => {
-    if (isRunning()) return;
-    const issue = validateMpinLogin(savedPhone, mpin);
-    if (issue === MPIN_UNAVAILABLE) {
-      showModal({
-        ...errorDialog(issue, t('auth.mpin.loginButton')),
-        onPositive: replaceWithLogin,
-      });
-      return;
-    }
-    if (issue) {
-      showModal(errorDialog(issue));
-      return;
-    }
+  /** The kept MPIN is no good any more: deleted, and the keypad alone stays. */
+  const forgetKeptMpin = useCallback(async () => {
+    await forgetFingerprintSignIn();
+    if (mountedRef.current) setFingerprint('unasked');
+  }, [mountedRef]);
 
-    Keyboard.dismiss();
-    await submit(() => signInWithMpin({ phone: savedPhone, m_pin: mpin }));
-  }, [isRunning, submit, mpin, replaceWithLogin, savedPhone, showModal]);
+  /**
+   * The one MPIN sign-in, whether the MPIN was typed or read behind the
+   * fingerprint: the same checks, request, outcomes and dialogs.
+   */
+  const signInWithMpinOf = useCallback(
+    async (pin: string, source: MpinSource) => {
+      if (isRunning()) return;
+      const issue = validateMpinLogin(savedPhone, pin);
+      if (issue && source === 'fingerprint') {
+        // A kept value that is no MPIN is never sent.
+        await forgetKeptMpin();
+        return;
+      }
+      if (issue === MPIN_UNAVAILABLE) {
+        showModal({
+          ...errorDialog(issue, t('auth.mpin.loginButton')),
+          onPositive: replaceWithLogin,
+        });
+        return;
+      }
+      if (issue) {
+        showModal(errorDialog(issue));
+        return;
+      }
+
+      Keyboard.dismiss();
+      const offer = { phone: savedPhone, mpin: pin };
+      const status = fingerprint ?? (await fingerprintReadRef.current) ?? null;
+      // Held before the sign-in opens the signed-in area, which asks.
+      if (source === 'typed') holdFingerprintOffer(status, offer);
+      const end = await submit(() => signInWithMpin({ phone: savedPhone, m_pin: pin }));
+      if (end?.kind !== 'signed-in') dropFingerprintOffer();
+      if (end === undefined) return;
+      if (source === 'typed' && end.kind === 'signed-in') afterKeypadSignIn(status, offer);
+      if (source === 'fingerprint' && refusedTheMpin(end)) await forgetKeptMpin();
+    },
+    [isRunning, submit, fingerprint, forgetKeptMpin, replaceWithLogin, savedPhone, showModal],
+  );
+
+  const handleMpinLogin = useCallback(() => signInWithMpinOf(mpin, 'typed'), [mpin, signInWithMpinOf]);
+
+  const handleFingerprintLogin = useCallback(async () => {
+    if (isRunning() || prompting.current) return;
+    prompting.current = true;
+    // Ends in a result, never fails.
+    const read = await readKeptMpin();
+    prompting.current = false;
+    if (!isWanted()) return;
+    if (read.kind === 'read') await signInWithMpinOf(read.value, 'fingerprint');
+    else if (read.kind === 'gone') setFingerprint('unasked');
+    else if (read.kind === 'locked-out') setLockedOut(true);
+    // A cancel or a failed prompt leaves the keypad, and the button to try again.
+  }, [isRunning, isWanted, signInWithMpinOf]);
+
+  // The prompt starts by itself once, when the screen finds an MPIN kept.
+  const prompted = useRef(false);
+  useEffect(() => {
+    if (fingerprint !== 'kept' || prompted.current) return;
+    prompted.current = true;
+    void handleFingerprintLogin();
+  }, [fingerprint, handleFingerprintLogin]);
 
   const removeAccount = useCallback(async () => {
     wanted.current = false;
     await removeSavedLoginPhone();
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setSavedPhone('');
     setMpin('');
     replaceWithLogin();
-  }, [mounted, replaceWithLogin]);
+  }, [mountedRef, replaceWithLogin]);
 
   const handleLogout = useCallback(() => {
     Keyboard.dismiss();
@@ -135,6 +211,7 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
   }, [removeAccount, showModal]);
 
   const complete = mpin.length === MPIN_DIGITS;
+  const fingerprintShown = fingerprint === 'kept' && !lockedOut;
 
   let content = null;
   if (!loading && savedPhone === '') {
@@ -156,6 +233,15 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
           trailingIcon={<Ionicons name="arrow-forward" size={20} color={Brand.BUTTON_CYAN} />}
           style={[styles.button, !complete && styles.buttonDimmed]}
         />
+
+        {fingerprintShown ? (
+          <OutlineButton
+            label={FINGERPRINT_TEXTS.USE}
+            onPress={() => void handleFingerprintLogin()}
+            disabled={busy}
+            containerStyle={styles.fingerprintButton}
+          />
+        ) : null}
 
         <AuthLink
           text=""
@@ -194,6 +280,7 @@ const styles = StyleSheet.create({
   // Busy keeps the button at full strength; only an MPIN short of 4 digits dims it.
   button: { alignSelf: 'stretch', opacity: 1 },
   buttonDimmed: { opacity: 0.4 },
+  fingerprintButton: { marginTop: 14 },
   passwordLink: { marginTop: 24, padding: 6 },
   passwordLinkText: { color: Brand.NEON, fontSize: 15, fontWeight: '600' },
   removeLink: { marginTop: 16 },

@@ -1,6 +1,7 @@
 // Decisions of the MPIN sign-in: typing into the PIN, the checks before sending
 // and the texts.
-import { digitsOnly } from '../../services/readers';
+import { digitsOnly, isRecord } from '../../services/readers';
+import type { SignInEnd } from './completeSignIn';
 import type { ValidationIssue } from './loginRules';
 import { MOBILE_LENGTH } from './savedLoginPhone';
 import { textsOf } from '../../i18n/i18n';
@@ -40,4 +41,17 @@ export function validateMpinLogin(savedPhone: string, mpin: string): ValidationI
   if (!isDigitsOfLength(savedPhone, MOBILE_LENGTH)) return MPIN_UNAVAILABLE;
   if (!isDigitsOfLength(mpin, MPIN_DIGITS)) return MPIN_INVALID;
   return null;
+}
+
+/**
+ * True for a sign-in that ended with the service refusing the MPIN itself: a
+ * refusal in a reply, or a failure with a reply of the 4xx kind, save a
+ * time-out (408) and a throttle (429), which say nothing about the MPIN. No
+ * reply at all (offline, unreachable) is no refusal.
+ */
+export function refusedTheMpin(end: SignInEnd): boolean {
+  if (end.kind === 'refused') return true;
+  if (end.kind !== 'failed') return false;
+  const status = isRecord(end.problem) ? end.problem.status : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }

@@ -3,6 +3,7 @@
 import { digitsOnly } from '../../services/readers';
 import { keyValueStore } from '../../services/keyValueStore';
 import { logger } from '../../services/logger';
+import { forgetFingerprintSignIn } from './fingerprintSignIn';
 
 export const SAVED_LOGIN_PHONE_KEY = '@brimvale_saved_login_phone';
 
@@ -29,11 +30,15 @@ export function saveLoginPhone(phone: string): Promise<void> {
   return keyValueStore.setItem(SAVED_LOGIN_PHONE_KEY, phone);
 }
 
-/** Forgets the remembered number; a store that cannot remove it is not an error here. */
+/**
+ * Forgets the remembered number, and with it the MPIN kept for fingerprint
+ * sign-in; a store that cannot remove them is not an error here.
+ */
 export async function removeSavedLoginPhone(): Promise<void> {
   try {
     await keyValueStore.removeItem(SAVED_LOGIN_PHONE_KEY);
   } catch (error) {
     logger.warn('Saved mobile number could not be removed:', error);
   }
+  await forgetFingerprintSignIn();
 }

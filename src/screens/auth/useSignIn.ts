@@ -7,7 +7,7 @@ import { errorDialog, type ShowModalOptions } from '../../components/useResultDi
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { logger } from '../../services/logger';
 import { useAppDispatch } from '../../state/hooks';
-import { endSignIn } from './completeSignIn';
+import { endSignIn, type SignInEnd } from './completeSignIn';
 import { t } from '../../i18n/i18n';
 
 export type SignInTexts = {
@@ -36,10 +36,11 @@ export type SignIn = {
   busy: boolean;
   isRunning: () => boolean;
   /**
-   * Sends one sign-in (none while one runs) and reports how it ended; the
-   * number is remembered for the MPIN sign-in when given.
+   * Sends one sign-in (none while one runs: that ends with undefined) and
+   * reports how it ended, which it also hands back; the number is remembered
+   * for the MPIN sign-in when given.
    */
-  submit: (send: () => Promise<SignInOutcome>, rememberPhone?: string) => Promise<void>;
+  submit: (send: () => Promise<SignInOutcome>, rememberPhone?: string) => Promise<SignInEnd | undefined>;
 };
 
 export function useSignIn({ texts, showModal, isWanted }: SignInOptions): SignIn {
@@ -52,6 +53,35 @@ export function useSignIn({ texts, showModal, isWanted }: SignInOptions): SignIn
     [showModal, texts],
   );
 
+  const report = useCallback(
+    (end: SignInEnd) => {
+      switch (end.kind) {
+        case 'signed-in':
+          showModal({
+            type: 'success',
+            title: texts.successTitle,
+            message: texts.successMessage,
+            positiveButtonText: t('auth.continue'),
+            negativeButtonText: t('common.close'),
+          });
+          return;
+        case 'refused':
+          showFailure(end.message ?? texts.refusedFallback);
+          return;
+        case 'no-user':
+          showFailure(texts.noUser);
+          return;
+        case 'failed': {
+          const message = end.message || texts.failedFallback;
+          logger.step('ERROR MESSAGE:', message);
+          logger.step('ERROR RESPONSE:', end.problem);
+          showFailure(message);
+        }
+      }
+    },
+    [showModal, showFailure, texts],
+  );
+
   const submit = useCallback(
     (send: () => Promise<SignInOutcome>, rememberPhone?: string) =>
       run(async () => {
@@ -60,32 +90,10 @@ export function useSignIn({ texts, showModal, isWanted }: SignInOptions): SignIn
           await send(),
           rememberPhone === undefined ? { isWanted } : { rememberPhone, isWanted },
         );
-        if (end.kind === 'left' || !isWanted()) return;
-        switch (end.kind) {
-          case 'signed-in':
-            showModal({
-              type: 'success',
-              title: texts.successTitle,
-              message: texts.successMessage,
-              positiveButtonText: t('auth.continue'),
-              negativeButtonText: t('common.close'),
-            });
-            return;
-          case 'refused':
-            showFailure(end.message ?? texts.refusedFallback);
-            return;
-          case 'no-user':
-            showFailure(texts.noUser);
-            return;
-          case 'failed': {
-            const message = end.message || texts.failedFallback;
-            logger.step('ERROR MESSAGE:', message);
-            logger.step('ERROR RESPONSE:', end.problem);
-            showFailure(message);
-          }
-        }
+        if (end.kind !== 'left' && isWanted()) report(end);
+        return end;
       }),
-    [run, dispatch, isWanted, showModal, showFailure, texts],
+    [run, dispatch, isWanted, report],
   );
 
   return { busy, isRunning, submit };
