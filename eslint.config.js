@@ -90,7 +90,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from the theme: the palettes and the brand colours in src/theme.
+    // Colours come from the theme: the palettes, the brand colours and the roles in src/theme.
     // Tests may write the colours they expect.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
@@ -104,6 +104,11 @@ module.exports = defineConfig([
         {
           selector: String.raw`TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\b|(rgb|hsl)a?\(/]`,
           message: 'Take colours from the theme (src/theme): a palette entry or a Brand colour.',
+        },
+        {
+          // A translucent form is a colour too: the theme names it as a role.
+          selector: 'ImportSpecifier[imported.name="withOpacity"]',
+          message: 'Take translucent colours from the theme by role (src/theme/roles.ts: Roles, Tint).',
         },
       ],
     },

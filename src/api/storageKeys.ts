@@ -4,5 +4,3 @@ export const STORAGE_KEYS = {
   REFRESH_TOKEN: '@refresh_token',
   USER: '@user_data',
 } as const;
-
-export type SecureEntry = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -4,7 +4,7 @@ import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../theme/images';
 import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
+import { Roles } from '../theme/roles';
 import { t } from '../i18n/i18n';
 
 // Values of the entry animations; every instance starts them afresh.
@@ -140,13 +140,13 @@ const styles = StyleSheet.create({
   glowTopRight: {
     top: -110,
     right: -110,
-    backgroundColor: withOpacity(Brand.SPLASH_VIOLET, 0.1),
+    backgroundColor: Roles.glow.violet,
     shadowColor: Brand.SPLASH_VIOLET,
   },
   glowBottomLeft: {
     bottom: -120,
     left: -120,
-    backgroundColor: withOpacity(Brand.SPLASH_PINK, 0.08),
+    backgroundColor: Roles.glow.pink,
     shadowColor: Brand.SPLASH_PINK,
   },
   center: {
@@ -158,9 +158,9 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.WHITE, 0.06),
+    backgroundColor: Roles.surface.inset,
     borderWidth: 1.5,
-    borderColor: withOpacity(Brand.NEON, 0.45),
+    borderColor: Roles.border.glow,
     shadowColor: Brand.NEON,
     shadowOpacity: 0.5,
     shadowRadius: 24,
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 10,
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 13,
     fontWeight: '600',
     letterSpacing: 4,
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: withOpacity(Brand.WHITE, 0.12),
+    backgroundColor: Roles.surface.track,
   },
   fill: {
     height: '100%',
@@ -208,14 +208,14 @@ const styles = StyleSheet.create({
   },
   loading: {
     marginTop: 12,
-    color: withOpacity(Brand.WHITE, 0.6),
+    color: Roles.text.faint,
     fontSize: 12,
     letterSpacing: 1,
   },
   footer: {
     position: 'absolute',
     bottom: 36,
-    color: withOpacity(Brand.WHITE, 0.45),
+    color: Roles.text.footnote,
     fontSize: 12,
     letterSpacing: 0.5,
   },

@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
+import { Roles } from '../theme/roles';
 import { t } from '../i18n/i18n';
 
 export const BACK_BUTTON_SIZE = MIN_TOUCH_TARGET;
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
     borderRadius: BACK_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.WHITE, 0.1),
+    backgroundColor: Roles.surface.control,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: withOpacity(Brand.WHITE, 0.2),
+    borderColor: Roles.border.control,
   },
   pressed: {
     opacity: 0.7,

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
+import { Roles } from '../theme/roles';
 import { t } from '../i18n/i18n';
 
 /**
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: withOpacity(Brand.BLACK, 0.35),
+    backgroundColor: Roles.scrim.busy,
     alignItems: 'center',
     justifyContent: 'center',
   },

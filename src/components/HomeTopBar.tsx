@@ -8,13 +8,13 @@ import type { InTabNavigation } from '../navigation/types';
 import { formatRupees } from '../services/formatAmount';
 import { useHomeTopBarData } from '../state/useHomeTopBarData';
 import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
 import { Images } from '../theme/images';
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { OfflineBanner } from './OfflineBanner';
 import { SuccessModal } from './SuccessModal';
 import { useTextRoom } from './useTextRoom';
 import { useResultDialog } from './useResultDialog';
+import { Roles } from '../theme/roles';
 import { useAppTranslation } from '../i18n/useAppTranslation';
 
 export type HomeTopBarProps = {
@@ -171,9 +171,9 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
     paddingHorizontal: 10,
     borderRadius: MIN_TOUCH_TARGET / 2,
-    backgroundColor: withOpacity(Brand.NEON, 0.1),
+    backgroundColor: Roles.accent.soft,
     borderWidth: 1,
-    borderColor: withOpacity(Brand.NEON, 0.35),
+    borderColor: Roles.border.accent,
   },
   walletCompact: {
     maxWidth: undefined,
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     borderRadius: MIN_TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.WHATSAPP, 0.12),
+    backgroundColor: Roles.brand.whatsappSoft,
   },
   pressed: {
     opacity: 0.75,

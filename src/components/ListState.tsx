@@ -10,14 +10,13 @@ import {
 
 import type { IconName } from '../theme/icons';
 import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
 import { t } from '../i18n/i18n';
 import { OutlineButton } from './OutlineButton';
+import { Roles } from '../theme/roles';
 
 const CYAN = Brand.NEON;
 const RED = Brand.STATUS_LOST;
 const AMBER = Brand.STATUS_CANCELLED;
-
 
 /** What a list screen shows in place of its rows, or 'rows' when it shows them. */
 export type ListPhase = 'loading' | 'error' | 'empty' | 'rows';
@@ -157,7 +156,7 @@ const styles = StyleSheet.create({
   },
   loadingText: {
     marginTop: 14,
-    color: withOpacity(Brand.WHITE, 0.75),
+    color: Roles.text.notice,
     fontSize: 15,
   },
   title: {
@@ -169,7 +168,7 @@ const styles = StyleSheet.create({
   },
   message: {
     marginTop: 6,
-    color: withOpacity(Brand.WHITE, 0.65),
+    color: Roles.text.muted,
     fontSize: 14,
     textAlign: 'center',
   },
@@ -186,14 +185,14 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: withOpacity(AMBER, 0.4),
-    backgroundColor: withOpacity(AMBER, 0.08),
+    borderColor: Roles.caution.border,
+    backgroundColor: Roles.caution.soft,
   },
   staleText: {
     flex: 1,
     minWidth: 160,
     marginHorizontal: 8,
-    color: withOpacity(Brand.WHITE, 0.85),
+    color: Roles.text.strong,
     fontSize: 14,
   },
   staleRetry: {

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
 import { ButtonBase } from './ButtonBase';
+import { Roles } from '../theme/roles';
 
 export type PremiumButtonProps = {
   title?: string;
@@ -33,7 +33,7 @@ export type PremiumButtonProps = {
 
 const CYAN = Brand.BUTTON_CYAN;
 const FRAME = [Brand.BUTTON_CYAN, Brand.BUTTON_BLUE] as const;
-const RIPPLE = { color: withOpacity(Brand.BUTTON_CYAN, 0.25), borderless: false };
+const RIPPLE = { color: Roles.button.ripple, borderless: false };
 
 /** A dark glass button in a glowing cyan-to-blue frame. */
 export function PremiumButton({
@@ -112,11 +112,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.NAVY_DEEP, 0.92),
+    backgroundColor: Roles.surface.button,
     paddingHorizontal: 18,
   },
   bodyHeld: {
-    backgroundColor: withOpacity(Brand.BUTTON_CYAN, 0.18),
+    backgroundColor: Roles.button.pressed,
   },
   content: {
     flexDirection: 'row',
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '800',
     letterSpacing: 1.5,
-    textShadowColor: withOpacity(Brand.BUTTON_CYAN, 0.75),
+    textShadowColor: Roles.button.glow,
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 8,
   },

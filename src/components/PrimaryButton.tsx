@@ -8,10 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { ButtonBase } from './ButtonBase';
+import { Roles, RoleGradients } from '../theme/roles';
 
 export type PrimaryButtonProps = {
   title?: string;
@@ -22,13 +21,6 @@ export type PrimaryButtonProps = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
-
-const GLASS = [
-  withOpacity(Brand.WHITE, 0.45),
-  withOpacity(Brand.WHITE, 0.18),
-  withOpacity(Brand.WHITE, 0.08),
-] as const;
-const GLASS_DISABLED = [withOpacity(Brand.WHITE, 0.15), withOpacity(Brand.WHITE, 0.05)] as const;
 
 /** A frosted-glass button that springs in while held. */
 export function PrimaryButton({
@@ -52,7 +44,7 @@ export function PrimaryButton({
       bodyStyle={styles.fill}
     >
       <LinearGradient
-        colors={disabled ? GLASS_DISABLED : GLASS}
+        colors={disabled ? RoleGradients.glassDisabled : RoleGradients.glass}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.body, { borderRadius: height / 2 }]}
@@ -74,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: withOpacity(Brand.WHITE, 0.35),
+    borderColor: Roles.border.glass,
     paddingHorizontal: 16,
   },
   title: {

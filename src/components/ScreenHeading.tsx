@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
+import { Roles } from '../theme/roles';
 
 export type ScreenHeadingProps = {
   title: string;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 4,
-    color: withOpacity(Brand.WHITE, 0.65),
+    color: Roles.text.muted,
     fontSize: 14,
   },
 });

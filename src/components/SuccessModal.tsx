@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../theme/colors';
 import type { IconName, IconSet } from '../theme/icons';
 import { Brand } from '../theme/brand';
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { useTextRoom } from './useTextRoom';
+import { Roles } from '../theme/roles';
 import { t } from '../i18n/i18n';
 
 /** The dialog's looks; any other text looks like "success". */
@@ -31,26 +31,29 @@ export type SuccessModalProps = {
 export type ModalLook = {
   color: string;
   icon: IconName;
-  /** Opacity of the main colour in the badge and the right button. */
-  softOpacity: number;
+  /** The main colour's soft form: the badge's and the right button's fill. */
+  soft: string;
+  /** The edge of the badge and the right button. */
+  border: string;
 };
 
-const RED = Brand.DIALOG_RED;
-const AMBER = Brand.DIALOG_AMBER;
-const CYAN = Brand.NEON;
-const BLUE = Brand.DIALOG_BLUE;
+const { error, warning, info, success } = Roles.dialog;
+const lookOf = (tone: typeof error, icon: IconName): ModalLook => ({
+  color: tone.main,
+  icon,
+  soft: tone.soft,
+  border: tone.border,
+});
 
 const LOOKS: Record<Exclude<ModalType, 'success'>, ModalLook> = {
-  error: { color: RED, icon: 'close', softOpacity: 0.1 },
-  failed: { color: RED, icon: 'close-circle', softOpacity: 0.1 },
-  warning: { color: AMBER, icon: 'warning', softOpacity: 0.1 },
-  payment: { color: CYAN, icon: 'card', softOpacity: 0.08 },
-  info: { color: BLUE, icon: 'information-circle', softOpacity: 0.1 },
+  error: lookOf(error, 'close'),
+  failed: lookOf(error, 'close-circle'),
+  warning: lookOf(warning, 'warning'),
+  payment: lookOf(success, 'card'),
+  info: lookOf(info, 'information-circle'),
 };
 
-const SUCCESS_LOOK: ModalLook = { color: CYAN, icon: 'checkmark', softOpacity: 0.08 };
-
-const BORDER_OPACITY = 0.35;
+const SUCCESS_LOOK: ModalLook = lookOf(success, 'checkmark');
 
 /** The look of a dialog type. */
 export function modalLook(type: string): ModalLook {
@@ -83,8 +86,7 @@ export function SuccessModal({
   const look = modalLook(type);
   const glyph = icon ?? look.icon;
   const Icon = iconPack;
-  const soft = withOpacity(look.color, look.softOpacity);
-  const border = withOpacity(look.color, BORDER_OPACITY);
+  const { soft, border } = look;
 
   const [cardOpacity] = useState(() => new Animated.Value(0));
   const [badgeScale] = useState(() => new Animated.Value(0.5));
@@ -188,7 +190,7 @@ export function SuccessModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: withOpacity(Brand.BLACK, 0.75),
+    backgroundColor: Roles.scrim.dialog,
   },
   scroller: {
     flex: 1,
@@ -258,8 +260,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   negative: {
-    backgroundColor: withOpacity(Brand.WHITE, 0.04),
-    borderColor: withOpacity(Brand.WHITE, 0.16),
+    backgroundColor: Roles.surface.quiet,
+    borderColor: Roles.border.quiet,
   },
   negativeText: {
     textAlign: 'center',

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { t } from '../i18n/i18n';
 
 /** What a screen asks its result dialog to show. */
@@ -13,6 +14,27 @@ export type ShowModalOptions = {
   /** Runs `actionDelayMs` after the negative button (or the back key) closed the dialog. */
   onNegative?: () => void;
 };
+
+/** A dialog's title and message, as a screen's texts hold them. */
+export type DialogText = Pick<ShowModalOptions, 'title' | 'message'>;
+
+/**
+ * The error dialog of a text: its title and message, the screen's positive
+ * button ("Okay" unless it names another) beside "Close", in the language of
+ * the moment it is shown.
+ */
+export function errorDialog(
+  { title, message }: DialogText,
+  positiveButtonText = t('common.okay'),
+): ShowModalOptions {
+  return {
+    type: 'error',
+    title,
+    message,
+    positiveButtonText,
+    negativeButtonText: t('common.close'),
+  };
+}
 
 type DialogState = {
   visible: boolean;

@@ -8,7 +8,7 @@ import type { IconName } from '../theme/icons';
 import { TAB_BAR_HEIGHT, TAB_BAR_SIDE_INSET, tabBarBottom } from '../theme/metrics';
 import { NavigationStrings as N } from './NavigationStrings';
 import { Brand } from '../theme/brand';
-import { withOpacity } from '../theme/colors';
+import { Roles } from '../theme/roles';
 import type { EnglishCatalogue } from '../i18n/en';
 import { t } from '../i18n/i18n';
 import { useTextRoom } from '../components/useTextRoom';
@@ -155,9 +155,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 6,
     borderRadius: 28,
-    backgroundColor: withOpacity(Brand.NAVY_BAR, 0.88),
+    backgroundColor: Roles.surface.bar,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: withOpacity(Brand.WHITE, 0.12),
+    borderColor: Roles.border.subtle,
     shadowColor: Brand.BLACK,
     shadowOpacity: 0.35,
     shadowRadius: 16,
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     maxWidth: ICON_CIRCLE,
   },
   iconCircleFocused: {
-    backgroundColor: withOpacity(Brand.NEON, 0.14),
+    backgroundColor: Roles.accent.fill,
     shadowColor: TAB_ACTIVE_COLOR,
     shadowOpacity: 0.55,
     shadowRadius: 10,

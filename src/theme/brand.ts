@@ -19,8 +19,6 @@ export const Brand = {
   NAVY: '#0F172A',
   /** The near-black body of the premium button (used translucent). */
   NAVY_DEEP: '#080C1C',
-  /** The body of the outlined buttons on the sign-in screens (used translucent). */
-  NAVY_BUTTON: '#0A1020',
   /** The tab bar's body (used translucent). */
   NAVY_BAR: '#0B0F1E',
   /** The plain dark background of screens without a picture; the core of a filled MPIN dot. */
@@ -72,5 +70,3 @@ export const Brand = {
   SPLASH_VIOLET: '#8B5CF6',
   SPLASH_PINK: '#EC4899',
 } as const;
-
-export type BrandColor = keyof typeof Brand;

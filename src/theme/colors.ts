@@ -48,9 +48,6 @@ export type Palette = {
   GRADIENTS: Gradients;
 };
 
-/** The name of one of a palette's gradients. */
-export type GradientName = keyof Gradients;
-
 const DEFAULT_GRADIENT: GradientStops = ['#818CF8', '#6366F1'];
 const LOGIN_GRADIENT: GradientStops = ['rgba(0,0,0,0.90)', 'rgba(0,0,0,0.55)', 'rgba(0,0,0,0.90)'];
 

@@ -21,12 +21,26 @@ describe('colour literals', () => {
     ['a short hex colour', "export const tint = '#333';"],
     ['an rgba colour', "export const veil = 'rgba(0, 0, 0, 0.5)';"],
     ['a colour in a template', 'export const veil = (a: number) => `rgba(0,0,0,${a})`;'],
+    [
+      'a translucent form made on the spot',
+      "import { withOpacity } from '../theme/colors';\nexport const veil = (c: string) => withOpacity(c, 0.5);",
+    ],
   ])('%s in a component is refused', async (_label, code) => {
     expect(await colourProblems(code, 'src/components/Probe.ts')).toBe(1);
   });
 
   it.each([
     ['in the theme', "export const tint = '#00E5FF';", 'src/theme/probe.ts'],
+    [
+      'a translucent form in the theme',
+      "import { withOpacity } from './colors';\nexport const veil = withOpacity('#000000', 0.5);",
+      'src/theme/probe.ts',
+    ],
+    [
+      'a role in a component',
+      "import { Roles, Tint } from '../theme/roles';\nexport const veil = [Roles.scrim.dialog, Tint.fill(Roles.status.win)];",
+      'src/components/Probe.ts',
+    ],
     ['in a test', "export const tint = '#00E5FF';", 'src/components/Probe.test.ts'],
     [
       'a text that only starts with a hash',

@@ -7,14 +7,12 @@ import { PressableCard } from './PressableCard';
 import { spokenLabel } from './spokenLabel';
 import { useTextRoom } from '../useTextRoom';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles, RoleGradients } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 const OPEN_COLOR = Brand.SLOT_OPEN;
 const CLOSED_COLOR = Brand.SLOT_CLOSED;
 const DIMMED = 0.55;
-const GLOW = [withOpacity(Brand.NEON, 0.16), withOpacity(Brand.INDIGO, 0.12)] as const;
-const FAINT_GLOW = [withOpacity(Brand.WHITE, 0.04), withOpacity(Brand.WHITE, 0.02)] as const;
 
 export type BajiCardProps = {
   logo?: ImageSourcePropType;
@@ -63,7 +61,7 @@ export const BajiCard = memo(function BajiCard({
         hasResult ? result : left,
         closeTime ? t('kit.slot.closes', { time: closeTime }) : '',
       )}
-      gradient={disabled ? FAINT_GLOW : GLOW}
+      gradient={disabled ? RoleGradients.slotFaintGlow : RoleGradients.slotGlow}
       style={styles.card}
     >
       <View style={[styles.logoBox, dim]}>
@@ -96,7 +94,7 @@ export const BajiCard = memo(function BajiCard({
             </Text>
           )}
           <View style={[styles.time, dim]}>
-            <Ionicons name="time-outline" size={14} color={withOpacity(Brand.WHITE, 0.7)} />
+            <Ionicons name="time-outline" size={14} color={Roles.icon.muted} />
             <Text style={styles.timeText}>{closeTime}</Text>
           </View>
         </View>
@@ -108,7 +106,7 @@ export const BajiCard = memo(function BajiCard({
 const styles = StyleSheet.create({
   card: {
     padding: 12,
-    borderColor: withOpacity(Brand.WHITE, 0.12),
+    borderColor: Roles.border.subtle,
   },
   dimmed: {
     opacity: DIMMED,
@@ -119,7 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.NEON, 0.1),
+    backgroundColor: Roles.accent.soft,
     overflow: 'hidden',
   },
   logo: {
@@ -161,7 +159,7 @@ const styles = StyleSheet.create({
   left: {
     flex: 1,
     marginRight: 8,
-    color: withOpacity(Brand.WHITE, 0.6),
+    color: Roles.text.faint,
     fontSize: 13,
   },
   time: {
@@ -170,7 +168,7 @@ const styles = StyleSheet.create({
   },
   timeText: {
     marginLeft: 4,
-    color: withOpacity(Brand.WHITE, 0.8),
+    color: Roles.text.secondary,
     fontSize: 13,
     fontWeight: '600',
   },

@@ -7,11 +7,11 @@ import { CardFootnote } from './CardFootnote';
 import { HistoryCardHead } from './HistoryCardHead';
 import { StatusBadge } from './StatusBadge';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 const CYAN = Brand.HISTORY_CYAN;
-const DIM_TEXT = withOpacity(Brand.WHITE, 0.6);
+const DIM_TEXT = Roles.text.faint;
 
 export type BidHistoryCardProps = {
   /** One bid as the service reported it. */
@@ -30,7 +30,7 @@ export const BidHistoryCard = memo(function BidHistoryCard({ bid }: BidHistoryCa
         categoryName={model.categoryName}
         bajiName={model.bajiName}
         accent={CYAN}
-        badgeBorder={withOpacity(Brand.HISTORY_CYAN, 0.35)}
+        badgeBorder={Roles.record.border}
         textColor={Brand.WHITE}
         dimColor={DIM_TEXT}
         badgeStyle={styles.bajiBadge}
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: withOpacity(Brand.HISTORY_CYAN, 0.22),
-    backgroundColor: withOpacity(Brand.NAVY, 0.8),
+    borderColor: Roles.record.frame,
+    backgroundColor: Roles.surface.panel,
   },
   bajiBadge: {
     paddingVertical: 4,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     marginVertical: 12,
-    backgroundColor: withOpacity(Brand.WHITE, 0.15),
+    backgroundColor: Roles.border.rule,
   },
   headings: {
     flexDirection: 'row',
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   heading: {
-    color: withOpacity(Brand.WHITE, 0.5),
+    color: Roles.text.caption,
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 0.8,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: withOpacity(Brand.HISTORY_CYAN, 0.12),
+    backgroundColor: Roles.record.soft,
   },
   numberText: {
     color: CYAN,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: withOpacity(Brand.WHITE, 0.05),
+    backgroundColor: Roles.surface.band,
   },
   totalTexts: {
     flex: 1,

@@ -6,7 +6,7 @@ import { PressableCard } from './PressableCard';
 import { spokenLabel } from './spokenLabel';
 import { useTextRoom } from '../useTextRoom';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles } from '../../theme/roles';
 
 export type CategoryCardProps = {
   title?: string;
@@ -45,7 +45,7 @@ export const CategoryCard = memo(function CategoryCard({
           </Text>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={22} color={withOpacity(Brand.WHITE, 0.7)} />
+      <Ionicons name="chevron-forward" size={22} color={Roles.icon.muted} />
     </PressableCard>
   );
 });
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     borderRadius: 27,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.NEON, 0.1),
+    backgroundColor: Roles.accent.soft,
     borderWidth: 1,
-    borderColor: withOpacity(Brand.NEON, 0.35),
+    borderColor: Roles.border.accent,
     overflow: 'hidden',
   },
   logo: {
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 3,
-    color: withOpacity(Brand.WHITE, 0.65),
+    color: Roles.text.muted,
     fontSize: 13,
   },
 });

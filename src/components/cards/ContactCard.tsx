@@ -45,7 +45,7 @@ export const ContactCard = memo(function ContactCard({
           {value}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={Roles.icon.chevron} />
+      <Ionicons name="chevron-forward" size={20} color={Roles.icon.muted} />
     </PressableCard>
   );
 });

@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ResultCell } from './ResultCell';
 import {
@@ -30,7 +29,7 @@ export const DayRow = memo(function DayRow({ dayLabel, isSunday, entries }: DayR
 
   return (
     <View
-      style={[styles.row, { borderBottomColor: withOpacity(Colors.WHITE, 0.08) }]}
+      style={[styles.row, { borderBottomColor: Roles.border.divider }]}
       accessible
       accessibilityRole="summary"
       accessibilityLabel={dayRowLabel(dayLabel, isSunday, entries)}

@@ -6,8 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-import { withOpacity } from '../../theme/colors';
+import { Tint } from '../../theme/roles';
 
 export type DotBadgeProps = {
   label: string;
@@ -30,7 +29,7 @@ export function DotBadge({
   textStyle,
 }: DotBadgeProps) {
   return (
-    <View style={[styles.badge, style, { borderColor, backgroundColor: withOpacity(color, 0.12) }]}>
+    <View style={[styles.badge, style, { borderColor, backgroundColor: Tint.fill(color) }]}>
       <View style={[styles.dot, { backgroundColor: color }]} />
       <Text style={[textStyle, { color }]} numberOfLines={numberOfLines}>
         {label}

@@ -8,7 +8,7 @@ import { PressableCard } from './PressableCard';
 import { spokenLabel } from './spokenLabel';
 import { useTextRoom } from '../useTextRoom';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 const CYAN = Brand.NEON;
@@ -55,7 +55,7 @@ export const GameCard = memo(function GameCard({
         </Text>
         <Text style={styles.entry}>{entryText}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={22} color={withOpacity(Brand.WHITE, 0.7)} />
+      <Ionicons name="chevron-forward" size={22} color={Roles.icon.muted} />
     </PressableCard>
   );
 });
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.NEON, 0.1),
+    backgroundColor: Roles.accent.soft,
     overflow: 'hidden',
   },
   logo: {
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   entry: {
     marginTop: 4,
-    color: withOpacity(Brand.WHITE, 0.65),
+    color: Roles.text.muted,
     fontSize: 13,
     fontWeight: '500',
   },

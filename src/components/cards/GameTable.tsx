@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
   chartRowModel,
@@ -35,7 +34,7 @@ export function GameTable({ data = [], loading = false, errorMessage }: GameTabl
   const phase = gameTablePhase(loading, errorMessage, data.length);
   const rows = useMemo(() => data.map(chartRowModel), [data]);
   const text = { color: Colors.WHITE };
-  const line = { borderBottomColor: withOpacity(Colors.WHITE, 0.1) };
+  const line = { borderBottomColor: Roles.border.line };
 
   const frame = [
     styles.frame,
@@ -51,7 +50,7 @@ export function GameTable({ data = [], loading = false, errorMessage }: GameTabl
           : GAME_TABLE_TEXTS.empty;
     return (
       <View style={frame}>
-        <Text style={[styles.message, { color: withOpacity(Colors.WHITE, 0.75) }]}>{message}</Text>
+        <Text style={[styles.message, { color: Roles.text.notice }]}>{message}</Text>
       </View>
     );
   }

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { withOpacity } from '../../theme/colors';
 import type { IconName } from '../../theme/icons';
 import { DotBadge } from './DotBadge';
+import { Tint } from '../../theme/roles';
 
 export type HistoryCardHeadProps = {
   icon: IconName;
@@ -36,7 +36,7 @@ export function HistoryCardHead({
 }: HistoryCardHeadProps) {
   return (
     <View style={styles.row}>
-      <View style={[styles.iconTile, { backgroundColor: withOpacity(accent, 0.12) }]}>
+      <View style={[styles.iconTile, { backgroundColor: Tint.fill(accent) }]}>
         <Ionicons name={icon} size={20} color={accent} />
       </View>
       <View style={styles.names}>

@@ -28,7 +28,7 @@ export const MenuCard = memo(function MenuCard({ title, icon, onPress }: MenuCar
       <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={lines}>
         {title}
       </Text>
-      <Ionicons name="chevron-forward" size={20} color={Roles.icon.chevron} />
+      <Ionicons name="chevron-forward" size={20} color={Roles.icon.muted} />
     </PressableCard>
   );
 });

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { Roles } from '../../theme/roles';
 
 export type PayoutMethodTileProps = {
   label: string;
@@ -38,21 +38,15 @@ export const PayoutMethodTile = memo(function PayoutMethodTile({
       style={[
         styles.tile,
         {
-          backgroundColor: withOpacity(Brand.NAVY, 0.8),
-          borderColor: selected ? Brand.NEON : withOpacity(Colors.WHITE, 0.12),
+          backgroundColor: Roles.surface.panel,
+          borderColor: selected ? Brand.NEON : Roles.border.subtle,
         },
       ]}
     >
       {image ? (
         <Image source={image} style={styles.picture} resizeMode="contain" />
       ) : (
-        <View
-          style={[
-            styles.picture,
-            styles.iconSquare,
-            { backgroundColor: withOpacity(Brand.NEON, 0.15) },
-          ]}
-        >
+        <View style={[styles.picture, styles.iconSquare, { backgroundColor: Roles.accent.tile }]}>
           <Ionicons name="qr-code" size={22} color={Brand.NEON} />
         </View>
       )}

@@ -3,11 +3,9 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePressScale } from './usePressScale';
-import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles, RoleGradients } from '../../theme/roles';
 
 /** The cards' usual glow, from the top left to the bottom right. */
-const CARD_GRADIENT = [withOpacity(Brand.NEON, 0.14), withOpacity(Brand.INDIGO, 0.1)] as const;
 
 export type PressableCardProps = {
   children?: ReactNode;
@@ -35,7 +33,7 @@ export function PressableCard({
   accessibilityLabel,
   disabled,
   friction,
-  gradient = CARD_GRADIENT,
+  gradient = RoleGradients.cardGlow,
   style,
   pressedOpacity,
 }: PressableCardProps) {
@@ -82,8 +80,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: withOpacity(Brand.NEON, 0.25),
-    backgroundColor: withOpacity(Brand.NAVY, 0.72),
+    borderColor: Roles.border.card,
+    backgroundColor: Roles.surface.raised,
     overflow: 'hidden',
   },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { t } from '../../i18n/i18n';
 import { CELL_SHARE_OF_ROW, singleGridColumns } from './singleGridRules';
+import { Roles } from '../../theme/roles';
 
 /** The columns of the Single grid in the window as it is now. */
 export function useSingleGridColumns(): 1 | 2 {
@@ -43,7 +43,7 @@ export function SingleCard({ number, value, onChangeText, hint }: SingleCardProp
             onChangeText={onChangeText}
             keyboardType="number-pad"
             placeholder={t('kit.cards.amountPlaceholder')}
-            placeholderTextColor={withOpacity(Brand.WHITE, 0.4)}
+            placeholderTextColor={Roles.text.placeholder}
             accessibilityLabel={t('kit.cards.amountForDigit', { digit: String(number ?? '') })}
             testID={`single-amount-${String(number ?? '')}`}
           />
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: withOpacity(Brand.NEON, 0.25),
-    backgroundColor: withOpacity(Brand.NAVY, 0.75),
+    borderColor: Roles.border.card,
+    backgroundColor: Roles.surface.entry,
   },
   wholeRow: {
     width: '100%',
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hint: {
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 11,
     marginTop: 6,
   },
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.NEON, 0.15),
+    backgroundColor: Roles.accent.tile,
     borderWidth: 1,
     borderColor: Brand.NEON,
   },
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     paddingHorizontal: 8,
     borderRadius: 10,
-    backgroundColor: withOpacity(Brand.WHITE, 0.06),
+    backgroundColor: Roles.surface.inset,
   },
   rupee: {
     color: Brand.WHITE,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { withOpacity } from '../../theme/colors';
-import { PENDING, statusColor, statusLabel } from './bidHistoryCardRules';
 import { DotBadge } from './DotBadge';
+import { Tint } from '../../theme/roles';
+import { PENDING, statusColor, statusLabel } from './bidHistoryCardRules';
 import { t } from '../../i18n/i18n';
 
 export type StatusBadgeProps = {
@@ -18,7 +18,7 @@ export function StatusBadge({ state }: StatusBadgeProps) {
       // The app's own fallback state is a word of the catalogue; the service's are shown as sent.
       label={state === PENDING ? t('kit.pending') : statusLabel(state)}
       color={color}
-      borderColor={withOpacity(color, 0.35)}
+      borderColor={Tint.edge(color)}
       numberOfLines={1}
       style={styles.badge}
       textStyle={styles.text}

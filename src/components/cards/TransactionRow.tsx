@@ -2,8 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
@@ -13,7 +11,7 @@ import {
   type StatusClass,
   type TransactionItem,
 } from './transactionRowRules';
-import { Roles } from '../../theme/roles';
+import { Roles, Tint } from '../../theme/roles';
 
 export type TransactionRowProps = {
   /** One transaction as the wallet screen built it. */
@@ -46,12 +44,12 @@ export const TransactionRow = memo(function TransactionRow({ item }: Transaction
       style={[
         styles.row,
         {
-          backgroundColor: withOpacity(Brand.NAVY, 0.8),
-          borderColor: withOpacity(Colors.WHITE, 0.1),
+          backgroundColor: Roles.surface.panel,
+          borderColor: Roles.border.line,
         },
       ]}
     >
-      <View style={[styles.directionTile, { backgroundColor: withOpacity(moneyColor, 0.15) }]}>
+      <View style={[styles.directionTile, { backgroundColor: Tint.tile(moneyColor) }]}>
         <Ionicons name={credit ? 'arrow-down' : 'arrow-up'} size={20} color={moneyColor} />
       </View>
 
@@ -66,8 +64,8 @@ export const TransactionRow = memo(function TransactionRow({ item }: Transaction
           style={[
             styles.badge,
             {
-              backgroundColor: withOpacity(status.color, 0.12),
-              borderColor: withOpacity(status.color, 0.35),
+              backgroundColor: Tint.fill(status.color),
+              borderColor: Tint.edge(status.color),
             },
           ]}
         >

@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../theme/colors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardFootnote } from './CardFootnote';
 import { HistoryCardHead } from './HistoryCardHead';
+import { Roles, Tint } from '../../theme/roles';
 import { winCardModel, type WinRecord } from './winHistoryCardRules';
-import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 export type WinHistoryCardProps = {
@@ -23,7 +22,7 @@ function InfoBlock({ icon, label, value }: { icon: IconName; label: string; valu
     <View style={styles.block}>
       <View style={styles.blockHead}>
         <Ionicons name={icon} size={14} color={Roles.highlight.main} />
-        <Text style={[styles.blockLabel, { color: withOpacity(Colors.WHITE, 0.6) }]}>{label}</Text>
+        <Text style={[styles.blockLabel, { color: Roles.text.faint }]}>{label}</Text>
       </View>
       <Text style={[styles.blockValue, { color: Colors.WHITE }]} numberOfLines={1}>
         {value}
@@ -38,7 +37,7 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
   const model = useMemo(() => winCardModel(item), [item]);
   const outcome = model.won ? t('kit.win') : t('kit.notWon');
   const outcomeColor = model.won ? Roles.status.win : Roles.status.lost;
-  const dim = { color: withOpacity(Colors.WHITE, 0.6) };
+  const dim = { color: Roles.text.faint };
   const label = [
     model.gameName,
     model.categoryName,
@@ -75,15 +74,15 @@ export const WinHistoryCard = memo(function WinHistoryCard({ item }: WinHistoryC
         dimColor={dim.color}
       />
 
-      <View style={[styles.band, { backgroundColor: withOpacity(Colors.WHITE, 0.05) }]}>
+      <View style={[styles.band, { backgroundColor: Roles.surface.band }]}>
         <InfoBlock icon="grid-outline" label={t('kit.cards.box')} value={model.digit} />
         <InfoBlock icon="cash-outline" label={t('kit.cards.amount')} value={`₹${model.amount}`} />
         <View
           style={[
             styles.outcome,
             {
-              borderColor: withOpacity(outcomeColor, 0.35),
-              backgroundColor: withOpacity(outcomeColor, 0.1),
+              borderColor: Tint.edge(outcomeColor),
+              backgroundColor: Tint.wash(outcomeColor),
             },
           ]}
           testID="win-outcome"

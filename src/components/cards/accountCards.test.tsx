@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { profileView } from '../../screens/account/profileRules';
+import { profileView } from '../../screens/account/profileView';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { AccountInfoCard } from './AccountInfoCard';
 import { ContactCard } from './ContactCard';

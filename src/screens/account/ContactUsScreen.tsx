@@ -11,7 +11,6 @@ import type { MenuScreenProps } from '../../navigation/types';
 import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger } from '../../services/logger';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { ContactCards } from './ContactCards';
 import {
   CONTACT_TEXTS,
@@ -19,7 +18,8 @@ import {
   EMPTY_CONTACT,
   type ContactChannel,
 } from './contactRules';
-import type { DialogText } from './profileRules';
+import type { DialogText } from '../../components/useResultDialog';
+import { Roles } from '../../theme/roles';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 /** Support's phone and e-mail from the service, with a card each to call, write or chat. */
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 4,
     marginBottom: 12,
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 14,
   },
 });

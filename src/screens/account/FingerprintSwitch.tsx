@@ -77,7 +77,7 @@ export function FingerprintSwitch() {
         accessibilityLabel={t('settings.fingerprint.heading')}
         accessibilityState={{ checked: on, disabled: switching }}
         trackColor={{ false: Roles.border.divider, true: Roles.border.accent }}
-        thumbColor={on ? Roles.accent.main : Roles.icon.chevron}
+        thumbColor={on ? Roles.accent.main : Roles.icon.muted}
         testID="fingerprint-switch"
       />
     </InfoCardFrame>

@@ -12,13 +12,12 @@ import type { MenuScreenProps } from '../../navigation/types';
 import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger } from '../../services/logger';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
 import { VIDEO_STATES, videoState } from './howToPlayRules';
 import { WatchVideoButton } from './WatchVideoButton';
+import { Roles, RoleGradients } from '../../theme/roles';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
-import { RoleGradients, Roles } from '../../theme/roles';
 
 /** The how-to-play traces are framed by lines of 33 "=". */
 const TRACE_RULE = 33;
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
   line: {
     marginTop: 6,
     textAlign: 'center',
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 14,
   },
   card: {
@@ -185,7 +184,7 @@ const styles = StyleSheet.create({
     height: 170,
     marginTop: 16,
     borderRadius: 16,
-    backgroundColor: withOpacity(Brand.BLACK, 0.45),
+    backgroundColor: Roles.scrim.preview,
   },
   playCircle: {
     width: 64,
@@ -193,7 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(Brand.WHITE, 0.15),
+    backgroundColor: Roles.surface.play,
   },
   status: {
     marginTop: 12,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { getUserForm } from './profileRules';
+import { getUserForm } from './profileForm';
 import { ProfileFormFields } from './ProfileFormFields';
 
 const FORM = getUserForm({ name: 'Asha', mobile: '9876543210', email: 'a@b.co' });

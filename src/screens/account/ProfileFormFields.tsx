@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
-import { profileFormFields, type ProfileForm } from './profileRules';
+import { profileFormFields, type ProfileForm } from './profileForm';
 import { Roles } from '../../theme/roles';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 

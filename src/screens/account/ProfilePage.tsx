@@ -12,7 +12,7 @@ import {
 } from '../../components/cards';
 import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { useMountedRef } from '../../components/useMountedRef';
-import { useResultDialog } from '../../components/useResultDialog';
+import { useResultDialog, type DialogText } from '../../components/useResultDialog';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { ProfileScreenProps } from '../../navigation/types';
@@ -21,15 +21,9 @@ import { customerIdForAccount } from '../../state/customerId';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useWalletBalanceRefresh } from '../../state/useWalletBalanceRefresh';
 import { ProfileFormFields } from './ProfileFormFields';
-import {
-  getUserForm,
-  profileView,
-  PROFILE_TEXTS,
-  updateCustomerBody,
-  validateForm,
-  type DialogText,
-  type ProfileForm,
-} from './profileRules';
+import { getUserForm, updateCustomerBody, validateForm, type ProfileForm } from './profileForm';
+import { PROFILE_TEXTS } from './profileTexts';
+import { profileView } from './profileView';
 import { useAppTranslation } from '../../i18n/useAppTranslation';
 
 /** The profile page's dialog actions run this long after the dialog starts to close. */

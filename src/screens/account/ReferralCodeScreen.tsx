@@ -9,7 +9,6 @@ import { useResultDialog } from '../../components/useResultDialog';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { MenuScreenProps } from '../../navigation/types';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { referralResult } from './referralRules';
 import { Roles } from '../../theme/roles';
@@ -96,7 +95,7 @@ const styles = StyleSheet.create({
   line: {
     marginTop: 6,
     textAlign: 'center',
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 14,
   },
   label: {

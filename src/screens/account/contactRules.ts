@@ -4,7 +4,7 @@
 import type { ContactDetails } from '../../api/accountReplies';
 import { digitsOnly } from '../../services/readers';
 import { whatsAppWebUrl } from '../../services/addressRules';
-import type { DialogText } from './profileRules';
+import type { DialogText } from '../../components/useResultDialog';
 import { t } from '../../i18n/i18n';
 
 export const EMPTY_CONTACT: ContactDetails = { phone: '', email: '' };

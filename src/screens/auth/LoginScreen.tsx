@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { signIn } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
 import { PremiumButton } from '../../components/PremiumButton';
-import { useResultDialog } from '../../components/useResultDialog';
+import { errorDialog, useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -33,6 +33,12 @@ const SIGN_IN_TEXTS: SignInTexts = {
   get failedFallback() {
     return LOGIN_TEXTS.FAILURE_FALLBACK;
   },
+  get failedTitle() {
+    return LOGIN_TEXTS.FAILED_TITLE;
+  },
+  get failedButton() {
+    return t('common.okay');
+  },
 };
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
@@ -51,26 +57,10 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
     });
   }, [mounted]);
 
-  const showError = useCallback(
-    (title: string, message: string) =>
-      showModal({
-        type: 'error',
-        title,
-        message,
-        positiveButtonText: t('common.okay'),
-        negativeButtonText: t('common.close'),
-      }),
-    [showModal],
-  );
-  const showFailure = useCallback(
-    (message: string) => showError(LOGIN_TEXTS.FAILED_TITLE, message),
-    [showError],
-  );
   const isWanted = useCallback(() => mounted.current, [mounted]);
   const { busy, isRunning, submit } = useSignIn({
     texts: SIGN_IN_TEXTS,
     showModal,
-    showFailure,
     isWanted,
   });
 
@@ -79,12 +69,12 @@ export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
     const body = loginBody(mobile, password);
     const issue = validateLogin(body);
     if (issue) {
-      showError(issue.title, issue.message);
+      showModal(errorDialog(issue));
       return;
     }
 
     await submit(() => signIn(body), body.phone);
-  }, [isRunning, submit, mobile, password, showError]);
+  }, [isRunning, submit, mobile, password, showModal]);
 
   const openSignup = useCallback(() => {
     if (!isRunning()) navigation.navigate(NavigationStrings.SIGNUP_SCREEN);

@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { MPIN_DIGITS } from './mpinRules';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 const DOTS = Array.from({ length: MPIN_DIGITS }, (_, index) => index + 1);
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: withOpacity(Brand.NEON, 0.6),
+    borderColor: Roles.border.slot,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { signInWithMpin } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
 import { OutlineButton } from '../../components/OutlineButton';
 import { PremiumButton } from '../../components/PremiumButton';
-import { useResultDialog } from '../../components/useResultDialog';
+import { errorDialog, useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -50,11 +50,18 @@ const SIGN_IN_TEXTS: SignInTexts = {
   get refusedFallback() {
     return MPIN_TEXTS.FAILED_FALLBACK;
   },
+  // An MPIN reply without a customer is a refusal (see judgeMpinSignIn).
   get noUser() {
     return MPIN_TEXTS.FAILED_FALLBACK;
   },
   get failedFallback() {
     return MPIN_TEXTS.FAILED_FALLBACK;
+  },
+  get failedTitle() {
+    return MPIN_TEXTS.FAILED_TITLE;
+  },
+  get failedButton() {
+    return t('auth.mpin.tryAgain');
   },
 };
 
@@ -106,21 +113,9 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
     setMpin((current) => nextMpin(current, text));
   }, []);
 
-  const showFailure = useCallback(
-    (message: string) =>
-      showModal({
-        type: 'error',
-        title: MPIN_TEXTS.FAILED_TITLE,
-        message,
-        positiveButtonText: t('auth.mpin.tryAgain'),
-        negativeButtonText: t('common.close'),
-      }),
-    [showModal],
-  );
   const { busy, isRunning, submit } = useSignIn({
     texts: SIGN_IN_TEXTS,
     showModal,
-    showFailure,
     isWanted,
   });
 
@@ -145,23 +140,13 @@ export function MpinScreen({ navigation }: AuthScreenProps<'MpinScreen'>) {
       }
       if (issue === MPIN_UNAVAILABLE) {
         showModal({
-          type: 'error',
-          title: issue.title,
-          message: issue.message,
-          positiveButtonText: t('auth.mpin.loginButton'),
-          negativeButtonText: t('common.close'),
+          ...errorDialog(issue, t('auth.mpin.loginButton')),
           onPositive: replaceWithLogin,
         });
         return;
       }
       if (issue) {
-        showModal({
-          type: 'error',
-          title: issue.title,
-          message: issue.message,
-          positiveButtonText: t('common.okay'),
-          negativeButtonText: t('common.close'),
-        });
+        showModal(errorDialog(issue));
         return;
       }
 

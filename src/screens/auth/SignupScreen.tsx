@@ -6,7 +6,7 @@ import { register } from '../../api/account';
 import { AuthLink } from '../../components/AuthLink';
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
-import { useResultDialog } from '../../components/useResultDialog';
+import { errorDialog, useResultDialog } from '../../components/useResultDialog';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { NavigationStrings } from '../../navigation/NavigationStrings';
@@ -30,14 +30,7 @@ export function SignupScreen({ navigation }: AuthScreenProps<'SIGNUP_SCREEN'>) {
   const { modalProps, showModal } = useResultDialog({ actionDelayMs: 100, initialType: 'success' });
 
   const showValidationError = useCallback(
-    (title: string, message: string) =>
-      showModal({
-        type: 'error',
-        title,
-        message,
-        positiveButtonText: t('common.okay'),
-        negativeButtonText: t('common.close'),
-      }),
+    (title: string, message: string) => showModal(errorDialog({ title, message })),
     [showModal],
   );
 

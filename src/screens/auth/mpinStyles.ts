@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles } from '../../theme/roles';
 
 /** The looks both forms of the MPIN screen share: the centred column, logo and headings. */
 export const mpinStyles = StyleSheet.create({
@@ -15,7 +15,7 @@ export const mpinStyles = StyleSheet.create({
     textAlign: 'center',
   },
   subtitle: {
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 14,
     marginBottom: 28,
     textAlign: 'center',

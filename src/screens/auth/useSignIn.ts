@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 
 import type { SignInOutcome } from '../../api/account';
-import type { ShowModalOptions } from '../../components/useResultDialog';
+import { errorDialog, type ShowModalOptions } from '../../components/useResultDialog';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { logger } from '../../services/logger';
 import { useAppDispatch } from '../../state/hooks';
@@ -20,13 +20,14 @@ export type SignInTexts = {
   noUser: string;
   /** Shown when the request failed without a message. */
   failedFallback: string;
+  /** The title of the dialog of a refusal or failure, and its positive button. */
+  failedTitle: string;
+  failedButton: string;
 };
 
 export type SignInOptions = {
   texts: SignInTexts;
   showModal: (options: ShowModalOptions) => void;
-  /** The screen's dialog of a refusal or failure, given its message. */
-  showFailure: (message: string) => void;
   /** False once the customer left (or gave up) the sign-in: its reply then changes nothing. */
   isWanted: () => boolean;
 };
@@ -42,9 +43,15 @@ export type SignIn = {
   submit: (send: () => Promise<SignInOutcome>, rememberPhone?: string) => Promise<SignInEnd | undefined>;
 };
 
-export function useSignIn({ texts, showModal, showFailure, isWanted }: SignInOptions): SignIn {
+export function useSignIn({ texts, showModal, isWanted }: SignInOptions): SignIn {
   const dispatch = useAppDispatch();
   const { busy, run, isRunning } = useSingleFlight();
+
+  const showFailure = useCallback(
+    (message: string) =>
+      showModal(errorDialog({ title: texts.failedTitle, message }, texts.failedButton)),
+    [showModal, texts],
+  );
 
   const report = useCallback(
     (end: SignInEnd) => {

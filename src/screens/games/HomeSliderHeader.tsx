@@ -20,7 +20,7 @@ import { ActiveDot } from '../../components/ActiveDot';
 import { BANNER_INTERVAL_MS, nextBannerIndex, pageAtOffset } from './homeRules';
 import { WelcomeMarquee } from './WelcomeMarquee';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 const BANNER_HEIGHT = 180;
@@ -145,7 +145,7 @@ export function HomeSliderHeader({ firstDrawingDone = true }: { firstDrawingDone
   } else if (count === 0) {
     area = (
       <View style={[styles.placeholder, { width }]}>
-        <Ionicons name="images-outline" size={44} color={withOpacity(Brand.WHITE, 0.6)} />
+        <Ionicons name="images-outline" size={44} color={Roles.icon.placeholder} />
         <Text style={styles.placeholderText}>{t('games.home.bannersEmpty')}</Text>
       </View>
     );
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   },
   placeholderText: {
     marginTop: 8,
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 14,
   },
   dots: {

@@ -10,9 +10,8 @@ import {
 
 import { MARQUEE_PASS_MS } from './homeRules';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
-
 
 type Passes = { from: number; to: number; duration: number; useNativeDriver: boolean };
 
@@ -105,10 +104,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
     marginTop: 10,
-    backgroundColor: withOpacity(Brand.NEON, 0.08),
+    backgroundColor: Roles.accent.faint,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: withOpacity(Brand.NEON, 0.3),
+    borderColor: Roles.border.banner,
   },
   track: {
     position: 'absolute',

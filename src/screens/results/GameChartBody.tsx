@@ -3,12 +3,10 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { GameTable } from '../../components/cards';
 import type { ChartRow } from '../../components/cards/gameTableRules';
 import { pullToRefreshControl } from '../../components/pullToRefresh';
-import { withOpacity } from '../../theme/colors';
 import { TAB_BAR_CLEARANCE } from '../../theme/metrics';
-import { useTheme } from '../../theme/ThemeProvider';
 import { RESULT_REFRESH_TINT } from './resultListState';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
-
 
 export type GameChartBodyProps = {
   rows: readonly ChartRow[];
@@ -26,16 +24,13 @@ export function GameChartBody({
   refreshing = false,
   onRefresh,
 }: GameChartBodyProps) {
-  const { Colors } = useTheme();
   return (
     <ScrollView
       contentContainerStyle={styles.content}
       refreshControl={pullToRefreshControl(refreshing, onRefresh, RESULT_REFRESH_TINT)}
       showsVerticalScrollIndicator={false}
     >
-      <Text style={[styles.intro, { color: withOpacity(Colors.WHITE, 0.7) }]}>
-        {t('results.gameChart.intro')}
-      </Text>
+      <Text style={styles.intro}>{t('results.gameChart.intro')}</Text>
       <GameTable data={rows} loading={loading} errorMessage={errorMessage} />
     </ScrollView>
   );
@@ -47,6 +42,7 @@ const styles = StyleSheet.create({
     paddingBottom: TAB_BAR_CLEARANCE,
   },
   intro: {
+    color: Roles.text.lead,
     paddingHorizontal: 20,
     paddingTop: 16,
     fontSize: 14,

@@ -4,7 +4,6 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { PressableCard } from '../../components/cards/PressableCard';
 import { useTextRoom } from '../../components/useTextRoom';
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
@@ -25,7 +24,7 @@ export const ResultGameCard = memo(function ResultGameCard({
   const { Colors } = useTheme();
   // Large text wraps the name instead of cutting it.
   const lines = useTextRoom().compact ? undefined : 1;
-  const dim = withOpacity(Colors.WHITE, 0.7);
+  const dim = Roles.text.lead;
   return (
     <PressableCard
       onPress={onPress}

@@ -1,16 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { withOpacity } from '../../theme/colors';
-import { useTheme } from '../../theme/ThemeProvider';
+import { Roles } from '../../theme/roles';
 
 /** A list's one line in place of its rows: an error or the empty text, centred. */
 export function ResultNotice({ text }: { text: string }) {
-  const { Colors } = useTheme();
-  return <Text style={[styles.notice, { color: withOpacity(Colors.WHITE, 0.75) }]}>{text}</Text>;
+  return <Text style={styles.notice}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
   notice: {
+    color: Roles.text.notice,
     paddingVertical: 40,
     paddingHorizontal: 24,
     fontSize: 15,

@@ -5,10 +5,9 @@ import { WinHistoryCard } from '../../components/cards';
 import type { WinRecord } from '../../components/cards/winHistoryCardRules';
 import { ListScreen } from '../../components/ListScreen';
 import { listPhase } from '../../components/ListState';
-import { withOpacity } from '../../theme/colors';
-import { useTheme } from '../../theme/ThemeProvider';
 import { RESULT_REFRESH_TINT, resultListState, resultListTexts } from './resultListState';
 import { winRecordKey } from './winHistoryRules';
+import { Roles } from '../../theme/roles';
 import { textsOf } from '../../i18n/i18n';
 
 export const WIN_HISTORY_TEXTS = textsOf({
@@ -57,19 +56,11 @@ export function WinHistoryList({
   onRefresh,
   onRetry,
 }: WinHistoryListProps) {
-  const { Colors } = useTheme();
   const rows = useMemo(
     () => records.map((item, position) => ({ key: winRecordKey(item, position), item })),
     [records],
   );
-  const intro = useMemo(
-    () => (
-      <Text style={[styles.intro, { color: withOpacity(Colors.WHITE, 0.7) }]}>
-        {WIN_HISTORY_TEXTS.intro}
-      </Text>
-    ),
-    [Colors],
-  );
+  const intro = useMemo(() => <Text style={styles.intro}>{WIN_HISTORY_TEXTS.intro}</Text>, []);
 
   const phase = listPhase({
     loading,
@@ -99,6 +90,7 @@ export function WinHistoryList({
 
 const styles = StyleSheet.create({
   intro: {
+    color: Roles.text.lead,
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 8,

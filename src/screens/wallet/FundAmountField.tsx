@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import {
   amountHint,
@@ -9,6 +8,7 @@ import {
   type AmountEntry,
   type AmountField,
 } from '../../services/amountEntry';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 export type FundAmountFieldProps = {
@@ -42,8 +42,8 @@ export function FundAmountField({
         style={[
           styles.box,
           {
-            backgroundColor: withOpacity(Brand.NAVY, 0.8),
-            borderColor: withOpacity(Brand.NEON, editable ? 0.4 : 0.15),
+            backgroundColor: Roles.surface.panel,
+            borderColor: editable ? Roles.border.active : Roles.border.inactive,
           },
         ]}
       >

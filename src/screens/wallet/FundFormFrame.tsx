@@ -5,7 +5,7 @@ import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { NeonButton } from '../../components/NeonButton';
 import type { ResultDialogProps } from '../../components/useResultDialog';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 export type FundFormFrameProps = {
@@ -48,7 +48,7 @@ export function FundFormFrame({
       <View style={styles.submitArea}>
         {submitting ? (
           <View
-            style={[styles.busy, { borderColor: withOpacity(Brand.NEON, 0.4) }]}
+            style={[styles.busy, { borderColor: Roles.border.active }]}
             accessibilityRole="progressbar"
             accessibilityLabel={t('wallet.submitting')}
           >
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   },
   line: {
     marginTop: 4,
-    color: withOpacity(Brand.WHITE, 0.65),
+    color: Roles.text.muted,
     fontSize: 14,
   },
   submitArea: {

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InfoCardFrame } from '../../components/cards';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 export type PaymentDetailsCardProps = {
@@ -11,7 +11,6 @@ export type PaymentDetailsCardProps = {
   phone: string;
   upiId: string;
 };
-
 
 /** "Payment Details": the service's phone number and UPI id, or what stands in for them. */
 export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCardProps) {
@@ -37,7 +36,7 @@ export function PaymentDetailsCard({ loading, phone, upiId }: PaymentDetailsCard
         )}
       </View>
 
-      <View style={[styles.divider, { backgroundColor: withOpacity(Colors.WHITE, 0.12) }]} />
+      <View style={[styles.divider, { backgroundColor: Roles.border.subtle }]} />
 
       <View style={styles.row}>
         <Text style={[styles.label, { color: Colors.TEXT_LIGHT }]}>{t('wallet.addFund.upiId')}</Text>

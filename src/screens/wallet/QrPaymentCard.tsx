@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InfoCardFrame } from '../../components/cards';
 import { DrawnQr } from './DrawnQr';
 import { MIN_TOUCH_TARGET } from '../../theme/metrics';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 /** The drawn code's side inside the white frame. */
@@ -85,8 +85,8 @@ export function QrPaymentCard({
           style={[
             styles.saveButton,
             {
-              backgroundColor: withOpacity(Brand.NEON, 0.14),
-              borderColor: withOpacity(Brand.NEON, 0.4),
+              backgroundColor: Roles.accent.fill,
+              borderColor: Roles.border.active,
             },
           ]}
         >

@@ -7,7 +7,7 @@ import type { TransactionItem } from '../../components/cards/transactionRowRules
 import { listPhase } from '../../components/ListState';
 import { ListScreen, type ListTexts } from '../../components/ListScreen';
 import type { TransactionRecord } from '../../api/walletReplies';
-import { toTransactionItem } from './walletRules';
+import { toTransactionItem } from './transactionItems';
 import { t } from '../../i18n/i18n';
 
 export const TRANSACTION_LIST_TEXTS: ListTexts = {

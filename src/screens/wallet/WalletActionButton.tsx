@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import type { IconName } from '../../theme/icons';
 import { useTheme } from '../../theme/ThemeProvider';
+import { Roles } from '../../theme/roles';
 
 export type WalletActionButtonProps = {
   title: string;
@@ -23,8 +23,8 @@ export function WalletActionButton({ title, icon, onPress }: WalletActionButtonP
       style={({ pressed }) => [
         styles.button,
         {
-          backgroundColor: withOpacity(Brand.NEON, 0.14),
-          borderColor: withOpacity(Brand.NEON, 0.4),
+          backgroundColor: Roles.accent.fill,
+          borderColor: Roles.border.active,
         },
         pressed && styles.pressed,
       ]}

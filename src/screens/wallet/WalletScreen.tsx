@@ -13,12 +13,12 @@ import type { WalletScreenProps } from '../../navigation/types';
 import { asText } from '../../services/readers';
 import { useAppSelector } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { WalletActionButton } from './WalletActionButton';
 import { WalletBalanceCard } from '../../components/cards';
 import { TransactionList } from './TransactionList';
-import { balanceText } from './walletRules';
+import { balanceText } from './walletBalance';
 import { customerIdForAccount } from '../../state/customerId';
+import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 const TRANSACTIONS_FAILED_MESSAGE = () => t('wallet.transactionsFailed');
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: 4,
-    color: withOpacity(Brand.WHITE, 0.65),
+    color: Roles.text.muted,
     fontSize: 14,
   },
   section: {

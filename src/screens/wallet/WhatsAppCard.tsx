@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableCard } from '../../components/cards/PressableCard';
 import { Brand } from '../../theme/brand';
-import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
+import { Roles, RoleGradients } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
 
 export type WhatsAppCardProps = {
@@ -12,8 +12,6 @@ export type WhatsAppCardProps = {
   numberLine: string;
   onPress: () => void;
 };
-
-const WHATSAPP_GLOW = [withOpacity(Brand.WHATSAPP, 0.12), withOpacity(Brand.NAVY, 0.1)] as const;
 
 /** The card, pressable as a whole, that opens a WhatsApp chat for the payment screenshot. */
 export function WhatsAppCard({ numberLine, onPress }: WhatsAppCardProps) {
@@ -24,10 +22,10 @@ export function WhatsAppCard({ numberLine, onPress }: WhatsAppCardProps) {
     <PressableCard
       accessibilityLabel={`${title}, ${hint}, ${numberLine}`}
       onPress={onPress}
-      gradient={WHATSAPP_GLOW}
-      style={[styles.card, { borderColor: withOpacity(Brand.WHATSAPP, 0.35) }]}
+      gradient={RoleGradients.whatsappGlow}
+      style={[styles.card, { borderColor: Roles.brand.whatsappBorder }]}
     >
-      <View style={[styles.logo, { backgroundColor: withOpacity(Brand.WHATSAPP, 0.15) }]}>
+      <View style={[styles.logo, { backgroundColor: Roles.brand.whatsappTile }]}>
         <Ionicons name="logo-whatsapp" size={28} color={Brand.WHATSAPP} />
       </View>
       <View style={styles.texts}>

@@ -15,7 +15,8 @@ import { Images } from '../../theme/images';
 import { FundAmountField } from './FundAmountField';
 import { FundFormFrame } from './FundFormFrame';
 import { fundOutcomeDialog } from './fundRequest';
-import { balanceText, walletBalance, type PaymentModeCode } from './walletRules';
+import type { PaymentModeCode } from './paymentModes';
+import { balanceText, walletBalance } from './walletBalance';
 import {
   checkWithdrawal,
   PAYOUT_METHODS,

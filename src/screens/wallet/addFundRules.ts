@@ -4,7 +4,8 @@
 import { APP_CONFIG } from '../../api/config';
 import { digitsOnly } from '../../services/readers';
 import { addressKind, whatsAppChatNumber, whatsAppWebUrl } from '../../services/addressRules';
-import { type DialogText, type FundRequest } from './walletRules';
+import type { DialogText } from '../../components/useResultDialog';
+import type { FundRequest } from './fundRequest';
 import { customerIdForAccount, type CustomerId } from '../../state/customerId';
 import { t, textsOf } from '../../i18n/i18n';
 

@@ -1,8 +1,18 @@
-// The result dialog of a fund request (adding or withdrawing), whichever screen sent it.
+// A fund request (adding and withdrawing share one body) and its result dialog,
+// whichever screen sent it.
 import type { FundOutcome } from '../../api/wallet';
 import { UNCONFIRMED_OUTCOME } from '../../components/useMoneyAction';
-import type { ShowModalOptions } from '../../components/useResultDialog';
-import type { DialogText } from './walletRules';
+import type { DialogText, ShowModalOptions } from '../../components/useResultDialog';
+import type { CustomerId } from '../../state/customerId';
+
+export type FundKind = 'add_fund' | 'fund_withdraw';
+
+export type FundRequest = {
+  customer_id: CustomerId;
+  amount: number;
+  which_for: FundKind;
+  mode: string;
+};
 
 export type FundDialogTexts = {
   /** The dialog of a booked request. */

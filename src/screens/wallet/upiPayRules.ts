@@ -4,7 +4,7 @@ import { t, textsOf } from '../../i18n/i18n';
 import { formatIndianNumber } from '../../services/formatAmount';
 import { checkedVpa, payableAmount } from '../../services/upiPayment';
 import type { FundDialogTexts } from './fundRequest';
-import type { DialogText } from './walletRules';
+import type { DialogText } from '../../components/useResultDialog';
 
 /**
  * "Pay ₹1,500 with a UPI app", or null when the button is not shown: while the

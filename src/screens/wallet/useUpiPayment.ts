@@ -16,9 +16,8 @@ import {
 } from '../../services/upiPayment';
 import { payWithUpiApp } from '../../services/upiPaymentApp';
 import { checkAddFundRequest } from './addFundRules';
-import type { FundDialogTexts } from './fundRequest';
+import type { FundDialogTexts, FundRequest } from './fundRequest';
 import { upiPayLabel, upiQuestion, upiRequestDialogs, UPI_PAY_TEXTS } from './upiPayRules';
-import type { FundRequest } from './walletRules';
 
 /** Sends the add-fund request with the key, reports it and ends with how it ended. */
 export type SendAddFund = (

@@ -4,12 +4,9 @@ import { digitsOnly } from '../../services/readers';
 import { formatIndianNumber } from '../../services/formatAmount';
 import type { CustomerId } from '../../state/customerId';
 import type { ImageKey } from '../../theme/images';
-import {
-  PAYMENT_MODE_LABELS,
-  type DialogText,
-  type FundRequest,
-  type PaymentModeCode,
-} from './walletRules';
+import type { DialogText } from '../../components/useResultDialog';
+import type { FundRequest } from './fundRequest';
+import { PAYMENT_MODE_LABELS, type PaymentModeCode } from './paymentModes';
 import { t, textsOf } from '../../i18n/i18n';
 
 export type PayoutMethod = {

@@ -5,9 +5,9 @@ import { FormScreenFrame } from '../../../components/FormScreenFrame';
 import { NeonButton } from '../../../components/NeonButton';
 import type { ResultDialogProps } from '../../../components/useResultDialog';
 import { Brand } from '../../../theme/brand';
-import { withOpacity } from '../../../theme/colors';
 import type { BidTally } from './bidTotalRules';
 import { BidTotalLine } from './BidTotalLine';
+import { Roles } from '../../../theme/roles';
 import { t } from '../../../i18n/i18n';
 
 type BidScreenFrameProps = {
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.4,
   },
   line: {
-    color: withOpacity(Brand.WHITE, 0.7),
+    color: Roles.text.lead,
     fontSize: 14,
     marginTop: 4,
     marginBottom: 18,

@@ -22,7 +22,7 @@ import { tallyBid } from './bidTotalRules';
 import { regroupPattiEdit } from './pattiCursor';
 import { useBidSubmission } from './useBidSubmission';
 import { Brand } from '../../../theme/brand';
-import { withOpacity } from '../../../theme/colors';
+import { Roles } from '../../../theme/roles';
 import { t } from '../../../i18n/i18n';
 
 const ignoreEdit = () => {};
@@ -157,8 +157,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: withOpacity(Brand.NEON, 0.22),
-    backgroundColor: withOpacity(Brand.NAVY, 0.78),
+    borderColor: Roles.border.panel,
+    backgroundColor: Roles.surface.card,
   },
   label: {
     color: Brand.WHITE,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   hint: {
-    color: withOpacity(Brand.WHITE, 0.6),
+    color: Roles.text.faint,
     fontSize: 12,
     marginTop: 6,
   },

@@ -1,56 +1,11 @@
 import { readTransactions, readTransaction } from '../../api/walletReplies';
-import {
-  balanceText,
-  formatTimeOfDay,
-  parseTimestamp,
-  toTransactionItem as toItem,
-} from './walletRules';
+import { toTransactionItem as toItem } from './transactionItems';
 
 /** A server entry read and shown as the list does. */
 const toTransactionItem = (entry: unknown) => toItem(readTransaction(entry));
 const buildTransactionItems = (payload: unknown) => readTransactions(payload).map(toItem);
 
-describe('the balance', () => {
-  it.each([
-    [{ wallet_balance: 2500.5 }, '₹2,500.5'],
-    [{ wallet_balance: '150000' }, '₹1,50,000'],
-    [{}, '₹0'],
-    [{ wallet_balance: 'twelve' }, '₹0'],
-    [{ wallet_balance: '1,500' }, '₹0'],
-    [null, '₹0'],
-  ])('balance of %j reads %p', (user, expected) => {
-    expect(balanceText(user)).toBe(expected);
-  });
-});
-
 describe('transaction rows', () => {
-  const at = (hours: number, minutes: number) => new Date(2024, 2, 5, hours, minutes);
-
-  it.each([
-    [at(0, 5), '12:05 am'],
-    [at(9, 30), '9:30 am'],
-    [at(12, 0), '12:00 pm'],
-    [at(23, 59), '11:59 pm'],
-  ])('writes the time of %s as %p', (date, expected) => {
-    expect(formatTimeOfDay(date)).toBe(expected);
-  });
-
-  it.each([
-    ['2024-03-05 14:07:00', at(14, 7)],
-    ['2024-03-05T14:07', at(14, 7)],
-    ['2024-03-05T14:07:09.123456Z', new Date(Date.UTC(2024, 2, 5, 14, 7, 9, 123))],
-    ['2024-03-05T14:07:00+05:30', new Date(Date.UTC(2024, 2, 5, 8, 37))],
-  ])('reads the timestamp %p', (text, expected) => {
-    expect(parseTimestamp(text)?.getTime()).toBe(expected.getTime());
-  });
-
-  it.each([['yesterday'], ['2024-13-05 10:00'], ['2024-03-05 25:00'], [''], [null], [{}]])(
-    'finds no moment in %p',
-    (value) => {
-      expect(parseTimestamp(value)).toBeUndefined();
-    },
-  );
-
   const entry = {
     id: 7,
     which_for: 'add_fund',
