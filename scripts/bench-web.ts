@@ -8,13 +8,13 @@
 //   BENCH_RUNS=5 npm run bench:web
 //   BASELINE_APP=/path/to/blank-app npm run bench:web
 import { spawn } from 'node:child_process';
-import { cp, mkdir, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { cp, mkdir, readFile, rm, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/lib/chromium';
+import { scriptBytes } from '../e2e/lib/scriptBytes';
 import { serveDir, type StaticSite } from '../e2e/lib/staticServer';
 import { exportWeb, REPO_ROOT } from '../e2e/lib/webBuild';
 import { startServer } from '../server/src/server';
@@ -109,25 +109,6 @@ async function buildBaseline(outDir: string, apiBaseUrl: string): Promise<void> 
       CI: '1',
     },
   );
-}
-
-/** Total JavaScript of an export: raw and gzip bytes. */
-async function scriptBytes(dist: string): Promise<{ raw: number; gzip: number }> {
-  let raw = 0;
-  let gzip = 0;
-  const walk = async (dir: string): Promise<void> => {
-    for (const entry of await readdir(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) await walk(file);
-      else if (entry.name.endsWith('.js')) {
-        const content = await readFile(file);
-        raw += content.length;
-        gzip += gzipSync(content, { level: 9 }).length;
-      }
-    }
-  };
-  await walk(dist);
-  return { raw, gzip };
 }
 
 function audit(report: Record<string, unknown>, id: string): number {

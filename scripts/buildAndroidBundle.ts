@@ -6,6 +6,8 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { BUNDLER_SETTINGS } from './bundlerSettings';
+
 const ROOT = path.resolve(__dirname, '..');
 const RELEASE_API = 'https://api.brimvale.example/api';
 
@@ -15,6 +17,7 @@ function exportAndroid(outDir: string): Promise<number | null> {
     cwd: ROOT,
     env: {
       ...process.env,
+      ...BUNDLER_SETTINGS,
       EXPO_PUBLIC_API_BASE_URL: RELEASE_API,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',

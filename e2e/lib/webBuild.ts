@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { BUNDLER_SETTINGS } from '../../scripts/bundlerSettings';
 import { addFirstScreenPreloads } from '../../scripts/webHead';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -16,6 +17,7 @@ export async function exportWeb(outDir: string, apiBaseUrl: string): Promise<voi
       cwd: REPO_ROOT,
       env: {
         ...process.env,
+        ...BUNDLER_SETTINGS,
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
         // "Share App" hands this link on (a link of no real host: nothing is fetched from it).
         EXPO_PUBLIC_APP_DOWNLOAD_URL: process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL ?? E2E_DOWNLOAD_URL,
