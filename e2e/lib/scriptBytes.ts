@@ -26,19 +26,20 @@ export async function scriptBytes(dist: string): Promise<ScriptBytes> {
 
 /**
  * The blank Expo app of ../shared/baseline-app, exported for the web: its one
- * JavaScript file, gzip level 9. Measured on 2026-12-25 (Expo SDK 56.0.23, the
+ * JavaScript file, gzip level 9 as `scriptBytes` counts it. Measured on 2026-12-25 (Expo SDK 56.0.23, the
  * versions of this checkout's node_modules, which hold every package the blank
  * app uses) with
  *
  *   cp -r ../shared/baseline-app /tmp/b && cd /tmp/b/baseline-app && ln -s <this checkout>/node_modules
  *   EXPO_PUBLIC_API_BASE_URL=http://127.0.0.1:5931/api EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1 \
  *     npx expo export --platform web -c --output-dir dist
+ *   npx tsx -e "import { scriptBytes } from './e2e/lib/scriptBytes'; scriptBytes('/tmp/b/baseline-app/dist').then(console.log)"
  *
  * The blank app's own node_modules are not installed and installing them needs
  * the network, so the browser tests compare against this figure; `npm run
  * bench:web` builds the blank app afresh and prints the live ratio.
  */
-export const BLANK_APP_SCRIPT_GZIP = 335_584;
+export const BLANK_APP_SCRIPT_GZIP = 336_312;
 
 /** The most JavaScript the app's web export may ship, as a multiple of the blank app's. */
 export const SCRIPT_BUDGET_RATIO = 1.25;

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { BUNDLER_SETTINGS } from '../../scripts/bundlerSettings';
+import { remangleScripts } from '../../scripts/remangle';
 import { addFirstScreenPreloads } from '../../scripts/webHead';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -37,5 +38,6 @@ export async function exportWeb(outDir: string, apiBaseUrl: string): Promise<voi
         : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
+  await remangleScripts(outDir);
   await addFirstScreenPreloads(outDir);
 }
