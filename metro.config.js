@@ -6,11 +6,11 @@
 // the app draws. The app's imports of 'react-i18next' get only the parts it uses
 // (src/i18n/reactI18nextParts.js).
 //
-// In a production browser build, RTK Query comes from the browser builds its package names for
-// browsers (`exports` → `browser`): Metro otherwise follows the package's older sub-folder
-// package.json files to the `legacy-esm` builds, written for old engines and some 13 KB
-// larger. The browser builds leave out the development checks, so a development build keeps
-// the usual ones.
+// RTK Query comes from the builds its package's `exports` name: Metro otherwise follows the
+// package's older sub-folder package.json files to the `legacy-esm` builds, written for old
+// engines and larger. A production browser build takes the `browser` build (already without
+// the development checks, some 13 KB less); the phone build and a development build take the
+// `modern` one (the `react-native` and `import` conditions), development checks and all.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -19,9 +19,10 @@ const ICON_SET = path.join(__dirname, 'src', 'theme', 'Ionicons.ts');
 const REACT_I18NEXT_PARTS = path.join(__dirname, 'src', 'i18n', 'reactI18nextParts.js');
 const IN_PACKAGES = `${path.sep}node_modules${path.sep}`;
 const RTK_DIST = path.join(path.dirname(require.resolve('@reduxjs/toolkit/package.json')), 'dist');
-const RTK_QUERY_BROWSER = {
-  '@reduxjs/toolkit/query': path.join(RTK_DIST, 'query', 'rtk-query.browser.mjs'),
-  '@reduxjs/toolkit/query/react': path.join(RTK_DIST, 'query', 'react', 'rtk-query-react.browser.mjs'),
+const RTK_QUERY_BUILDS = {
+  '@reduxjs/toolkit/query': (build) => path.join(RTK_DIST, 'query', `rtk-query.${build}.mjs`),
+  '@reduxjs/toolkit/query/react': (build) =>
+    path.join(RTK_DIST, 'query', 'react', `rtk-query-react.${build}.mjs`),
 };
 
 const config = getDefaultConfig(__dirname);
@@ -36,8 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-i18next' && !context.originModulePath.includes(IN_PACKAGES)) {
     return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
   }
-  if (platform === 'web' && !context.dev && Object.hasOwn(RTK_QUERY_BROWSER, moduleName)) {
-    return { type: 'sourceFile', filePath: RTK_QUERY_BROWSER[moduleName] };
+  if (Object.hasOwn(RTK_QUERY_BUILDS, moduleName)) {
+    const build = platform === 'web' && !context.dev ? 'browser' : 'modern';
+    return { type: 'sourceFile', filePath: RTK_QUERY_BUILDS[moduleName](build) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -6,6 +6,7 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { BLANK_APP_ANDROID_BYTES, SCRIPT_BUDGET_RATIO } from '../e2e/lib/scriptBytes';
 import { BUNDLER_SETTINGS } from './bundlerSettings';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -61,6 +62,17 @@ async function main(): Promise<number> {
     for (const bundle of bundles) {
       console.log(`Android bundle built: ${bundle.file} (${Math.round(bundle.bytes / 1024)} KB)`);
     }
+    const total = bundles.reduce((sum, bundle) => sum + bundle.bytes, 0);
+    const budget = Math.floor(BLANK_APP_ANDROID_BYTES * SCRIPT_BUDGET_RATIO);
+    const ratio = (total / BLANK_APP_ANDROID_BYTES).toFixed(3);
+    if (total > budget) {
+      console.error(
+        `The Android bundle is ${total} bytes, ${ratio} times the blank app's ` +
+          `${BLANK_APP_ANDROID_BYTES}; the budget is ${budget}.`,
+      );
+      return 1;
+    }
+    console.log(`${ratio} times the blank app's Android bundle (budget ${SCRIPT_BUDGET_RATIO}).`);
     return 0;
   } finally {
     rmSync(outDir, { recursive: true, force: true });

@@ -41,5 +41,15 @@ export async function scriptBytes(dist: string): Promise<ScriptBytes> {
  */
 export const BLANK_APP_SCRIPT_GZIP = 336_312;
 
-/** The most JavaScript the app's web export may ship, as a multiple of the blank app's. */
+/**
+ * The blank app's Android bundle (Hermes bytecode, the one .hbc file of
+ * `expo export --platform android`), in bytes, measured the same day from the
+ * same copy with
+ *
+ *   EXPO_PUBLIC_API_BASE_URL=https://api.example/api EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1 \
+ *     npx expo export --platform android -c --output-dir android
+ */
+export const BLANK_APP_ANDROID_BYTES = 2_582_014;
+
+/** The most JavaScript the app's exports (web and Android) may ship, as a multiple of the blank app's. */
 export const SCRIPT_BUDGET_RATIO = 1.25;
