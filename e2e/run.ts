@@ -16,6 +16,7 @@ import { resultFlows } from './flows/results.flow';
 import { sizeFlows } from './flows/size.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
 import { startFlows } from './flows/start.flow';
+import { upiFlows } from './flows/upi.flow';
 import { walletFlows } from './flows/wallet.flow';
 import { startHarness, type Harness } from './lib/harness';
 
@@ -45,6 +46,7 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   smallPhoneFlows(current);
   accessibilityFlows(current);
   walletFlows(current);
+  upiFlows(current);
   listFlows(current);
   historyFlows(current);
   desktopFlows(current);

@@ -3,12 +3,14 @@
 //   schemes the manifest lists under <queries>. The top bar asks about
 //   whatsapp://send before falling back to the web chat, and the support screen
 //   asks about tel: and mailto:; without these entries every answer is false.
+//   The add-fund screen asks whether a UPI app takes upi://pay before handing
+//   the payment over, and says "No UPI app found" otherwise.
 // - No clear-text traffic: the service is reached over HTTPS. Stated explicitly
 //   because Android 7-8 allow clear text when the attribute is absent. The debug
 //   variants of the native project set it back to true (Metro serves over http).
 const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
-const OPENED_SCHEMES = ['whatsapp', 'tel', 'mailto'];
+const OPENED_SCHEMES = ['whatsapp', 'tel', 'mailto', 'upi'];
 
 function viewIntentFor(scheme) {
   return {

@@ -7,10 +7,7 @@
 //   npm run bench:web                      # 3 runs each
 //   BENCH_RUNS=5 npm run bench:web
 //   BASELINE_APP=/path/to/blank-app npm run bench:web
-import { spawn } from 'node:child_process';
-import { cp, mkdir, readFile, rm, stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/lib/chromium';
@@ -18,98 +15,13 @@ import { scriptBytes } from '../e2e/lib/scriptBytes';
 import { serveDir, type StaticSite } from '../e2e/lib/staticServer';
 import { exportWeb, REPO_ROOT } from '../e2e/lib/webBuild';
 import { startServer } from '../server/src/server';
+import { buildBaseline, median, run, startHelloService } from './benchParts';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const WORK = path.join(REPO_ROOT, 'node_modules', '.cache', 'bench-web');
-const BASELINE_SOURCE = path.resolve(
-  process.env.BASELINE_APP ?? path.join(REPO_ROOT, '..', 'shared', 'baseline-app'),
-);
 
 type Sample = { score: number; fcp: number; lcp: number; tbt: number; unusedJs: number };
 type Target = { name: string; url: string; dist: string };
-
-function run(
-  command: string,
-  args: string[],
-  cwd: string,
-  env: Record<string, string> = {},
-): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let out = '';
-    let err = '';
-    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve(out)
-        : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${err.slice(-3000)}`)),
-    );
-  });
-}
-
-async function exists(file: string): Promise<boolean> {
-  try {
-    await stat(file);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The blank app's `/hello` endpoint, so its first screen has the one request it makes. */
-async function startHelloService(): Promise<{ url: string; close: () => Promise<void> }> {
-  const server: Server = createServer((req, res) => {
-    res.writeHead(200, {
-      'Content-Type': 'application/json',
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': '*',
-    });
-    res.end(req.method === 'OPTIONS' ? '' : JSON.stringify({ message: 'hello' }));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/api`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
-}
-
-async function buildBaseline(outDir: string, apiBaseUrl: string): Promise<void> {
-  if (!(await exists(path.join(BASELINE_SOURCE, 'package.json')))) {
-    throw new Error(`The blank app was not found at ${BASELINE_SOURCE}: set BASELINE_APP.`);
-  }
-  const copy = path.join(WORK, 'baseline-app');
-  const lock = await readFile(path.join(BASELINE_SOURCE, 'package-lock.json'), 'utf8');
-  const installedLock = await readFile(path.join(copy, 'package-lock.json'), 'utf8').catch(
-    () => '',
-  );
-  if (lock !== installedLock || !(await exists(path.join(copy, 'node_modules')))) {
-    console.log('Installing the blank app ...');
-    await rm(copy, { recursive: true, force: true });
-    await cp(BASELINE_SOURCE, copy, {
-      recursive: true,
-      filter: (src) => !src.includes('node_modules'),
-    });
-    await run('npm', ['ci', '--no-audit', '--no-fund'], copy);
-  }
-  await run(
-    path.join(copy, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '-c', '--output-dir', outDir],
-    copy,
-    {
-      EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    },
-  );
-}
 
 function audit(report: Record<string, unknown>, id: string): number {
   const audits = report.audits as Record<
@@ -154,12 +66,6 @@ async function lighthouse(url: string, chrome: string): Promise<Sample> {
     tbt: audit(report, 'total-blocking-time'),
     unusedJs: audit(report, 'unused-javascript'),
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function summary(samples: Sample[]): Sample {

@@ -187,7 +187,7 @@ describe('the Android release build', () => {
     expect(application && attr(application, 'android:allowBackup')).toBe('false');
   });
 
-  it.each(['whatsapp', 'tel', 'mailto', 'https'])(
+  it.each(['whatsapp', 'tel', 'mailto', 'https', 'upi'])(
     'may ask whether a %s: address can be opened (package visibility)',
     (scheme) => {
       const intents = children(children(manifest, 'queries')[0], 'intent');

@@ -238,3 +238,35 @@ export function makeGate(size: number): () => Promise<void> {
 }
 
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export type OncePerKey = {
+  /** Answers a money request as the service does: booked once per Idempotency-Key. */
+  route: Route;
+  /** The requests that were booked, in order. */
+  bookings: SeenRequest[];
+};
+
+/**
+ * A money route keeping the first outcome of each Idempotency-Key, as the game
+ * service does: the first request with a key is booked and answered by `book`;
+ * a request with the same key gets that answer again and books nothing. With
+ * `dropFirstReply` the connection closes after the first booking instead of its
+ * answer going out: the client sees no reply, the service has booked.
+ */
+export function oncePerKey(
+  book: (request: SeenRequest) => Reply,
+  { dropFirstReply = false }: { dropFirstReply?: boolean } = {},
+): OncePerKey {
+  const bookings: SeenRequest[] = [];
+  const kept = new Map<string, Reply>();
+  const route: Route = (request) => {
+    const key = request.headers['idempotency-key'];
+    const known = typeof key === 'string' ? kept.get(key) : undefined;
+    if (known) return known;
+    bookings.push(request);
+    const reply = book(request);
+    if (typeof key === 'string') kept.set(key, reply);
+    return dropFirstReply && bookings.length === 1 ? { drop: true } : reply;
+  };
+  return { route, bookings };
+}

@@ -83,6 +83,33 @@ export function bettingFlows(harness: () => Harness): void {
       await audit(page, 'the Bid tab');
     }));
 
+  test('"10.5" typed into a Single cell books a bid of ₹10, with the total shown before sending', () =>
+    withApp(harness(), 'single-whole-rupees', async (page) => {
+      const { session, balanceBefore: before } = await openCategoryAsDemo(
+        harness(),
+        page,
+        /^single,/i,
+      );
+
+      // Key by key, as the customer types it: the point goes and so does the 5 after it.
+      const amount4 = page.getByTestId('single-amount-4').filter({ visible: true });
+      await amount4.pressSequentially('10.5');
+      await waitForText(page, 'Amounts are in whole rupees');
+      assert.equal(await amount4.inputValue(), '10');
+      const total = page.getByTestId('bid-total').filter({ visible: true });
+      await total.getByText('1 number · Total ₹10').waitFor({ timeout: UI_TIMEOUT });
+      await total
+        .getByText(`Balance after ₹${(before - 10).toLocaleString('en-IN')}`)
+        .waitFor({ timeout: UI_TIMEOUT });
+      await audit(page, 'the Single bid screen with its total');
+
+      await button(page, 'Submit Bid').click();
+      await waitForText(page, 'Game Submitted');
+      await waitForText(page, new RegExp(`Wallet Balance: ₹${before - 10}\\b`));
+      await waitForText(page, /· 4 · Total ₹10/);
+      assert.equal(await walletBalance(harness(), session), before - 10);
+    }));
+
   test('after a taken bid, with the customer record unavailable, the home top bar shows the balance the bid dialog showed', () =>
     withApp(harness(), 'bid-balance-top-bar', async (page) => {
       const failing = harness().service.options.failingPaths;
@@ -93,9 +120,9 @@ export function bettingFlows(harness: () => Harness): void {
         await button(page, 'Submit Bid').click();
         await waitForText(page, 'Game Submitted');
         const dialog = page.getByText(/Wallet Balance: ₹[\d.,]+/).first();
-        const shown = Number(
-          ((await dialog.textContent()) ?? '').replace(/^.*₹/s, '').replace(/,/g, ''),
-        );
+        // The balance line, not the recap line with the bid's total after it.
+        const balanceLine = /Wallet Balance: ₹([\d.,]+)/.exec((await dialog.textContent()) ?? '');
+        const shown = Number((balanceLine?.[1] ?? '').replace(/,/g, ''));
         assert.equal(shown, before - 20);
         await pressDialogButton(page, 'Close');
 

@@ -1,5 +1,5 @@
 // Money actions in the browser against the stand-in: a burst of presses books
-// one bid.
+// one bid, and a press again after a reply that never arrived books none.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -64,5 +64,48 @@ export function moneyFlows(harness: () => Harness): void {
       assert.match(sentKeys[0] ?? '', /^[0-9a-f-]{36}$/);
       assert.equal(await bidSlipCount(harness(), session), slipsBefore + 1);
       assert.equal(await walletBalance(harness(), session), balanceBefore - 10);
+    }));
+
+  test('pressing "Submit Bid" again after the reply was lost books the bid once and shows its outcome', () =>
+    withApp(harness(), 'bid-retry-after-lost-reply', async (page) => {
+      const { session, balanceBefore } = await openCategoryAsDemo(harness(), page, /^single,/i);
+      const slipsBefore = await bidSlipCount(harness(), session);
+
+      // The first bid reaches the service and is booked; its reply is lost on the way back.
+      const sentKeys: string[] = [];
+      let lost = 0;
+      await page.route('**/play_details', async (route) => {
+        const request = route.request();
+        if (request.method() !== 'POST') return route.continue();
+        sentKeys.push(request.headers()['idempotency-key'] ?? '');
+        if (lost > 0) return route.continue();
+        const booked = await route.fetch();
+        assert.equal(booked.status(), 201, 'the service booked the first bid');
+        lost += 1;
+        return route.abort('connectionreset');
+      });
+
+      await page.getByTestId('single-amount-6').filter({ visible: true }).fill('20');
+      const submit = button(page, 'Submit Bid');
+      await submit.click();
+      await waitForText(page, 'Bid Not Confirmed');
+      assert.equal(await bidSlipCount(harness(), session), slipsBefore + 1);
+      await pressDialogButton(page, 'Close');
+
+      // Pressed again, the same bid goes with the same key: the service answers with the booking it made.
+      const replayed = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'POST' && response.url().endsWith('/play_details'),
+        { timeout: UI_TIMEOUT },
+      );
+      await submit.click();
+      const answer = await replayed;
+      await waitForText(page, 'Game Submitted');
+      await waitForText(page, new RegExp(`Wallet Balance: ₹${balanceBefore - 20}\\b`));
+      assert.equal((await answer.allHeaders())['idempotent-replayed'], 'true');
+      assert.equal(sentKeys.length, 2);
+      assert.equal(sentKeys[1], sentKeys[0]);
+      assert.equal(await bidSlipCount(harness(), session), slipsBefore + 1, 'one bid booked');
+      assert.equal(await walletBalance(harness(), session), balanceBefore - 20);
     }));
 }

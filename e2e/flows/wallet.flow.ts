@@ -209,4 +209,26 @@ export function walletFlows(harness: () => Harness): void {
       assert.match(sentKeys[0] ?? '', /^[0-9a-f-]{36}$/);
       assert.equal(listFundRequests(harness(), { customer }).length, 1);
     }));
+
+  test('an add-fund request the service turns down inside a 200 reply says "Request Failed" with its words, keeps the amount and books nothing', () =>
+    withApp(harness(), 'wallet-refused-inside', async (page) => {
+      const customer = await signInAsCustomer(harness(), page);
+      await openWallet(page);
+      await openAddFund(page);
+      await field(page, 'Enter amount').fill('800');
+
+      const refusing = harness().service.options.refusingPaths;
+      refusing.set('/fund', { data: { status: false, message: 'Deposits are closed' } });
+      try {
+        await button(page, 'Add Fund Request').click();
+        await waitForText(page, 'Request Failed');
+        await waitForText(page, 'Deposits are closed');
+      } finally {
+        refusing.delete('/fund');
+      }
+      assert.equal(await page.getByText('Request Submitted').count(), 0);
+      await pressDialogButton(page, 'Close');
+      assert.equal(await field(page, 'Enter amount').inputValue(), '800');
+      assert.equal(listFundRequests(harness(), { customer, all: true }).length, 0);
+    }));
 }

@@ -198,7 +198,10 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServiceContex
       phone: payment.phone,
       upi_id: payment.upiId,
       // The QR code carries the UPI payment address; without a UPI id there is none.
-      qr_code: payment.paymentAddress ? `${ctx.baseUrl(request)}/static/${QR_PICTURE_NAME}` : '',
+      qr_code:
+        payment.paymentAddress && payment.sendsQrPicture
+          ? `${ctx.baseUrl(request)}/static/${QR_PICTURE_NAME}`
+          : '',
     });
   });
 

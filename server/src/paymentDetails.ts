@@ -21,6 +21,12 @@ export type PaymentDetails = {
   payeeName: string;
   /** The UPI payment address; empty when no UPI id is set. */
   paymentAddress: string;
+  /**
+   * Whether "/click_add_wallet" names the QR picture: the `qr_picture` setting
+   * "off" leaves it out while keeping the UPI id, as a service without a
+   * picture of its own answers (the app then draws the code).
+   */
+  sendsQrPicture: boolean;
 };
 
 export function readPaymentDetails(db: Db): PaymentDetails {
@@ -31,5 +37,6 @@ export function readPaymentDetails(db: Db): PaymentDetails {
     upiId,
     payeeName,
     paymentAddress: upiId ? upiPaymentAddress(upiId, payeeName) : '',
+    sendsQrPicture: readSetting(db, 'qr_picture').trim().toLowerCase() !== 'off',
   };
 }

@@ -85,6 +85,12 @@ export async function buildServer(input: ServiceOptions = {}): Promise<BuiltServ
         return reply.status(503).send({ status: false, message: 'The service is unavailable.' });
       }
     }
+    // The test switch of refusingPaths: a listed action is turned down inside a 200 reply.
+    if (request.method === 'POST') {
+      for (const [prefix, body] of options.refusingPaths) {
+        if (path.startsWith(`${API_PREFIX}${prefix}`)) return reply.status(200).send(body);
+      }
+    }
     return undefined;
   });
 

@@ -39,6 +39,14 @@ export type ServiceOptions = {
    * service runs). Never set outside tests.
    */
   failingPaths?: Set<string>;
+  /**
+   * A test switch: POST requests whose path below /api starts with one of the
+   * keys answer 200 with its body and book nothing, as a service that turns a
+   * request down inside a success reply (e.g. `{ data: { status: false, message } }`)
+   * for as long as it is listed (the map may change while the service runs).
+   * Never set outside tests.
+   */
+  refusingPaths?: Map<string, unknown>;
 };
 
 export type ResolvedOptions = {
@@ -59,6 +67,7 @@ export type ResolvedOptions = {
   failedSignInLimit: number;
   logRequests: boolean;
   failingPaths: Set<string>;
+  refusingPaths: Map<string, unknown>;
 };
 
 export const DEFAULTS = {
@@ -162,6 +171,7 @@ export function resolveOptions(options: ServiceOptions = {}): ResolvedOptions {
     ),
     logRequests: options.logRequests ?? false,
     failingPaths: options.failingPaths ?? new Set(),
+    refusingPaths: options.refusingPaths ?? new Map(),
   };
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import jsQR from 'jsqr';
+import { openDatabase, writeSetting } from '../src/db';
 import { upiPaymentAddress } from '../src/paymentDetails';
 import { readRgbPng, startTestService, type TestService } from './support';
 
@@ -114,6 +115,24 @@ describe('seeded catalogue', () => {
     const { width, height, rgba } = readRgbPng(Buffer.from(await picture.arrayBuffer()));
     const code = jsQR(rgba, width, height);
     assert.equal(code?.data, 'upi://pay?pa=brimvale-sandbox@upi&pn=Brimvale');
+  });
+
+  it('leaves the QR picture out, keeping the UPI id, while the qr_picture setting is off', async () => {
+    const { db } = openDatabase(t.dataFile);
+    try {
+      writeSetting(db, 'qr_picture', 'off');
+      const payment = (await t.request('GET', '/click_add_wallet')).body.data;
+      assert.deepEqual(payment, {
+        phone: '9000000000',
+        upi_id: 'brimvale-sandbox@upi',
+        qr_code: '',
+      });
+    } finally {
+      writeSetting(db, 'qr_picture', 'on');
+      db.close();
+    }
+    const payment = (await t.request('GET', '/click_add_wallet')).body.data as { qr_code: string };
+    assert.ok(payment.qr_code.endsWith('/static/payment-qr.png'));
   });
 
   it('lists the five categories and their chart rates', async () => {

@@ -286,3 +286,43 @@ describe('the failing-paths test switch', () => {
     assert.equal(back.status, 200);
   });
 });
+
+describe('the refusing-paths test switch', () => {
+  let t: TestService;
+  let me: SignedIn;
+  const refusing = new Map<string, unknown>();
+  const REFUSAL = { data: { status: false, message: 'Deposits are closed' } };
+
+  before(async () => {
+    t = await startTestService({ refusingPaths: refusing });
+    me = await t.signIn();
+  });
+  after(() => t.close());
+
+  const askFund = () =>
+    t.request('POST', '/fund', {
+      token: me.token,
+      body: { customer_id: me.customerId, amount: 500, which_for: 'add_fund', mode: 'phonepe' },
+    });
+  const pending = async () => {
+    const reply = await t.request('GET', `/transaction/${me.customerId}`, { token: me.token });
+    const entries = reply.body.data as { status: string }[];
+    return entries.filter((entry) => entry.status === 'pending').length;
+  };
+
+  it('answers 200 with the listed body on a listed path, books nothing, and lets reads through', async () => {
+    const before = await pending();
+    refusing.set('/fund', REFUSAL);
+    const refused = await askFund();
+    const read = await t.request('GET', `/showcustomer/${me.customerId}`, { token: me.token });
+    refusing.delete('/fund');
+    assert.equal(refused.status, 200);
+    assert.deepEqual(refused.body, REFUSAL);
+    assert.equal(read.status, 200);
+    assert.equal(await pending(), before);
+
+    const booked = await askFund();
+    assert.equal(booked.status, 201);
+    assert.equal(await pending(), before + 1);
+  });
+});

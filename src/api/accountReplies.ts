@@ -4,14 +4,13 @@
 import { addressKind } from '../services/addressRules';
 import {
   asTrimmedText,
-  firstMessage,
   firstPresent,
-  isExplicitRefusal,
   isPresent,
   isRecord,
   type UnknownRecord,
 } from '../services/readers';
-import { refused, type Judgement } from './outcome';
+import type { Judgement } from './outcome';
+import { replyRefusal } from './refusals';
 import type { RecordId } from './types';
 
 /** A wallet balance as the service sent it: a number, numeric text, or null. */
@@ -146,15 +145,19 @@ export type ProfileSaved = { changes: UnknownRecord };
 export type SaveReply = { payload: unknown; body: unknown };
 
 /**
- * Judges an accepted reply to "/update_customer". A body that says no outright
- * (`status` or `success` false, "false" or 0) is a refusal, with the service's
- * message when it has one, whatever its `data` holds; any other reply saved the
- * profile, and its changes to the stored customer record are the saved fields.
+ * Judges an accepted reply to "/update_customer". A refusal (see replyRefusal)
+ * carries the service's message when it has one, whatever its `data` holds;
+ * any other reply saved the profile, and its changes to the stored customer
+ * record are the saved fields.
  */
 export function judgeSaveReply(
   { payload, body }: SaveReply,
   sent: UpdateCustomerBody,
 ): Judgement<ProfileSaved> {
-  if (isExplicitRefusal(body)) return refused(firstMessage(body, ['message', 'error', 'msg']));
-  return { kind: 'done', changes: savedProfileFields(sent, readServerRecord(payload)) };
+  return (
+    replyRefusal(body) ?? {
+      kind: 'done',
+      changes: savedProfileFields(sent, readServerRecord(payload)),
+    }
+  );
 }

@@ -30,8 +30,9 @@ describe('apiErrorHandler', () => {
 });
 
 describe('toProblem', () => {
-  it.each<[string, unknown, { message: string; status?: number }]>([
-    ['reply with a message', replyError(409, { message: 'Taken' }), { message: 'Taken', status: 409 }],
+  it.each<[string, unknown, { message: string; status?: number; reason?: string }]>([
+    ['reply with a message', replyError(409, { message: 'Taken' }), { message: 'Taken', status: 409, reason: 'Taken' }],
+    ['reply with an error text', replyError(400, { error: 'Invalid IFSC code' }), { message: 'The server could not complete the request (status 400).', status: 400, reason: 'Invalid IFSC code' }],
     ['reply with a numeric message', replyError(400, { message: 12 }), { message: '12', status: 400 }],
     ['reply without a message', replyError(503, ''), { message: 'The server could not complete the request (status 503).', status: 503 }],
     ['time-out', noReplyError('ECONNABORTED'), { message: FAILURE_TEXTS.TIMEOUT }],
@@ -39,6 +40,7 @@ describe('toProblem', () => {
     ['cancelled', noReplyError('ERR_CANCELED'), { message: FAILURE_TEXTS.CANCELLED }],
     ['unknown code before sending', new AxiosError('bad config', 'ERR_BAD_OPTION'), { message: 'bad config' }],
     ['a record passes through', problem('Session expired. Please login again.', 401), { message: 'Session expired. Please login again.', status: 401 }],
+    ['a record passes through with its reason', { ...problem('Taken', 409), reason: 'Taken' }, { message: 'Taken', status: 409, reason: 'Taken' }],
     ['plain error', new Error('boom'), { message: 'boom' }],
     ['nothing usable', undefined, { message: 'Something went wrong' }],
   ])('%s', (_name, error, expected) => {

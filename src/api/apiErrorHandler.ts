@@ -3,7 +3,14 @@
 // for the guarded facade.
 import { isAxiosError } from 'axios';
 
-import { asNumber, asTrimmedText, firstSet, isPresent, isRecord } from '../services/readers';
+import {
+  asNumber,
+  asTrimmedText,
+  firstMessage,
+  firstSet,
+  isPresent,
+  isRecord,
+} from '../services/readers';
 import { isClientProblem, problem, type Problem } from './types';
 import { t, textsOf } from '../i18n/i18n';
 
@@ -56,11 +63,25 @@ function describeTransport(error: unknown): string {
  */
 export function toProblem(error: unknown): Problem {
   if (isClientProblem(error)) {
-    return problem(error.message || FAILURE_TEXTS.GENERIC, error.status, error.unanswered);
+    return withReason(
+      problem(error.message || FAILURE_TEXTS.GENERIC, error.status, error.unanswered),
+      error.reason,
+    );
   }
   const response = isAxiosError(error) ? error.response : undefined;
-  const message = bodyMessage(response?.data) || describeTransport(error) || FAILURE_TEXTS.GENERIC;
-  return problem(message, response?.status);
+  const message =
+    bodyMessage(response?.data) || describeTransport(error) || FAILURE_TEXTS.GENERIC;
+  return withReason(
+    problem(message, response?.status),
+    response ? firstMessage(response.data, REASON_MEMBERS) : undefined,
+  );
+}
+
+const REASON_MEMBERS = ['message', 'error', 'msg'] as const;
+
+function withReason(record: Problem, reason: string | undefined): Problem {
+  if (reason !== undefined) record.reason = reason;
+  return record;
 }
 
 /**

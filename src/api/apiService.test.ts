@@ -59,6 +59,7 @@ describe('ApiService', () => {
       message: 'Already placed',
       data: null,
       status: 409,
+      reason: 'Already placed',
     });
   });
 });

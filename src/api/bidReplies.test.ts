@@ -2,6 +2,13 @@ import { checkBidAccepted, readBidHistory, readWalletBalance, refusalMessage } f
 
 const bids = [{ id: 1 }, { id: 2 }];
 
+/** The payload the client hands on for a reply body: its `data` when present and not null, else the body. */
+function payloadOf(body: unknown): unknown {
+  if (body === null || typeof body !== 'object' || !('data' in body)) return body;
+  const data = (body as { data: unknown }).data;
+  return data === null || data === undefined ? body : data;
+}
+
 describe('readBidHistory', () => {
   it.each([
     ['a list', bids, bids],
@@ -70,7 +77,12 @@ describe('checkBidAccepted', () => {
     ['status false with a success word', { status: false, message: 'Bid submitted' }, false],
     ['success "false" with a success word', { success: 'false', message: 'inserted' }, false],
     ['data status 0 with a success word', { data: { status: 0 }, message: 'submitted' }, false],
-    ['status true beats a refusing message', { status: true, message: 'Bid not submitted' }, true],
+    ['a refusing message beats status true', { status: true, message: 'Bid not submitted' }, false],
+    [
+      'a refusing message in data beats status 1',
+      { status: 1, data: { message: 'Bid could not be placed' } },
+      false,
+    ],
     // a message that says the bid did not happen, besides a success word
     ['"cannot"', { message: 'Bid cannot be submitted after the market closed' }, false],
     ['"CANNOT" in capitals', { message: 'BID CANNOT BE SUBMITTED' }, false],
@@ -84,21 +96,55 @@ describe('checkBidAccepted', () => {
     ['"insufficient"', { message: 'Insufficient wallet balance for the submitted bid' }, false],
     // ...which stay words of their own
     ['"sufficient" is no refusal', { message: 'Bid submitted; balance sufficient' }, true],
-    ['"closes" is no refusal', { message: 'Bid submitted successfully, market closes at 10 PM' }, true],
+    [
+      '"closes" is no refusal',
+      { message: 'Bid submitted successfully, market closes at 10 PM' },
+      true,
+    ],
     ['"cannonball" is no refusal', { message: 'Cannonball bid submitted' }, true],
   ])('%s -> %s', (_case, payload, accepted) => {
     expect(checkBidAccepted(payload).accepted).toBe(accepted);
+    // The same record as the whole reply body, as the client hands it on: its payload is its `data`.
+    expect(checkBidAccepted(payloadOf(payload), payload).accepted).toBe(accepted);
   });
 
   it.each<[string, unknown, boolean]>([
-    ['status false above a data that says yes', { status: false, message: 'Market closed', data: { status: 1 } }, false],
-    ['status "false" above a success message', { status: 'false', data: { message: 'Bid submitted' } }, false],
-    ['success 0 above a data that says yes', { success: 0, data: { status: true } }, false],
+    // the reply listed as taken: the payload's yes stands against the body's no
+    ['status false above a data with status 1', { status: false, data: { status: 1 } }, true],
+    ['success 0 above a data that says yes', { success: 0, data: { status: true } }, true],
+    [
+      'status false with its reason above a data with status 1',
+      { status: false, message: 'Market closed', data: { status: 1 } },
+      true,
+    ],
+    // a no above the payload takes away the payload's success words, and a message that says no refuses
+    [
+      'status "false" above a success message',
+      { status: 'false', data: { message: 'Bid submitted' } },
+      false,
+    ],
+    [
+      'a body message that says no above a data that says yes',
+      {
+        status: false,
+        message: 'Bid cannot be placed: market closed',
+        data: { status: true, message: 'Bid submitted' },
+      },
+      false,
+    ],
+    [
+      'a body message that says no above status 1',
+      { message: 'Insufficient wallet balance', data: { status: 1 } },
+      false,
+    ],
     ['status true above a data that says yes', { status: true, data: { status: true } }, true],
-    ['a body without status above a payload with status false, data status 1', { data: { status: false, data: { status: 1 } } }, true],
+    [
+      'a body without status above a payload with status false, data status 1',
+      { data: { status: false, data: { status: 1 } } },
+      true,
+    ],
   ])('judges the whole body: %s -> %s', (_case, body, accepted) => {
-    const payload = body && typeof body === 'object' && 'data' in body ? body.data : body;
-    expect(checkBidAccepted(payload, body).accepted).toBe(accepted);
+    expect(checkBidAccepted(payloadOf(body), body).accepted).toBe(accepted);
   });
 
   it('reports every part of the test', () => {
@@ -130,7 +176,11 @@ describe('refusalMessage', () => {
     [cp, { data: { error: 'E2' } }, 'E2'],
     [cp, {}, undefined],
     // only non-blank text is a reason: a flag is not
-    [cp, { status: false, error: true, message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
+    [
+      cp,
+      { status: false, error: true, message: 'Insufficient wallet balance' },
+      'Insufficient wallet balance',
+    ],
     [cp, { error: '  ', data: { error: 1, message: 'Closed' } }, 'Closed'],
     [single, { message: '', error: true }, undefined],
   ])('%j of %j -> %j', (fields, payload, text) => {

@@ -17,6 +17,7 @@ import {
   type UnknownRecord,
 } from '../services/readers';
 import { t } from '../i18n/i18n';
+import { saysNotDone } from './refusals';
 
 /** One bid of the history, as the service sent it. */
 export type BidHistoryRecord = UnknownRecord;
@@ -66,9 +67,9 @@ export type AcceptanceCheck = {
   byMessage: boolean;
   /** `status` or `success` of the payload or of its `data` says no. */
   refused: boolean;
-  /** The message says the bid did not happen ("not submitted", "cannot", "insufficient"). */
+  /** The payload's or the body's message says the bid did not happen ("not submitted", "cannot"). */
   negated: boolean;
-  /** The whole reply body's own `status` or `success` says no, whatever its `data` says. */
+  /** The whole reply body's own `status` or `success` says no: its message then takes no bid. */
   bodyRefused: boolean;
   accepted: boolean;
 };
@@ -76,21 +77,6 @@ export type AcceptanceCheck = {
 const ACCEPTED_STATUS_TEXTS = new Set(['true', 'True', 'TRUE', '1']);
 const ACCEPTED_SUCCESS_TEXTS = new Set(['true', 'True', 'TRUE']);
 const SUCCESS_WORDS = /success|inserted|submitted/;
-const NEGATIONS = [
-  /unsuccess/,
-  /fail/,
-  /\b(?:not|never|no)\s+(?:(?:been|be|being|yet)\s+)?(?:success|inserted|submitted)/,
-  /n't\s+(?:(?:been|be)\s+)?(?:success|inserted|submitted)/,
-  // Words that say the bid did not happen, wherever they stand in the message.
-  /\bcan\s?not\b/,
-  /\bcould\s+not\b/,
-  /\bunable\s+to\b/,
-  /\brejected\b/,
-  /\bdeclined\b/,
-  /\bdenied\b/,
-  /\bclosed\s+for\b/,
-  /\binsufficient\b/,
-];
 
 function firstSetOf(payload: unknown, member: string): unknown {
   return firstSet(payload, [member, ['data', member]]);
@@ -98,11 +84,13 @@ function firstSetOf(payload: unknown, member: string): unknown {
 
 /**
  * Whether the reply says the bid was taken: a yes in the payload's `status` or
- * `success`, or a success word in its message. The message counts only when
- * nothing says no outright and the message does not say the bid did not
- * happen, so that "Bid not submitted" never reads as taken. An explicit no in
- * the whole reply body's own `status` or `success` (when the body is given)
- * refuses the bid whatever its payload (the body's `data`) says.
+ * `success`, or a success word in its message. A message of the payload, of
+ * its `data` or of the whole reply body (when the body is given) that says the
+ * bid did not happen refuses it, so that "Bid not submitted" never reads as
+ * taken. The message's success word counts only when no `status` or `success`
+ * says no, neither the payload's nor the body's above it. A yes flag of the
+ * payload stands against a no of the body: a body `status` false above a
+ * `data` with `status` 1 is a taken bid.
  */
 export function checkBidAccepted(payload: unknown, body?: unknown): AcceptanceCheck {
   const status = firstSetOf(payload, 'status');
@@ -120,9 +108,11 @@ export function checkBidAccepted(payload: unknown, body?: unknown): AcceptanceCh
     (member) =>
       isFalsyFlag(getPath(payload, member)) || isFalsyFlag(getPath(payload, ['data', member])),
   );
-  const negated = NEGATIONS.some((pattern) => pattern.test(lower));
-  const byMessage = SUCCESS_WORDS.test(lower) && !refused && !negated;
+  const negated = [getPath(payload, 'message'), getPath(payload, ['data', 'message'])]
+    .concat(body === undefined ? [] : [getPath(body, 'message')])
+    .some((text) => saysNotDone(asText(text)));
   const bodyRefused = isExplicitRefusal(body);
+  const byMessage = SUCCESS_WORDS.test(lower) && !refused && !negated && !bodyRefused;
 
   return {
     status,
@@ -134,7 +124,7 @@ export function checkBidAccepted(payload: unknown, body?: unknown): AcceptanceCh
     refused,
     negated,
     bodyRefused,
-    accepted: !bodyRefused && (byStatus || bySuccess || byMessage),
+    accepted: !negated && (byStatus || bySuccess || byMessage),
   };
 }
 

@@ -18,7 +18,7 @@ import { QUIET, serviceApi } from './serviceApi';
 import type { MoneyReply, MoneyRequestOptions, RecordId } from './types';
 
 /**
- * Posts one bid ("/play_details") with the press's Idempotency-Key; ends with
+ * Posts one bid ("/play_details") with its request's Idempotency-Key; ends with
  * the reply body and payload.
  */
 export async function placeBid(request: object, options: MoneyRequestOptions): Promise<MoneyReply> {

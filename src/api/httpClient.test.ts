@@ -106,8 +106,8 @@ describe('reply envelope', () => {
     expect(result.body).toEqual(body);
   });
 
-  it.each<[string, Reply, { message: string; status?: number; unanswered?: true }]>([
-    ['500 with a message', { status: 500, json: { message: 'Server down' } }, { message: 'Server down', status: 500 }],
+  it.each<[string, Reply, { message: string; status?: number; unanswered?: true; reason?: string }]>([
+    ['500 with a message', { status: 500, json: { message: 'Server down' } }, { message: 'Server down', status: 500, reason: 'Server down' }],
     ['502 HTML page', { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' }, { message: 'The server could not complete the request (status 502).', status: 502 }],
     ['404 empty body', { status: 404, empty: true }, { message: 'The server could not complete the request (status 404).', status: 404 }],
     ['422 blank message', { status: 422, json: { message: '   ', errors: {} } }, { message: 'The server could not complete the request (status 422).', status: 422 }],
@@ -302,6 +302,7 @@ describe('token renewal', () => {
       message: 'Still unauthorised',
       data: null,
       status: 401,
+      reason: 'Still unauthorised',
     });
     expect(refreshHits()).toHaveLength(1);
     expect(bearerOf('/always401')).toEqual([`Bearer ${STALE}`, `Bearer ${FRESH}`]);
@@ -310,12 +311,12 @@ describe('token renewal', () => {
     expect(loadingState().globalCount).toBe(0);
   });
 
-  it.each<[string, string, Reply, string]>([
-    ['login, with message', '/login', { status: 401, json: { message: 'Invalid mobile number or password' } }, 'Invalid mobile number or password'],
-    ['register, with message', '/register', { status: 401, json: { message: 'Not allowed' } }, 'Not allowed'],
-    ['login, no message', '/login', { status: 401, empty: true }, 'The server could not complete the request (status 401).'],
-    ['refresh path itself', '/auth/refresh', { status: 401, json: { message: 'Refresh refused' } }, 'Refresh refused'],
-  ])('a 401 to a sign-in path starts no renewal (%s)', async (_name, path, reply, message) => {
+  it.each<[string, string, Reply, string, string | undefined]>([
+    ['login, with message', '/login', { status: 401, json: { message: 'Invalid mobile number or password' } }, 'Invalid mobile number or password', 'Invalid mobile number or password'],
+    ['register, with message', '/register', { status: 401, json: { message: 'Not allowed' } }, 'Not allowed', 'Not allowed'],
+    ['login, no message', '/login', { status: 401, empty: true }, 'The server could not complete the request (status 401).', undefined],
+    ['refresh path itself', '/auth/refresh', { status: 401, json: { message: 'Refresh refused' } }, 'Refresh refused', 'Refresh refused'],
+  ])('a 401 to a sign-in path starts no renewal (%s)', async (_name, path, reply, message, reason) => {
     await saveSessionTokens({ accessToken: STALE, refreshToken: REFRESH });
     routes[`POST ${path}`] = () => reply;
     await expect(httpClient.post(`${path}?source=app`, { mobile: '9876543210' }, quiet)).rejects.toEqual({
@@ -323,6 +324,7 @@ describe('token renewal', () => {
       message,
       data: null,
       status: 401,
+      ...(reason === undefined ? {} : { reason }),
     });
     expect(server.seen).toHaveLength(1);
     await expect(storedTokens()).resolves.toEqual({ access: STALE, refresh: REFRESH });

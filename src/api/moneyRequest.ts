@@ -1,5 +1,5 @@
 // The one road of a request that moves money (a bid, a fund request): it carries
-// the press's Idempotency-Key, so that the service books it once however often it
+// the request's Idempotency-Key, so that the service books it once however often it
 // arrives (the client's own resend after a token renewal sends the same headers),
 // and it ends with the whole reply body besides the payload, so that an explicit
 // refusal in the body is never hidden behind its `data`.

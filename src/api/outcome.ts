@@ -12,8 +12,18 @@ export type Refused = { kind: 'refused'; message?: string };
 /** A money request was sent and no reply came: the service may have booked it. */
 export type Unconfirmed = { kind: 'unconfirmed'; problem: Problem };
 
-/** The request failed: an error status, no connection before sending, a lapsed sign-in. */
-export type Failed = { kind: 'failed'; message: string; status?: number; problem: Problem };
+/**
+ * The request failed: an error status, no connection before sending, a lapsed
+ * sign-in. `reason` is the service's own words when its error reply gave some
+ * (a 4xx "cannot exceed your available balance"): the connection was fine.
+ */
+export type Failed = {
+  kind: 'failed';
+  message: string;
+  status?: number;
+  reason?: string;
+  problem: Problem;
+};
 
 export type ActionOutcome<Done extends object = object> =
   | ({ kind: 'done' } & Done)
@@ -38,9 +48,10 @@ export function refused(message?: string): Refused {
 export function failureOutcome(failure: unknown, action: ActionKind): Unconfirmed | Failed {
   const problem = toProblem(failure);
   if (action === 'money' && wentUnanswered(failure)) return { kind: 'unconfirmed', problem };
-  return problem.status === undefined
-    ? { kind: 'failed', message: problem.message, problem }
-    : { kind: 'failed', message: problem.message, status: problem.status, problem };
+  const failed: Failed = { kind: 'failed', message: problem.message, problem };
+  if (problem.status !== undefined) failed.status = problem.status;
+  if (problem.reason !== undefined) failed.reason = problem.reason;
+  return failed;
 }
 
 /** Sends an action's request and judges its reply; never throws. */

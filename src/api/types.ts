@@ -51,6 +51,12 @@ export type Problem = {
    * a request refused before it was sent (offline).
    */
   unanswered?: true;
+  /**
+   * The service's own words in its error reply (the body's non-blank `message`,
+   * `error` or `msg`): its reason for turning the request down. Absent when no
+   * reply came or the reply gave none.
+   */
+  reason?: string;
 };
 
 /** The client's record of a failure: what every failed request through the client rejects with. */
@@ -95,7 +101,7 @@ export function wentUnanswered(failure: unknown): boolean {
 
 /** Options of a request that moves money. */
 export type MoneyRequestOptions = {
-  /** Made when the customer pressed the button (newIdempotencyKey); one per press. */
+  /** One per request the customer sends (newIdempotencyKey); a repeat of an unconfirmed request sends its key again. */
   idempotencyKey: string;
 };
 

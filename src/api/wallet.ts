@@ -19,7 +19,7 @@ import {
 export type FundOutcome = ActionOutcome;
 
 /**
- * Posts an add-fund request ("/fund") with the press's Idempotency-Key and
+ * Posts an add-fund request ("/fund") with its request's Idempotency-Key and
  * judges the reply; never throws.
  */
 export function requestAddFund(
@@ -38,7 +38,7 @@ export function requestAddFund(
 }
 
 /**
- * Posts a withdrawal request ("/fund") with the press's Idempotency-Key and
+ * Posts a withdrawal request ("/fund") with its request's Idempotency-Key and
  * judges the reply; never throws.
  */
 export function requestWithdrawal(

@@ -74,13 +74,14 @@ describe('judgeFundReply', () => {
     ],
     [
       { status: false, message: 'Outer', data: { message: 'Daily limit reached' } },
-      { kind: 'refused', message: 'Daily limit reached' },
+      { kind: 'refused', message: 'Outer' },
     ],
-    // a flag inside `data` is the record's own: a transaction's status
-    [{ data: { success: false, message: 'Closed' } }, { kind: 'done' }],
+    // a no inside `data`, and a message that says the request did not happen
+    [{ data: { success: false, message: 'Closed' } }, { kind: 'refused', message: 'Closed' }],
+    [{ message: 'Request not saved' }, { kind: 'refused', message: 'Request not saved' }],
+    // a flag inside the `data` of a body that says yes is the record's own: a transaction's status
     [{ status: true, data: { id: 4, status: 0 } }, { kind: 'done' }],
     [{ status: true, message: 'Request saved' }, { kind: 'done' }],
-    [{ message: 'Request not saved' }, { kind: 'done' }],
     [{ status: null }, { kind: 'done' }],
     [{}, { kind: 'done' }],
     [null, { kind: 'done' }],

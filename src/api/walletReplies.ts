@@ -7,13 +7,12 @@ import {
   asText,
   asTrimmedText,
   firstList,
-  firstMessage,
   getPath,
-  isExplicitRefusal,
   isPresent,
   type Path,
 } from '../services/readers';
-import { refused, type Judgement } from './outcome';
+import type { Judgement } from './outcome';
+import { replyRefusal } from './refusals';
 import type { MoneyReply } from './types';
 
 export const ADD_FUND_KIND = 'add_fund';
@@ -106,19 +105,10 @@ export function readPaymentDetails(payload: unknown): PaymentDetails {
   };
 }
 
-const REFUSAL_MESSAGES: readonly Path[] = ['message', 'error', 'msg'];
-
 /**
- * Whether a fund request's 2xx reply says no outright, judged on the whole
- * reply body (see isExplicitRefusal): its own `status` or `success` is false,
- * "false" or 0. A flag inside its `data` belongs to the record it carries (a
- * transaction's own status), not to the reply. The service's message comes
- * along from the payload, else from the body, when it is text with something
- * besides white space; a flag such as `error: true` is no message.
+ * Judges a fund request's 2xx reply on the whole reply body (see replyRefusal):
+ * refused, with the service's first non-blank message, or booked.
  */
 export function judgeFundReply(reply: MoneyReply): Judgement<object> {
-  if (!isExplicitRefusal(reply.body)) return { kind: 'done' };
-  return refused(
-    firstMessage(reply.payload, REFUSAL_MESSAGES) ?? firstMessage(reply.body, REFUSAL_MESSAGES),
-  );
+  return replyRefusal(reply.body) ?? { kind: 'done' };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
@@ -12,8 +12,12 @@ import { t } from '../i18n/i18n';
  * it up for at least 300 ms and a burst of requests shows one unbroken overlay.
  */
 export function GlobalLoader() {
-  const globalCount = useAppSelector((state) => state.loading.globalCount);
-  const minVisibleUntil = useAppSelector((state) => state.loading.minVisibleUntil);
+  // Drawn just after the store changes, not in the same breath: the request
+  // that raised the count leaves first.
+  const globalCount = useDeferredValue(useAppSelector((state) => state.loading.globalCount));
+  const minVisibleUntil = useDeferredValue(
+    useAppSelector((state) => state.loading.minVisibleUntil),
+  );
   // The latest floor that has run out: the overlay shows while busy or while a later one is ahead.
   const [passedUntil, setPassedUntil] = useState(0);
 

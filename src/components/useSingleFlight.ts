@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 import { useMountedRef } from './useMountedRef';
 
@@ -25,7 +25,10 @@ export function useSingleFlight(): SingleFlight {
     async <T,>(task: () => Promise<T>): Promise<T | undefined> => {
       if (running.current) return undefined;
       running.current = true;
-      setBusy(true);
+      // The guard above holds from this moment; the busy look is drawn right
+      // after, so that what the task starts (a request) is not held behind
+      // that redraw.
+      startTransition(() => setBusy(true));
       try {
         return await task();
       } finally {

@@ -26,3 +26,10 @@ export const fileSystem: FileSystemAdapter = {
   },
   deleteFile: (path) => FileSystem.deleteAsync(toFileUri(path), { idempotent: true }),
 };
+
+/** Writes a picture given as base64 text into the file at `path` (a drawn QR code). */
+export async function writeBase64File(path: string, base64: string): Promise<void> {
+  await FileSystem.writeAsStringAsync(toFileUri(path), base64, {
+    encoding: FileSystem.EncodingType.Base64,
+  });
+}

@@ -24,3 +24,10 @@ export const fileSystem: FileSystemAdapter = {
     files.delete(path);
   },
 };
+
+/** Writes a PNG picture given as base64 text into the in-memory cache folder. */
+export async function writeBase64File(path: string, base64: string): Promise<void> {
+  const text = globalThis.atob(base64);
+  const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0));
+  files.set(path, new Blob([bytes], { type: 'image/png' }));
+}

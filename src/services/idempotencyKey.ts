@@ -1,6 +1,6 @@
 // The key a money action carries in its `Idempotency-Key` header: made once per
-// press of the button, so that the service books one action however often the
-// same request reaches it.
+// request the customer sends, so that the service books one action however often
+// the same request reaches it.
 
 type RandomSource = { getRandomValues?: <T extends ArrayBufferView | null>(array: T) => T };
 

@@ -44,13 +44,28 @@ function formatPart(part: unknown): unknown {
 
 type Sink = (...parts: unknown[]) => void;
 
+// The console takes the lines a moment later, in order: writing them (to a
+// debugger, to the phone's log) is slow, and a request being sent or a screen
+// being drawn does not wait for it. What is written is already a redacted copy.
+const pending: (() => void)[] = [];
+
+function flushConsole(): void {
+  for (const line of pending.splice(0)) line();
+}
+
+function toConsole(write: Sink): Sink {
+  return (...parts) => {
+    if (pending.push(() => write(...parts)) === 1) setTimeout(flushConsole, 0);
+  };
+}
+
 let sink: { log: Sink; warn: Sink; error: Sink } = {
   // eslint-disable-next-line no-console
-  log: (...parts) => console.log(...parts),
+  log: toConsole((...parts) => console.log(...parts)),
   // eslint-disable-next-line no-console
-  warn: (...parts) => console.warn(...parts),
+  warn: toConsole((...parts) => console.warn(...parts)),
   // eslint-disable-next-line no-console
-  error: (...parts) => console.error(...parts),
+  error: toConsole((...parts) => console.error(...parts)),
 };
 
 let enabled = true;
@@ -74,7 +89,9 @@ export const logger = {
   /** A step label in capitals ending in a colon, followed by its value as indented JSON. */
   step: (label: string, value?: unknown) => {
     if (!enabled) return;
-    const heading = label.toUpperCase().endsWith(':') ? label.toUpperCase() : `${label.toUpperCase()}:`;
+    const heading = label.toUpperCase().endsWith(':')
+      ? label.toUpperCase()
+      : `${label.toUpperCase()}:`;
     if (value === undefined) write('log', [heading]);
     else write('log', [heading, typeof value === 'string' ? value : toJson(value)]);
   },

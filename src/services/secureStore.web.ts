@@ -4,12 +4,20 @@
 // unavailable.
 const memory = new Map<string, string>();
 
+let found: { storage: Storage | null } | null = null;
+
+/** The tab's sessionStorage, looked up once (each lookup costs the browser a little). */
 function session(): Storage | null {
+  if (found) return found.storage;
   try {
-    return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null;
+    found = {
+      storage:
+        typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null,
+    };
   } catch {
-    return null;
+    found = { storage: null };
   }
+  return found.storage;
 }
 
 export function secureEntryName(key: string): string {

@@ -5,6 +5,7 @@
 import { useCallback } from 'react';
 
 import { useGetSupportContactQuery } from '../api/account';
+import { SIGN_IN_READ } from '../api/homeReads';
 import { useReadsInView, useRetryOnFocus } from '../api/useRefetchOnFocus';
 import { whatsAppChatNumber } from '../services/addressRules';
 import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
@@ -28,7 +29,8 @@ export type SupportChatOutcome = 'opened' | 'no-number' | 'failed';
 
 export function useHomeTopBarData(): HomeTopBarData {
   const walletBalance = useAppSelector((state) => state.auth.user?.wallet_balance);
-  const contact = useGetSupportContactQuery(undefined, useReadsInView());
+  const reloads = useReadsInView();
+  const contact = useGetSupportContactQuery(undefined, { ...reloads, ...SIGN_IN_READ });
   useRetryOnFocus(contact);
 
   useWalletBalanceRefresh();

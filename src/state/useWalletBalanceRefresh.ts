@@ -4,8 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLazyGetCustomerQuery } from '../api/account';
+import { homeCustomerKey, takeSignInCustomerRead } from '../api/homeReads';
 import { useReadsInView } from '../api/useRefetchOnFocus';
-import { asText } from '../services/readers';
 import { updateUser } from './authSlice';
 import { useAppDispatch, useAppSelector } from './hooks';
 
@@ -15,11 +15,12 @@ import { useAppDispatch, useAppSelector } from './hooks';
  * a reload of the record while the screen is in view (the connection back, the
  * app back in front) writes it too. A reply that lands after the screen was
  * left is not written; a failure keeps the stored balance (it is in the device
- * log already, see account.ts).
+ * log already, see account.ts). The first view after a sign-in takes the read
+ * the sign-in started (see homeReads.ts).
  */
 export function useWalletBalanceRefresh(): void {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => asText(state.auth.user?.id));
+  const userId = useAppSelector((state) => homeCustomerKey(state.auth.user));
   const reloads = useReadsInView();
   const inView = reloads.refetchOnReconnect;
   const [fetchCustomer, customer] = useLazyGetCustomerQuery(reloads);
@@ -27,7 +28,8 @@ export function useWalletBalanceRefresh(): void {
   useFocusEffect(
     useCallback(() => {
       if (userId === '') return;
-      void fetchCustomer(userId);
+      // The first view after a sign-in takes the record the sign-in asked for.
+      void fetchCustomer(userId, takeSignInCustomerRead(userId));
     }, [fetchCustomer, userId]),
   );
 

@@ -79,6 +79,8 @@ const fixedPairs: Pair[] = [
     colour,
     layered(DIALOG, withOpacity(colour, 0.1)),
   ]),
+  ['a bid over the balance', Roles.danger.main, SCREEN],
+  ['the balance after a bid', Roles.text.muted, SCREEN],
   ['a tab at rest', Brand.TAB_INACTIVE, TAB_BAR],
   ['the selected tab', Brand.NEON, layered(TAB_BAR, withOpacity(Brand.NEON, 0.14))],
   ['a toast: success', Brand.WHITE, Brand.TOAST_SUCCESS],

@@ -17,10 +17,12 @@ export type SingleCardProps = {
   value?: string;
   /** Runs with the field's new text on every change; the card filters nothing. */
   onChangeText?: (text: string) => void;
+  /** A short note under the amount, about what was typed. */
+  hint?: string;
 };
 
 /** One digit of the Single bid grid with its amount field. */
-export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
+export function SingleCard({ number, value, onChangeText, hint }: SingleCardProps) {
   // Where two cells side by side leave the amount no room (a narrow window,
   // large text): one a row.
   const wholeRow = useSingleGridColumns() === 1;
@@ -29,23 +31,25 @@ export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
       testID={`single-cell-${String(number ?? '')}`}
       style={[styles.cell, wholeRow && styles.wholeRow]}
     >
-      <View style={styles.badge}>
-        <Text style={styles.digit}>{number}</Text>
+      <View style={styles.entry}>
+        <View style={styles.badge}>
+          <Text style={styles.digit}>{number}</Text>
+        </View>
+        <View style={styles.amountBox}>
+          <Text style={styles.rupee}>₹</Text>
+          <TextInput
+            style={styles.input}
+            value={value}
+            onChangeText={onChangeText}
+            keyboardType="number-pad"
+            placeholder={t('kit.cards.amountPlaceholder')}
+            placeholderTextColor={withOpacity(Brand.WHITE, 0.4)}
+            accessibilityLabel={t('kit.cards.amountForDigit', { digit: String(number ?? '') })}
+            testID={`single-amount-${String(number ?? '')}`}
+          />
+        </View>
       </View>
-      <View style={styles.amountBox}>
-        <Text style={styles.rupee}>₹</Text>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          maxLength={6}
-          placeholder={t('kit.cards.amountPlaceholder')}
-          placeholderTextColor={withOpacity(Brand.WHITE, 0.4)}
-          accessibilityLabel={t('kit.cards.amountForDigit', { digit: String(number ?? '') })}
-          testID={`single-amount-${String(number ?? '')}`}
-        />
-      </View>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
 }
@@ -53,8 +57,6 @@ export function SingleCard({ number, value, onChangeText }: SingleCardProps) {
 const styles = StyleSheet.create({
   cell: {
     width: `${CELL_SHARE_OF_ROW * 100}%`,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 10,
     marginBottom: 12,
@@ -65,6 +67,15 @@ const styles = StyleSheet.create({
   },
   wholeRow: {
     width: '100%',
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  hint: {
+    color: withOpacity(Brand.WHITE, 0.7),
+    fontSize: 11,
+    marginTop: 6,
   },
   badge: {
     width: 36,

@@ -5,6 +5,8 @@ export const common = {
   cancel: 'Cancel',
   loading: 'Loading...',
   notAvailable: 'Not Available',
+  // Under an amount field after a decimal point was typed.
+  wholeRupees: 'Amounts are in whole rupees',
   // What a failed request says when the service gave no message of its own.
   failures: {
     generic: 'Something went wrong',

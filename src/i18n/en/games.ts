@@ -55,6 +55,15 @@ export const games = {
     refusedFallback: 'Unable to submit your bid.',
     failureFallback: 'Something went wrong while submitting your bid.',
     balanceUnavailable: 'Unavailable',
+    // The line above "Submit Bid", and the success dialog's recap of the bid.
+    total: {
+      summary_one: '{{count}} number · Total {{total}}',
+      summary_other: '{{count}} numbers · Total {{total}}',
+      balanceAfter: 'Balance after {{amount}}',
+      overBalance: 'More than your balance of {{amount}}',
+      recap: '{{slot}} · {{numbers}} · Total {{total}}',
+      recapWithoutSlot: '{{numbers}} · Total {{total}}',
+    },
     screens: {
       single: {
         title: 'Single',

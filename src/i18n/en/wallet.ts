@@ -63,6 +63,30 @@ export const wallet = {
       message: 'Unable to open WhatsApp on this device.',
     },
     whatsappFailed: { title: 'WhatsApp Error', message: 'Unable to open WhatsApp.' },
+    upi: {
+      pay: 'Pay ₹{{amount}} with a UPI app',
+      noApp: {
+        title: 'No UPI app found',
+        message:
+          'No app on this device takes UPI payments. Pay with the QR code or the UPI ID instead.',
+      },
+      notCompleted: {
+        title: 'Payment not completed',
+        message:
+          'The UPI app did not complete the payment, so no fund request was sent. You can try again.',
+      },
+      ask: {
+        title: 'Did the payment go through?',
+        message:
+          'If your UPI app shows the payment of ₹{{amount}} as successful, send the fund request now. Payment reference: {{reference}}',
+        yes: 'Yes, send request',
+        no: 'No',
+      },
+      submitted:
+        'Your fund request for ₹{{amount}} has been submitted. Payment reference: {{reference}}. Send the payment screenshot on WhatsApp with this reference.',
+      failed:
+        'Your payment of ₹{{amount}} was made, but the fund request could not be sent. Press "Add Fund Request" to try again, or send the payment screenshot on WhatsApp with the payment reference {{reference}}.',
+    },
   },
   qrSave: {
     unavailable: { title: 'QR Unavailable', message: 'QR code is currently unavailable.' },

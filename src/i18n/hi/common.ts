@@ -7,6 +7,7 @@ export const common: Catalogue<typeof english> = {
   cancel: 'रद्द करें',
   loading: 'लोड हो रहा है...',
   notAvailable: 'उपलब्ध नहीं',
+  wholeRupees: 'रकम पूरे रुपयों में ही होती है',
   failures: {
     generic: 'कुछ गड़बड़ हो गई',
     genericFull: 'कुछ गड़बड़ हो गई।',

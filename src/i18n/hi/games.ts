@@ -57,6 +57,14 @@ export const games: Catalogue<typeof english> = {
     refusedFallback: 'आपकी बोली नहीं लग सकी।',
     failureFallback: 'बोली भेजते समय कुछ गड़बड़ हो गई।',
     balanceUnavailable: 'पता नहीं',
+    total: {
+      summary_one: '{{count}} नंबर · कुल {{total}}',
+      summary_other: '{{count}} नंबर · कुल {{total}}',
+      balanceAfter: 'बोली के बाद बैलेंस {{amount}}',
+      overBalance: 'आपके {{amount}} के बैलेंस से ज़्यादा',
+      recap: '{{slot}} · {{numbers}} · कुल {{total}}',
+      recapWithoutSlot: '{{numbers}} · कुल {{total}}',
+    },
     screens: {
       single: {
         title: 'सिंगल',

@@ -30,15 +30,13 @@ describe('ProfileFormFields', () => {
     expect(screen.getByPlaceholderText('Enter Paytm number').props.value).toBe('');
 
     fireEvent.changeText(screen.getByLabelText('IFSC Code'), 'SBIN0001');
-    fireEvent.changeText(screen.getByLabelText('Phone Number'), '9123456780');
+    // a pasted number arrives whole and keeps its ten digits
+    fireEvent.changeText(screen.getByLabelText('Phone Number'), '+91 91234-56780');
     expect(onChangeField.mock.calls).toEqual([
       ['ifscCode', 'SBIN0001'],
       ['phone', '9123456780'],
     ]);
-    expect(screen.getByLabelText('Phone Number').props).toMatchObject({
-      maxLength: 10,
-      keyboardType: 'phone-pad',
-    });
+    expect(screen.getByLabelText('Phone Number').props.keyboardType).toBe('phone-pad');
     expect(screen.getByLabelText('Email').props.keyboardType).toBe('email-address');
     expect(screen.getByLabelText('Account Number').props.keyboardType).toBe('number-pad');
 

@@ -20,15 +20,14 @@ export function ProfileFormFields({ form, saving, onChangeField, onSave }: Profi
   const { t } = useAppTranslation();
   return (
     <View>
-      {profileFormFields().map(({ field, label, placeholder, keyboardType, maxLength }) => (
+      {profileFormFields().map(({ field, label, placeholder, keyboardType, enter }) => (
         <View key={field} style={styles.field}>
           <Text style={styles.label}>{label}</Text>
           <InputBox
             value={form[field]}
-            onChangeText={(text) => onChangeField(field, text)}
+            onChangeText={(text) => onChangeField(field, enter ? enter(form[field], text) : text)}
             placeholder={placeholder}
             keyboardType={keyboardType}
-            maxLength={maxLength}
             editable={!saving}
             inputProps={{ accessibilityLabel: label }}
           />

@@ -140,8 +140,27 @@ describe('ProfilePage', () => {
       'Could not save your profile changes. Please check your connection and try again.',
     ],
     [
-      'a server failure',
-      { status: 500, json: { message: 'Database down' } },
+      'a refusal inside data',
+      { json: { data: { success: 'failed', message: 'Profile is locked' } } },
+      'Profile is locked',
+    ],
+    ['an error flag', { json: { error: true, message: 'Invalid data' } }, 'Invalid data'],
+    [
+      'a 409 with the service reason',
+      {
+        status: 409,
+        json: { status: false, message: 'This mobile number is already registered.' },
+      },
+      'This mobile number is already registered.',
+    ],
+    [
+      'a 400 naming the field',
+      { status: 400, json: { status: false, error: 'Invalid IFSC code.' } },
+      'Invalid IFSC code.',
+    ],
+    [
+      'a 5xx without a message',
+      { status: 500, json: { status: false } },
       'Could not save your profile changes. Please check your connection and try again.',
     ],
     [

@@ -111,8 +111,15 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
             message: outcome.message ?? PROFILE_TEXTS.SAVE_FAILED.message,
           });
           return;
+        case 'failed':
+          // The failure is in the device log already (account.ts). An error reply
+          // with the service's reason (a number already taken) says that reason.
+          showResult('error', {
+            title: PROFILE_TEXTS.SAVE_FAILED.title,
+            message: outcome.reason ?? PROFILE_TEXTS.SAVE_FAILED.message,
+          });
+          return;
         default:
-          // The failure is in the device log already (account.ts).
           showResult('error', PROFILE_TEXTS.SAVE_FAILED);
       }
     });

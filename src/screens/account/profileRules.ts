@@ -5,6 +5,7 @@ import { asText, digitsOnly, isRecord } from '../../services/readers';
 import type { UpdateCustomerBody } from '../../api/accountReplies';
 import type { Id } from '../../navigation/types';
 import { rupeesAsSent } from '../../services/formatAmount';
+import { enterMobileNumber } from '../../services/mobileNumberEntry';
 import type { IconName } from '../../theme/icons';
 import type { EnglishCatalogue } from '../../i18n/en';
 import { t } from '../../i18n/i18n';
@@ -53,13 +54,14 @@ export type FormFieldModel = {
   label: string;
   placeholder: string;
   keyboardType: 'default' | 'phone-pad' | 'number-pad' | 'email-address';
-  maxLength?: number;
+  /** What the field keeps of a change, from its text before it; the new text as it is when absent. */
+  enter?: (previous: string, typed: string) => string;
 };
 
 /** The edit form's inputs, top to bottom. */
 const FIELD_INPUTS: readonly Omit<FormFieldModel, 'label' | 'placeholder'>[] = [
   { field: 'name', keyboardType: 'default' },
-  { field: 'phone', keyboardType: 'phone-pad', maxLength: PHONE_LENGTH },
+  { field: 'phone', keyboardType: 'phone-pad', enter: enterMobileNumber },
   { field: 'email', keyboardType: 'email-address' },
   { field: 'bankName', keyboardType: 'default' },
   { field: 'accountNumber', keyboardType: 'number-pad' },
@@ -154,7 +156,6 @@ function shown(value: unknown): string {
   const text = asText(value);
   return text === '' ? t('common.notAvailable') : text;
 }
-
 
 export type DetailRowModel = { key: string; icon: IconName; label: string; value: string };
 

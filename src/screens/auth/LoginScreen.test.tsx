@@ -76,7 +76,8 @@ describe('LoginScreen', () => {
           tokenAtSignIn = keychain.get(secureEntryName('@access_token')) ?? '';
         }
       });
-      await fillAndPress('9876543210', '  s3cret-pass  ');
+      // pasted as a contact card writes it: the field keeps the ten digits
+      await fillAndPress('+91 98765 43210', '  s3cret-pass  ');
       expect(await screen.findByRole('button', { name: 'LOGGING IN...' })).toBeDisabled();
       fireEvent.press(screen.getByRole('button', { name: 'LOGGING IN...' }));
       gate.open();
@@ -86,7 +87,7 @@ describe('LoginScreen', () => {
       expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'LOGIN' })).toBeEnabled();
 
-      expect(server.requests()).toEqual([
+      expect(server.requests().filter((request) => request.path === '/login')).toEqual([
         { method: 'POST', path: '/login', body: { phone: '9876543210', password: 's3cret-pass' } },
       ]);
       expect(store.getState().auth).toMatchObject({
@@ -144,8 +145,41 @@ describe('LoginScreen', () => {
     expect(await keyValueStore.getItem(SAVED_LOGIN_PHONE_KEY)).toBeNull();
   });
 
+  it('starts the home reads once the tokens are stored, never before, and carries the new token', async () => {
+    const gate = replyGate();
+    server.reply('/login', {
+      until: gate.opened,
+      json: { user: customer, token: 'tok-home', refresh_token: 'ref-home' },
+    });
+    // A token an earlier session left: a read that went before the new one was stored carries it.
+    await secureStore.setItem('@access_token', 'tok-old');
+    renderLogin();
+    await fillAndPress('9876543210', 'secret');
+    // Nothing but the sign-in while its reply is out.
+    await waitFor(() => expect(server.seen.map((request) => request.path)).toEqual(['/login']));
+
+    const reads = ['/all_games', '/slider', '/contact-us', '/showcustomer/11'];
+    for (const path of reads) server.reply(path, { json: { status: true, data: [] } });
+    gate.open();
+
+    expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
+    // Each read left with the token the sign-in stored: the request hook found it on the device.
+    await waitFor(() =>
+      expect(
+        server.seen
+          .filter((request) => reads.includes(request.path))
+          .map((request) => `${request.path} ${String(request.headers.authorization)}`)
+          .sort(),
+      ).toEqual(reads.map((path) => `${path} Bearer tok-home`).sort()),
+    );
+    // One read each: the sign-in's, for the home screen to take over.
+    expect(server.seen.map((request) => request.path).sort()).toEqual(['/login', ...reads].sort());
+  });
+
   it('remembers the number only once the session is saved: a keychain that refuses leaves nothing behind', async () => {
-    server.reply('/login', { json: { user: customer, token: 'tok-789', refresh_token: 'ref-789' } });
+    server.reply('/login', {
+      json: { user: customer, token: 'tok-789', refresh_token: 'ref-789' },
+    });
     const setItem = jest.mocked(SecureStore.setItemAsync);
     setItem.mockRejectedValueOnce(new Error('The keychain is locked'));
     const { store } = renderLogin();

@@ -2,24 +2,28 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { InputBox } from '../../components/InputBox';
-import { MOBILE_LENGTH } from './savedLoginPhone';
+import { enterMobileNumber } from '../../services/mobileNumberEntry';
 import { t } from '../../i18n/i18n';
 
 type Props = {
   value: string;
-  onChangeText: (text: string) => void;
+  /** Receives the number's digits, at most ten (see enterMobileNumber). */
+  onChangeText: (digits: string) => void;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The sign-in forms' "Mobile Number": telephone keypad, at most 10 characters. */
+/**
+ * The sign-in forms' "Mobile Number": telephone keypad, at most ten digits. A
+ * pasted or filled-in "+91 98765 43210" arrives whole (no character limit cuts
+ * it first) and keeps its ten digits.
+ */
 export function MobileNumberField({ value, onChangeText, style }: Props) {
   return (
     <InputBox
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={(text) => onChangeText(enterMobileNumber(value, text))}
       placeholder={t('auth.mobilePlaceholder')}
       keyboardType="phone-pad"
-      maxLength={MOBILE_LENGTH}
       startIcon={{ set: Ionicons, name: 'call-outline' }}
       containerStyle={style}
     />

@@ -100,7 +100,7 @@ describe('MpinScreen', () => {
 
     expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
     expect(dialog().getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
-    expect(server.requests()).toEqual([
+    expect(server.requests().filter((request) => request.path === '/login')).toEqual([
       { method: 'POST', path: '/login', body: { phone: '9876543210', m_pin: '4321' } },
     ]);
     expect(store.getState().auth).toMatchObject({
@@ -235,7 +235,8 @@ describe('MpinScreen with fingerprint sign-in', () => {
     expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
     expect(dialog().getByText('Welcome back!')).toBeOnTheScreen();
     expect(phone.prompts).toEqual(['read']);
-    expect(server.requests()).toEqual([
+    // The sign-in starts the home's reads beside it; the sign-in itself is one request.
+    expect(server.requests().filter((request) => request.path === '/login')).toEqual([
       { method: 'POST', path: '/login', body: { phone: PHONE, m_pin: KEPT } },
     ]);
     expect(store.getState().auth).toMatchObject({ isLoggedIn: true, user: customer });
@@ -261,7 +262,7 @@ describe('MpinScreen with fingerprint sign-in', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Use Fingerprint' }));
       expect(await screen.findByText('Login Successful')).toBeOnTheScreen();
       expect(phone.prompts).toEqual(['read', 'read']);
-      expect(server.requests()).toHaveLength(1);
+      expect(server.requests().filter((request) => request.path === '/login')).toHaveLength(1);
     },
   );
 

@@ -1,15 +1,20 @@
 // The last step of a sign-in by password or MPIN: what its outcome comes to,
 // and, once the reply gave a customer, the saved session and the signed-in state.
 import type { SignInOutcome } from '../../api/account';
+import { startHomeReads } from '../../api/homeReads';
+import { serviceApi } from '../../api/serviceApi';
 import { clearSessionTokens, saveSessionTokens } from '../../api/sessionTokens';
 import type { SignInReply } from '../../api/signInReplies';
 import { problemMessage } from '../../api/types';
 import { logger } from '../../services/logger';
+import { nextTask } from '../../services/nextTask';
 import { loginSuccess } from '../../state/authSlice';
 import type { AppDispatch } from '../../state/store';
 import { saveLoginPhone } from './savedLoginPhone';
 
-export type CompletedSignIn = Omit<SignInReply, 'user'> & { user: NonNullable<SignInReply['user']> };
+export type CompletedSignIn = Omit<SignInReply, 'user'> & {
+  user: NonNullable<SignInReply['user']>;
+};
 
 export type SignInOptions = {
   /** The number to remember for the MPIN sign-in (the password sign-in gives it). */
@@ -30,7 +35,8 @@ function abandoned(): false {
  * Saves the session's tokens, then remembers the number (when given) and
  * records the sign-in, which opens the signed-in area. The tokens are on the
  * device before that area sends its first requests, and the number is
- * remembered only with a saved session. Ends with true when the customer is
+ * remembered only with a saved session. The home screen's reads start as soon
+ * as the tokens are stored, so they are on their way while the area is built. Ends with true when the customer is
  * signed in, false when the sign-in was no longer wanted; fails when the device
  * store cannot be written (and then leaves no tokens behind).
  */
@@ -40,14 +46,22 @@ export async function completeSignIn(
   { rememberPhone, isWanted = () => true }: SignInOptions = {},
 ): Promise<boolean> {
   if (!isWanted()) return abandoned();
+  let readsStarted = false;
   try {
     await saveSessionTokens({ accessToken, refreshToken });
     if (!isWanted()) {
       await clearSessionTokens();
       return abandoned();
     }
+    startHomeReads(dispatch, user);
+    readsStarted = true;
     if (rememberPhone !== undefined) await saveLoginPhone(rememberPhone);
+    // The reads leave before the signed-in area is built: building it holds
+    // the thread for a while, and they would wait behind it.
+    await nextTask();
   } catch (error) {
+    // Nobody is signed in: what the reads bring belongs to no one.
+    if (readsStarted) dispatch(serviceApi.util.resetApiState());
     try {
       await clearSessionTokens();
     } catch (clearError) {

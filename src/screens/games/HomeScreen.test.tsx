@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   fakeTimersExceptIoInEachTest,
@@ -49,6 +49,8 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Min Entry ₹10')).toBeOnTheScreen();
     expect(screen.getByText('Min Entry ₹0')).toBeOnTheScreen();
     expect(screen.getByText('Min Entry ₹25')).toBeOnTheScreen();
+    // the banners and the welcome line come from the frame after the games
+    act(() => jest.advanceTimersByTime(16));
     // one banner with a picture: one dot, no "No banners available"
     await waitForLabel('Banner 1 of 1');
     expect(screen.getAllByTestId('active-dot-on')).toHaveLength(1);
@@ -74,6 +76,7 @@ describe('HomeScreen', () => {
     renderHome();
     expect(await waitForText('No Games Available')).toBeOnTheScreen();
     expect(screen.getByText('Please check again later.')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(16));
     expect(await waitForText('No banners available')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('active-dot-on')).toHaveLength(0);
   });

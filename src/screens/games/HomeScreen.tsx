@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { GameRecord } from '../../api/gameReplies';
 import { useGetGamesQuery } from '../../api/games';
+import { SIGN_IN_READ } from '../../api/homeReads';
 import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { GameCard } from '../../components/cards';
 import { HomeTopBar } from '../../components/HomeTopBar';
@@ -43,21 +44,41 @@ function renderGameRow({ item }: ListRenderItemInfo<GameRow>) {
   );
 }
 
-const sliderHeader = <HomeSliderHeader />;
-
 const NO_GAMES: GameRecord[] = [];
 
 /** The Game tab's first screen: banners, the welcome line and the list of games. */
 export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStrings.GAME_SCREEN>) {
-  // Sent when the screen is first shown; returning to it reloads only a failed
-  // request, which shows the empty list meanwhile (the failure is in the device
-  // log). In view, a returning connection reloads it too.
-  const gamesRead = useGetGamesQuery(undefined, useReadsInView());
+  // Sent when the screen is first shown (or taken over from the sign-in that
+  // just asked for it); returning to it reloads only a failed request, which
+  // shows the empty list meanwhile (the failure is in the device log). In view,
+  // a returning connection reloads it too.
+  const reloads = useReadsInView();
+  const gamesRead = useGetGamesQuery(undefined, { ...reloads, ...SIGN_IN_READ });
   useRetryOnFocus(gamesRead);
   // A read again after a failure keeps the list (and its banners) in place.
   const { currentData, error } = gamesRead;
   const isLoading = gamesRead.isLoading && error === undefined;
   const games = currentData ?? NO_GAMES;
+
+  // The first drawing holds the games; the banners and the welcome line come a
+  // frame after they are on screen (or the list has settled without them).
+  const [gamesDrawn, setGamesDrawn] = useState(false);
+  useEffect(() => {
+    if (isLoading || gamesDrawn) return undefined;
+    // After the next frame has been drawn: its animation frame, then a task.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setGamesDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [isLoading, gamesDrawn]);
+  const sliderHeader = useMemo(
+    () => <HomeSliderHeader firstDrawingDone={gamesDrawn} />,
+    [gamesDrawn],
+  );
 
   const openGame = useCallback(
     (game: GameRecord) => {

@@ -35,14 +35,17 @@ const BANNERS_FRESH_SECONDS = 30;
 /**
  * The home screen's banner section: a pager of banners that advances by itself
  * every 3500 ms, its dots, and the welcome line. It asks for the banners when
- * it is first shown.
+ * it is first shown. Until `firstDrawingDone` (the screen's first drawing, the
+ * games, is on screen) it keeps the pager's place empty and the line still:
+ * pictures, paging and motion come after.
  */
-export function HomeSliderHeader() {
+export function HomeSliderHeader({ firstDrawingDone = true }: { firstDrawingDone?: boolean }) {
   const { width } = useWindowDimensions();
   // Asked for when the section is first shown (the pager starts at the first
   // banner); a failed request shows no banners until it is read again. The
   // section sits in the list's header, which the list draws afresh when its
-  // rows arrive: banners read moments before are not asked for again then.
+  // rows arrive: banners read moments before (there, or by the sign-in) are
+  // not asked for again then.
   const reloads = useReadsInView();
   const bannersRead = useGetBannersQuery(undefined, {
     ...reloads,
@@ -131,7 +134,9 @@ export function HomeSliderHeader() {
   );
 
   let area;
-  if (loading) {
+  if (!firstDrawingDone) {
+    area = <View style={[styles.placeholder, { width }]} />;
+  } else if (loading) {
     area = (
       <View style={[styles.placeholder, { width }]}>
         <ActivityIndicator size="large" color={Brand.NEON} accessibilityLabel={t('games.home.bannersLoading')} />
@@ -174,12 +179,12 @@ export function HomeSliderHeader() {
   return (
     <View style={styles.section}>
       {area}
-      {count > 0 ? (
+      {firstDrawingDone && count > 0 ? (
         <View style={styles.dots}>
           <ActiveDot active={index + 1} total={count} />
         </View>
       ) : null}
-      <WelcomeMarquee />
+      <WelcomeMarquee running={firstDrawingDone} />
     </View>
   );
 }

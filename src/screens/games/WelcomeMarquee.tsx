@@ -56,9 +56,11 @@ export function runEndlessPasses(
 
 /**
  * One line of text that runs from just beyond the right edge to just beyond the
- * left edge in 9000 ms, then starts again, for as long as it is shown.
+ * left edge in 9000 ms, then starts again, for as long as it is shown. Until
+ * `running` the strip is drawn empty: the line, its measuring and its motion
+ * wait for what the screen draws first.
  */
-export function WelcomeMarquee() {
+export function WelcomeMarquee({ running = true }: { running?: boolean }) {
   const { width: screenWidth } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(screenWidth));
   const [textWidth, setTextWidth] = useState(0);
@@ -82,6 +84,8 @@ export function WelcomeMarquee() {
     });
     // A new screen width (a rotation) starts the line again from the new right edge.
   }, [textWidth, screenWidth, offset]);
+
+  if (!running) return <View style={styles.strip} />;
 
   return (
     <View style={styles.strip}>

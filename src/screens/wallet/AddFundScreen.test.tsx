@@ -6,9 +6,11 @@ import { Linking } from 'react-native';
 
 import { fakeTimersExceptIoInEachTest, waitForIo, waitForText } from '../../../test/ioTestTimers';
 import {
+  oncePerKey,
   replyGate,
   setupLocalServer,
   type Reply,
+  type Route,
   type SeenRequest,
 } from '../../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
@@ -25,14 +27,17 @@ const DETAILS = {
 
 let details: Reply;
 let fund: Reply;
+/** Answers the fund requests in place of `fund` when set. */
+let fundRoute: Route | undefined;
 const server = setupLocalServer((request: SeenRequest) => {
   if (request.path === '/click_add_wallet') return details;
-  if (request.path === '/fund') return fund;
+  if (request.path === '/fund') return fundRoute?.(request) ?? fund;
   return { status: 404, json: { message: 'Not found' } };
 });
 
 fakeTimersExceptIoInEachTest();
 beforeEach(() => {
+  fundRoute = undefined;
   details = { json: DETAILS };
   fund = { status: 201, json: { status: true, message: 'Saved', data: { id: 9 } } };
   alerts.mockClear();
@@ -165,8 +170,23 @@ describe('AddFundScreen: the request', () => {
       'Could not submit your fund request. Please try again.',
     ],
     [
-      'an error status',
-      { status: 422, json: { message: 'Amount too large' } },
+      'a 2xx refusal inside data',
+      { json: { data: { status: false, message: 'Deposits are closed' } } },
+      'Deposits are closed',
+    ],
+    [
+      'a 2xx status "failed"',
+      { json: { status: 'failed' } },
+      'Could not submit your fund request. Please try again.',
+    ],
+    [
+      'a 4xx with the service reason',
+      { status: 422, json: { status: false, message: 'Amount too large' } },
+      'Amount too large',
+    ],
+    [
+      'a 5xx without a message',
+      { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' },
       'Could not submit your fund request. Please try again.',
     ],
   ])('reads %s as "Request Failed" and keeps the amount', async (_case, reply, message) => {
@@ -190,6 +210,28 @@ describe('AddFundScreen: the request', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Request Failed')).toBeNull();
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('500');
+  });
+
+  it('books once when the customer presses again after no reply came: the same key, the first outcome shown', async () => {
+    const service = oncePerKey(
+      () => ({
+        status: 201,
+        json: { status: true, message: 'Fund request submitted successfully.' },
+      }),
+      { dropFirstReply: true },
+    );
+    fundRoute = service.route;
+    await renderAddFund();
+    await typeAmountAndSend('500');
+    expect(await waitForText('Request Not Confirmed')).toBeOnTheScreen();
+    await pressDialog('Close');
+
+    await press(screen.getByRole('button', { name: 'Add Fund Request' }));
+    expect(await waitForText('Request Submitted')).toBeOnTheScreen();
+    expect(service.bookings).toHaveLength(1);
+    const [first, again] = fundRequests();
+    expect(again?.headers['idempotency-key']).toBe(first?.headers['idempotency-key']);
+    expect(again?.body).toBe(first?.body);
   });
 
   it.each<[string, string, Record<string, unknown> | null, string]>([

@@ -1,16 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { requestAddFund, useGetPaymentDetailsQuery } from '../../api/wallet';
 import { EMPTY_PAYMENT_DETAILS } from '../../api/walletReplies';
-import { useMoneyAction } from '../../components/useMoneyAction';
+import { OutlineButton } from '../../components/OutlineButton';
+import { useMoneyAction, type MoneyPress } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { InTabNavigation } from '../../navigation/types';
+import { writeBase64File } from '../../services/fileSystem';
+import { EMPTY_AMOUNT, type AmountEntry } from '../../services/amountEntry';
 import { canOpenAddress, openAddress } from '../../services/linking';
 import { logger } from '../../services/logger';
 import { showSystemAlert } from '../../services/systemAlert';
+import { checkedVpa, payableAmount, upiPayAddress } from '../../services/upiPayment';
 import { useAppSelector } from '../../state/hooks';
 import {
   ADD_FUND_TEXTS,
@@ -20,25 +25,36 @@ import {
   whatsAppNumberLine,
 } from './addFundRules';
 import { deviceQrSaveDeps } from './deviceQrSave';
+import { drawnQrPicture } from './DrawnQr';
 import { FundAmountField } from './FundAmountField';
 import { FundFormFrame } from './FundFormFrame';
 import { fundOutcomeDialog, type FundDialogTexts } from './fundRequest';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 import { QrPaymentCard } from './QrPaymentCard';
-import { saveQrToGallery } from './saveQrToGallery';
+import { saveDrawnQrToGallery, saveQrToGallery } from './saveQrToGallery';
+import { useUpiPayment, type SendAddFund } from './useUpiPayment';
 import { WhatsAppCard } from './WhatsAppCard';
 import { t, textsOf } from '../../i18n/i18n';
 import { customerIdForAccount } from '../../state/customerId';
 
 export const WHATSAPP_ALERTS = {
-  NO_NUMBER: textsOf({ title: 'wallet.addFund.whatsappNoNumber.title', message: 'wallet.addFund.whatsappNoNumber.message' }),
-  CANNOT_OPEN: textsOf({ title: 'wallet.addFund.whatsappCannotOpen.title', message: 'wallet.addFund.whatsappCannotOpen.message' }),
-  FAILED: textsOf({ title: 'wallet.addFund.whatsappFailed.title', message: 'wallet.addFund.whatsappFailed.message' }),
+  NO_NUMBER: textsOf({
+    title: 'wallet.addFund.whatsappNoNumber.title',
+    message: 'wallet.addFund.whatsappNoNumber.message',
+  }),
+  CANNOT_OPEN: textsOf({
+    title: 'wallet.addFund.whatsappCannotOpen.title',
+    message: 'wallet.addFund.whatsappCannotOpen.message',
+  }),
+  FAILED: textsOf({
+    title: 'wallet.addFund.whatsappFailed.title',
+    message: 'wallet.addFund.whatsappFailed.message',
+  }),
 };
 
 /** Opens the chat for the payment screenshot; every outcome but success is a system alert. */
-export async function handleWhatsApp(phone: string): Promise<void> {
-  const address = phone.trim() === '' ? null : addFundWhatsAppAddress(phone);
+export async function handleWhatsApp(phone: string, paymentReference?: string): Promise<void> {
+  const address = phone.trim() === '' ? null : addFundWhatsAppAddress(phone, paymentReference);
   if (address === null) {
     showSystemAlert(WHATSAPP_ALERTS.NO_NUMBER.title, WHATSAPP_ALERTS.NO_NUMBER.message);
     return;
@@ -80,8 +96,17 @@ export function AddFundScreen() {
   const details = detailsQuery.currentData ?? EMPTY_PAYMENT_DETAILS;
   const qrAddress = qrImageAddress(details.qrCode);
 
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState<AmountEntry>(EMPTY_AMOUNT);
   const [saving, setSaving] = useState(false);
+  // The reference of the last payment booked through a UPI app, quoted on WhatsApp.
+  const [paymentReference, setPaymentReference] = useState<string | undefined>(undefined);
+
+  // Without a QR picture from the service, the app draws the payee's payment
+  // address (with the amount once one is typed); nothing unchecked goes into it.
+  const drawnQrValue =
+    qrAddress === null && checkedVpa(details.upiId) !== null
+      ? upiPayAddress({ upiId: details.upiId, amount: payableAmount(amount.text) ?? undefined })
+      : null;
 
   // Every dialog of this screen has the same two buttons: "Continue" opens the
   // Game tab, "Close" only hides it. The button stays inactive from a press
@@ -106,51 +131,79 @@ export function AddFundScreen() {
     [showResult, handleContinue, closeModal],
   );
 
+  // Sends the request with the press's key and reports it in the dialog.
+  const sendAddFund: SendAddFund = useCallback(
+    async (request, idempotencyKey, dialogs) => {
+      const outcome = await requestAddFund(request, { idempotencyKey });
+      // A reply that lands after the screen has gone is not reported.
+      if (!mounted.current) return outcome;
+      if (outcome.kind === 'done') setAmount(EMPTY_AMOUNT);
+      if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
+        logger.error('ADD FUND API ERROR:', outcome.problem);
+        logger.error('ADD FUND API ERROR MESSAGE:', outcome.problem.message);
+      }
+      const dialog = fundOutcomeDialog(outcome, dialogs);
+      showModal(dialog.type, dialog.title, dialog.message);
+      return outcome;
+    },
+    [showModal, mounted],
+  );
+
   const submit = useCallback(
-    async (idempotencyKey: string) => {
+    async ({ keyFor }: MoneyPress) => {
       logger.separator(40);
       logger.info('ADD FUND BUTTON PRESSED');
       logger.info('Customer ID:', customerIdForAccount(user));
-      logger.info('Amount:', amount);
+      logger.info('Amount:', amount.text);
       logger.separator(40);
 
-      const checked = checkAddFundRequest(amount, user);
+      const checked = checkAddFundRequest(amount.text, user);
       if (!checked.ok) {
         showModal('error', checked.title, checked.message);
         return;
       }
       logger.step('ADD FUND PAYLOAD:', checked.request);
 
-      const outcome = await requestAddFund(checked.request, { idempotencyKey });
-      // A reply that lands after the screen has gone is not reported.
-      if (!mounted.current) return;
-      if (outcome.kind === 'done') setAmount('');
-      if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
-        logger.error('ADD FUND API ERROR:', outcome.problem);
-        logger.error('ADD FUND API ERROR MESSAGE:', outcome.problem.message);
-      }
-      const dialog = fundOutcomeDialog(outcome, ADD_FUND_DIALOGS);
-      showModal(dialog.type, dialog.title, dialog.message);
+      // The same request after one that was not confirmed goes with that one's key.
+      return sendAddFund(checked.request, keyFor(checked.request), ADD_FUND_DIALOGS);
     },
-    [amount, user, showModal, mounted],
+    [amount, user, showModal, sendAddFund],
   );
 
   const handleAddFundRequest = useCallback(() => {
     void press(submit);
   }, [press, submit]);
 
+  const isMounted = useCallback(() => mounted.current, [mounted]);
+  const upi = useUpiPayment({
+    upiId: details.upiId,
+    loadingDetails,
+    amountText: amount.text,
+    user,
+    action: { press, showResult },
+    showModal,
+    sendAddFund,
+    onBooked: setPaymentReference,
+    isMounted,
+  });
+
   const handleSaveQrToGallery = useCallback(() => {
-    void saveQrToGallery(
-      qrAddress,
-      deviceQrSaveDeps((value) => {
-        if (mounted.current) setSaving(value);
-      }),
-    );
-  }, [qrAddress, mounted]);
+    const deps = deviceQrSaveDeps((value) => {
+      if (mounted.current) setSaving(value);
+    });
+    if (qrAddress === null && drawnQrValue !== null) {
+      void saveDrawnQrToGallery(
+        async (path) => writeBase64File(path, await drawnQrPicture(drawnQrValue)),
+        deps,
+      );
+      return;
+    }
+    void saveQrToGallery(qrAddress, deps);
+  }, [qrAddress, drawnQrValue, mounted]);
 
   const openChat = useCallback(() => {
-    void handleWhatsApp(details.phone);
-  }, [details.phone]);
+    void handleWhatsApp(details.phone, paymentReference);
+  }, [details.phone, paymentReference]);
 
   const onQrImageError = useCallback(() => logger.warn('QR IMAGE LOAD ERROR'), []);
 
@@ -168,6 +221,7 @@ export function AddFundScreen() {
       <QrPaymentCard
         loading={loadingDetails}
         qrAddress={qrAddress}
+        drawnQrValue={drawnQrValue}
         saving={saving}
         onSave={handleSaveQrToGallery}
         onImageError={onQrImageError}
@@ -179,12 +233,25 @@ export function AddFundScreen() {
       />
       <FundAmountField
         label={t('wallet.addFund.amountLabel')}
+        field="ADD_FUND"
         value={amount}
         onChangeAmount={setAmount}
         editable={!submitting}
         hint={t('wallet.addFund.amountHint')}
         testID="add-fund-amount"
       />
+      {upi.label !== null ? (
+        <View style={styles.upiPay}>
+          <OutlineButton label={upi.label} onPress={upi.pay} disabled={locked} />
+        </View>
+      ) : null}
     </FundFormFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  upiPay: {
+    marginHorizontal: 16,
+    marginTop: 4,
+  },
+});

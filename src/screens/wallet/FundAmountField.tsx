@@ -3,14 +3,21 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { FUND_AMOUNT_MAX_LENGTH, filterFundAmount } from './walletRules';
+import {
+  amountHint,
+  enterAmount,
+  type AmountEntry,
+  type AmountField,
+} from '../../services/amountEntry';
 import { t } from '../../i18n/i18n';
 
 export type FundAmountFieldProps = {
   label: string;
-  value: string;
-  /** Receives the entry with digits only, at most seven. */
-  onChangeAmount: (amount: string) => void;
+  /** Which field this is: its limit of digits. */
+  field: Extract<AmountField, 'ADD_FUND' | 'WITHDRAW'>;
+  value: AmountEntry;
+  /** Receives the entry in whole rupees (see enterAmount). */
+  onChangeAmount: (amount: AmountEntry) => void;
   /** Locked while a request is being sent. */
   editable: boolean;
   hint?: string;
@@ -20,6 +27,7 @@ export type FundAmountFieldProps = {
 /** An amount in whole rupees: a label, "₹" before a number-pad field, an optional hint. */
 export function FundAmountField({
   label,
+  field,
   value,
   onChangeAmount,
   editable,
@@ -42,18 +50,23 @@ export function FundAmountField({
         <Text style={[styles.rupee, { color: Brand.NEON }]}>₹</Text>
         <TextInput
           testID={testID}
-          value={value}
-          onChangeText={(text) => onChangeAmount(filterFundAmount(text))}
+          value={value.text}
+          onChangeText={(text) => onChangeAmount(enterAmount(field, value, text))}
           placeholder={t('wallet.amountPlaceholder')}
           placeholderTextColor={Colors.TEXT_LIGHT}
           keyboardType="number-pad"
-          maxLength={FUND_AMOUNT_MAX_LENGTH}
           editable={editable}
           accessibilityLabel={label}
           style={[styles.input, { color: Colors.WHITE }]}
         />
       </View>
-      {hint ? <Text style={[styles.hint, { color: Colors.TEXT_LIGHT }]}>{hint}</Text> : null}
+      {[amountHint(value), hint].map((line) =>
+        line ? (
+          <Text key={line} style={[styles.hint, { color: Colors.TEXT_LIGHT }]}>
+            {line}
+          </Text>
+        ) : null,
+      )}
     </View>
   );
 }

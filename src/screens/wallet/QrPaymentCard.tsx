@@ -5,14 +5,23 @@ import { Brand } from '../../theme/brand';
 import { withOpacity } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { InfoCardFrame } from '../../components/cards';
+import { DrawnQr } from './DrawnQr';
 import { MIN_TOUCH_TARGET } from '../../theme/metrics';
 import { t } from '../../i18n/i18n';
+
+/** The drawn code's side inside the white frame. */
+const DRAWN_QR_SIZE = 180;
 
 export type QrPaymentCardProps = {
   /** The payment details are still loading. */
   loading: boolean;
   /** The QR picture's address as checked by qrImageAddress; null for no QR code. */
   qrAddress: string | null;
+  /**
+   * Without a QR picture: the payment address the app draws as a QR code
+   * itself; null for none. A QR picture takes precedence.
+   */
+  drawnQrValue?: string | null;
   /** A save to the gallery is under way: the button shows it and ignores presses. */
   saving: boolean;
   onSave: () => void;
@@ -23,6 +32,7 @@ export type QrPaymentCardProps = {
 export function QrPaymentCard({
   loading,
   qrAddress,
+  drawnQrValue = null,
   saving,
   onSave,
   onImageError,
@@ -33,10 +43,14 @@ export function QrPaymentCard({
   if (loading) {
     content = (
       <View style={styles.placeholder}>
-        <ActivityIndicator size="large" color={Brand.NEON} accessibilityLabel={t('wallet.addFund.loadingQr')} />
+        <ActivityIndicator
+          size="large"
+          color={Brand.NEON}
+          accessibilityLabel={t('wallet.addFund.loadingQr')}
+        />
       </View>
     );
-  } else if (qrAddress === null) {
+  } else if (qrAddress === null && drawnQrValue === null) {
     content = (
       <View style={styles.placeholder}>
         <Ionicons name="qr-code-outline" size={48} color={Colors.TEXT_LIGHT} />
@@ -50,13 +64,17 @@ export function QrPaymentCard({
     content = (
       <>
         <View style={[styles.frame, { backgroundColor: Colors.WHITE }]}>
-          <Image
-            source={{ uri: qrAddress }}
-            style={styles.qr}
-            resizeMode="contain"
-            accessibilityLabel={t('wallet.addFund.qrName')}
-            onError={onImageError}
-          />
+          {qrAddress !== null ? (
+            <Image
+              source={{ uri: qrAddress }}
+              style={styles.qr}
+              resizeMode="contain"
+              accessibilityLabel={t('wallet.addFund.qrName')}
+              onError={onImageError}
+            />
+          ) : (
+            <DrawnQr value={drawnQrValue ?? ''} size={DRAWN_QR_SIZE} />
+          )}
         </View>
         <Pressable
           accessibilityRole="button"

@@ -120,8 +120,32 @@ describe('WithdrawFundScreen', () => {
       'Withdrawals open at 10 am',
     ],
     [
-      'an error status',
-      { status: 500, json: { message: 'Down' } },
+      'a 2xx refusal inside data',
+      { json: { data: { status: 'error', message: 'Payouts are paused' } } },
+      'Request Failed',
+      'Payouts are paused',
+    ],
+    [
+      'a 422 with the service reason',
+      {
+        status: 422,
+        json: {
+          status: false,
+          message: 'Withdrawal cannot exceed your available balance of ₹1,000.',
+        },
+      },
+      'Request Failed',
+      'Withdrawal cannot exceed your available balance of ₹1,000.',
+    ],
+    [
+      'a 5xx with a message',
+      { status: 500, json: { message: 'Down for maintenance' } },
+      'Request Failed',
+      'Down for maintenance',
+    ],
+    [
+      'a 5xx without a message',
+      { status: 503, empty: true },
       'Request Failed',
       'Could not submit your withdrawal request. Please check your connection and try again.',
     ],

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PayoutMethodTile, WalletBalanceCard } from '../../components/cards';
 import { requestWithdrawal } from '../../api/wallet';
-import { useMoneyAction } from '../../components/useMoneyAction';
+import { useMoneyAction, type MoneyPress } from '../../components/useMoneyAction';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { WalletScreenProps } from '../../navigation/types';
+import { EMPTY_AMOUNT, type AmountEntry } from '../../services/amountEntry';
 import { logger } from '../../services/logger';
 import { useAppSelector } from '../../state/hooks';
 import { Brand } from '../../theme/brand';
@@ -30,7 +31,7 @@ import { customerIdForAccount } from '../../state/customerId';
  */
 export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_FUND>) {
   const user = useAppSelector((state) => state.auth.user);
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState<AmountEntry>(EMPTY_AMOUNT);
   const [methodId, setMethodId] = useState<PaymentModeCode | null>(null);
 
   const mounted = useMountedRef();
@@ -44,9 +45,9 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
   });
 
   const submit = useCallback(
-    async (idempotencyKey: string) => {
+    async ({ keyFor }: MoneyPress) => {
       const checked = checkWithdrawal({
-        amountText: amount,
+        amountText: amount.text,
         balance: walletBalance(user),
         methodId,
         customerId: customerIdForAccount(user),
@@ -57,11 +58,12 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
       }
 
       const { request } = checked;
-      const outcome = await requestWithdrawal(request, { idempotencyKey });
+      // The same request after one that was not confirmed goes with that one's key.
+      const outcome = await requestWithdrawal(request, { idempotencyKey: keyFor(request) });
       // A reply that lands after the screen has gone is not reported.
-      if (!mounted.current) return;
+      if (!mounted.current) return outcome;
       if (outcome.kind === 'done') {
-        setAmount('');
+        setAmount(EMPTY_AMOUNT);
         setMethodId(null);
       }
       if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
@@ -75,6 +77,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
           failed: WITHDRAW_TEXTS.FAILED,
         }),
       );
+      return outcome;
     },
     [amount, methodId, user, showResult, mounted],
   );
@@ -97,6 +100,7 @@ export function WithdrawFundScreen(_props: WalletScreenProps<typeof N.WITHDRAW_F
       <WalletBalanceCard balance={balanceText(user)} caption={t('wallet.available')} />
       <FundAmountField
         label={t('wallet.withdrawal.amountLabel')}
+        field="WITHDRAW"
         value={amount}
         onChangeAmount={setAmount}
         editable={!submitting}

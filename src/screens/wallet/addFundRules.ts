@@ -57,10 +57,16 @@ export const PAYMENT_SCREENSHOT_TEXT = 'Hello, I want to send my payment screens
 /**
  * The click-to-chat address for the payment screenshot, or null when the phone
  * holds no digit: ten digits get "91" in front, any other count stays as it is.
+ * After a payment through a UPI app, the message quotes its reference.
  */
-export function addFundWhatsAppAddress(phone: string): string | null {
+export function addFundWhatsAppAddress(phone: string, paymentReference?: string): string | null {
   const number = whatsAppChatNumber(phone);
-  return number === '' ? null : whatsAppWebUrl(number, PAYMENT_SCREENSHOT_TEXT);
+  if (number === '') return null;
+  const text =
+    paymentReference === undefined
+      ? PAYMENT_SCREENSHOT_TEXT
+      : `${PAYMENT_SCREENSHOT_TEXT} Payment reference: ${paymentReference}`;
+  return whatsAppWebUrl(number, text);
 }
 
 /** The number line of the WhatsApp card. */

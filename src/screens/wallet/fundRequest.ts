@@ -15,7 +15,7 @@ export type FundDialog = Pick<ShowModalOptions, 'type' | 'title' | 'message'>;
 
 /**
  * The result dialog of an outcome: the screen's success dialog; "Request
- * Failed" with the service's refusal or the screen's own text; and, when no
+ * Failed" with the service's refusal or reason, else the screen's own text; and, when no
  * reply came, that the outcome is not known and where to look.
  */
 export function fundOutcomeDialog(outcome: FundOutcome, texts: FundDialogTexts): FundDialog {
@@ -31,6 +31,11 @@ export function fundOutcomeDialog(outcome: FundOutcome, texts: FundDialogTexts):
     case 'unconfirmed':
       return { ...UNCONFIRMED_OUTCOME.fund };
     case 'failed':
-      return { type: 'error', ...texts.failed };
+      // The service's own reason when it answered with one; the connection was fine then.
+      return {
+        type: 'error',
+        title: texts.failed.title,
+        message: outcome.reason ?? texts.failed.message,
+      };
   }
 }

@@ -52,6 +52,9 @@ export async function requestGalleryPermission(
   }
 }
 
+/** Puts the QR picture into the cache file at `path`; fails when it cannot. */
+export type QrPictureSource = (path: string) => Promise<void>;
+
 /**
  * Saves the QR picture at `qrAddress` (already checked by qrImageAddress; null
  * or "" for none) to the photo library. The cache file is deleted only after
@@ -62,6 +65,24 @@ export async function saveQrToGallery(qrAddress: string | null, deps: QrSaveDeps
     deps.showAlert(QR_SAVE_ALERTS.UNAVAILABLE.title, QR_SAVE_ALERTS.UNAVAILABLE.message);
     return;
   }
+  await saveQrPicture(async (path) => {
+    const { status } = await deps.fileSystem.downloadFile(qrAddress, path);
+    if (status !== 200) throw new Error('Failed to download QR image');
+  }, deps);
+}
+
+/**
+ * Saves a QR picture the app made itself (the drawn code) to the photo
+ * library, with the same permission, alerts and clean-up as a downloaded one.
+ */
+export async function saveDrawnQrToGallery(
+  writePicture: QrPictureSource,
+  deps: QrSaveDeps,
+): Promise<void> {
+  await saveQrPicture(writePicture, deps);
+}
+
+async function saveQrPicture(putPicture: QrPictureSource, deps: QrSaveDeps): Promise<void> {
   deps.setSaving(true);
   try {
     const permission = await requestGalleryPermission(deps);
@@ -81,8 +102,7 @@ export async function saveQrToGallery(qrAddress: string | null, deps: QrSaveDeps
       const cacheDirectory = deps.fileSystem.cacheDirectory();
       if (cacheDirectory === null) throw new Error('No cache folder');
       const path = qrCacheFilePath(cacheDirectory, deps.now());
-      const { status } = await deps.fileSystem.downloadFile(qrAddress, path);
-      if (status !== 200) throw new Error('Failed to download QR image');
+      await putPicture(path);
       await deps.photoLibrary.saveImageAsPhoto(toFileUri(path));
       try {
         await deps.fileSystem.deleteFile(path);

@@ -1,7 +1,6 @@
 import { readTransactions, readTransaction } from '../../api/walletReplies';
 import {
   balanceText,
-  filterFundAmount,
   formatTimeOfDay,
   parseTimestamp,
   toTransactionItem as toItem,
@@ -133,16 +132,5 @@ describe('transaction rows', () => {
     ['text', 'none', 0],
   ])('extracts the list from %s', (_case, payload, count) => {
     expect(buildTransactionItems(payload)).toHaveLength(count);
-  });
-});
-
-describe('fund requests', () => {
-  it.each([
-    ['12ab3.5', '1235'],
-    ['12345678', '1234567'],
-    ['₹ 5,000', '5000'],
-    ['', ''],
-  ])('keeps the digits of %p: %p', (typed, kept) => {
-    expect(filterFundAmount(typed)).toBe(kept);
   });
 });

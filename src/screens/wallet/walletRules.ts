@@ -1,7 +1,7 @@
 // What the wallet screens decide without drawing anything: who the customer is,
 // the balance held for them, the rows of the transaction list and the fund
 // request's body.
-import { asNumber, asTrimmedText, digitsOnly, getPath } from '../../services/readers';
+import { asNumber, asTrimmedText, getPath } from '../../services/readers';
 import type { TransactionRecord } from '../../api/walletReplies';
 import type { TransactionItem } from '../../components/cards/transactionRowRules';
 import { formatIndianNumber } from '../../services/formatAmount';
@@ -146,12 +146,5 @@ export type FundRequest = {
   which_for: FundKind;
   mode: string;
 };
-
-/** Amount entries keep digits only, at most seven. */
-export const FUND_AMOUNT_MAX_LENGTH = 7;
-
-export function filterFundAmount(text: string): string {
-  return digitsOnly(text).slice(0, FUND_AMOUNT_MAX_LENGTH);
-}
 
 export type DialogText = { title: string; message: string };

@@ -6,6 +6,8 @@ import { NeonButton } from '../../../components/NeonButton';
 import type { ResultDialogProps } from '../../../components/useResultDialog';
 import { Brand } from '../../../theme/brand';
 import { withOpacity } from '../../../theme/colors';
+import type { BidTally } from './bidTotalRules';
+import { BidTotalLine } from './BidTotalLine';
 import { t } from '../../../i18n/i18n';
 
 type BidScreenFrameProps = {
@@ -17,10 +19,12 @@ type BidScreenFrameProps = {
   locked?: boolean;
   onSubmit: () => void;
   modalProps: ResultDialogProps;
+  /** The bid as entered so far, shown above the button. */
+  tally: BidTally;
   children: ReactNode;
 };
 
-/** A bid screen in the form-screen frame: heading, entry and submit button. */
+/** A bid screen in the form-screen frame: heading, entry, its total and the submit button. */
 export function BidScreenFrame({
   title,
   heading,
@@ -29,6 +33,7 @@ export function BidScreenFrame({
   locked = false,
   onSubmit,
   modalProps,
+  tally,
   children,
 }: BidScreenFrameProps) {
   return (
@@ -36,9 +41,14 @@ export function BidScreenFrame({
       <Text style={styles.heading}>{heading}</Text>
       <Text style={styles.line}>{line}</Text>
       {children}
+      <BidTotalLine tally={tally} />
       <View style={styles.submitArea}>
         {submitting ? (
-          <View style={styles.busy} accessibilityRole="progressbar" accessibilityLabel={t('games.bid.submittingName')}>
+          <View
+            style={styles.busy}
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('games.bid.submittingName')}
+          >
             <ActivityIndicator size="small" color={Brand.NEON} aria-hidden />
             <Text style={styles.busyText}>{t('games.bid.submitting')}</Text>
           </View>

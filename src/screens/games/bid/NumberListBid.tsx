@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,15 +10,15 @@ import {
 import { InputBox } from '../../../components/InputBox';
 import type { BidParams } from '../../../navigation/types';
 import {
-  AMOUNT_MAX_LENGTH,
-  checkListEntry,
-  filterAmount,
-  formatBidDate,
-  gameTitle,
-  type ListKind,
-} from './bidEntryRules';
+  amountHint,
+  EMPTY_AMOUNT,
+  enterAmount,
+  type AmountEntry,
+} from '../../../services/amountEntry';
+import { checkListEntry, formatBidDate, gameTitle, type ListKind } from './bidEntryRules';
 import { BID_SCREENS, LIST_FORMS } from './bidScreens';
 import { BidScreenFrame } from './BidScreenFrame';
+import { tallyBid } from './bidTotalRules';
 import { regroupPattiEdit } from './pattiCursor';
 import { useBidSubmission } from './useBidSubmission';
 import { Brand } from '../../../theme/brand';
@@ -49,18 +49,19 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
   const config = BID_SCREENS[kind];
   const form = LIST_FORMS[kind];
   const [numbers, setNumbers] = useState('');
-  const [amount, setAmount] = useState('');
+  const [amount, setAmount] = useState<AmountEntry>(EMPTY_AMOUNT);
   // The Patti field regroups its digits on every change; it places the cursor
   // itself, after the digit just typed or deleted.
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
 
   const checkEntry = useCallback(
-    () => checkListEntry(kind, numbers, amount),
-    [kind, numbers, amount],
+    () => checkListEntry(kind, numbers, amount.text),
+    [kind, numbers, amount.text],
   );
+  const tally = useMemo(() => tallyBid(numbers, amount.text), [numbers, amount.text]);
   const clearEntry = useCallback(() => {
     setNumbers('');
-    setAmount('');
+    setAmount(EMPTY_AMOUNT);
     setSelection(undefined);
   }, []);
   const { submitting, locked, onSubmit, modalProps } = useBidSubmission({
@@ -88,7 +89,11 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
     (event: SelectionEvent) => setSelection(event.nativeEvent.selection),
     [],
   );
-  const onAmountChange = useCallback((text: string) => setAmount(filterAmount(text)), []);
+  const onAmountChange = useCallback(
+    (typed: string) => setAmount((current) => enterAmount('BID_AMOUNT', current, typed)),
+    [],
+  );
+  const wholeRupees = amountHint(amount);
 
   return (
     <BidScreenFrame
@@ -99,6 +104,7 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
       locked={locked}
       onSubmit={onSubmit}
       modalProps={modalProps}
+      tally={tally}
     >
       <View style={styles.card}>
         <Text style={styles.label}>{t('games.bid.date')}</Text>
@@ -133,13 +139,13 @@ export function NumberListBid({ kind, params }: NumberListBidProps) {
 
         <Text style={[styles.label, styles.spaced]}>{t('games.bid.amountLabel')}</Text>
         <InputBox
-          value={amount}
+          value={amount.text}
           onChangeText={onAmountChange}
           placeholder={t('games.bid.amountPlaceholder')}
           keyboardType="number-pad"
-          maxLength={AMOUNT_MAX_LENGTH}
           inputProps={{ accessibilityLabel: t('games.bid.amountName') }}
         />
+        {wholeRupees ? <Text style={styles.hint}>{wholeRupees}</Text> : null}
         <Text style={styles.hint}>{form.amountHint}</Text>
       </View>
     </BidScreenFrame>

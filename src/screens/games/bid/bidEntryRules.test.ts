@@ -2,7 +2,6 @@ import {
   buildBids,
   checkListEntry,
   checkSingleEntry,
-  filterAmount,
   filterNumberList,
   formatBidDate,
   handlePattiInput,
@@ -147,15 +146,6 @@ describe('filters', () => {
     ['1\t2\n3', '123'],
   ])('number list %j keeps %j', (typed, kept) => {
     expect(filterNumberList(typed)).toBe(kept);
-  });
-
-  it.each([
-    ['1,000', '1000'],
-    ['12.5', '125'],
-    ['1234567', '123456'],
-    ['₹ 50', '50'],
-  ])('amount %j keeps %j', (typed, kept) => {
-    expect(filterAmount(typed)).toBe(kept);
   });
 });
 

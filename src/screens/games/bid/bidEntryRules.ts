@@ -1,19 +1,14 @@
 // What the bid forms take and check, without drawing anything: the input
 // filters, the Patti list check, the entries of the Single and list screens,
-// and the form's date and title.
+// and the form's date and title. What the amount fields keep is the amount
+// rule's (services/amountEntry.ts).
 import { asOptionalNumber, asTrimmedText, digitsOnly } from '../../../services/readers';
 import { t, textsOf } from '../../../i18n/i18n';
 
 const PATTI_MAX_DIGITS = 30;
-export const AMOUNT_MAX_LENGTH = 6;
 
 // ---------------------------------------------------------------------------
 // Input filters
-
-/** Amount fields keep digits only, at most six of them. */
-export function filterAmount(text: string): string {
-  return digitsOnly(text).slice(0, AMOUNT_MAX_LENGTH);
-}
 
 /** Jodi and CP number fields keep digits, commas and blanks. */
 export function filterNumberList(text: string): string {

@@ -5,8 +5,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeTimersExceptIo, waitForIo, waitForLabel, waitForText } from '../../../../test/ioTestTimers';
-import { setupLocalServer, type Reply } from '../../../../test/localHttpServer';
+import {
+  fakeTimersExceptIo,
+  waitForIo,
+  waitForLabel,
+  waitForText,
+} from '../../../../test/ioTestTimers';
+import {
+  oncePerKey,
+  setupLocalServer,
+  type Reply,
+  type Route,
+} from '../../../../test/localHttpServer';
 import { makeTestStore, renderScreen } from '../../../../test/renderWithProviders';
 import { loginSuccess } from '../../../state/authSlice';
 import { APP_CONFIG } from '../../../api/config';
@@ -16,16 +26,19 @@ import { Patti } from '../Patti';
 import { Single } from '../Single';
 
 let playReply: Reply;
+/** Answers the bids in place of `playReply` when set. */
+let playRoute: Route | undefined;
 let walletReply: Reply;
 
 const server = setupLocalServer((request) =>
   request.path === '/play_details'
-    ? playReply
+    ? (playRoute?.(request) ?? playReply)
     : request.path.startsWith('/get_user_wallet_balance/')
       ? walletReply
       : { status: 404, json: { message: 'Not found' } },
 );
 beforeEach(() => {
+  playRoute = undefined;
   playReply = { status: 200, json: { status: true, message: 'Bid placed', data: null } };
   walletReply = { status: 200, json: { status: true, data: 250 } };
 });
@@ -35,6 +48,7 @@ const ROUTE = {
   gameId: 4,
   timeId: 3,
   bajiId: 3,
+  bajiName: 'Morning',
   category: 'single',
   categoryId: '1',
 };
@@ -65,7 +79,9 @@ describe('Single', () => {
 
     await submitAndRead('Game Submitted');
     expect(
-      screen.getByText('Your game has been submitted successfully.\n\nWallet Balance: ₹250'),
+      screen.getByText(
+        'Your game has been submitted successfully.\n\nWallet Balance: ₹250\nMorning · 2, 7 · Total ₹70',
+      ),
     ).toBeTruthy();
     expect(playRequests().map((entry) => entry.body)).toEqual([
       '{"customer_id":12,"time_id":3,"catagory_id":1,"digits":"2,7","amount":"20,50"}',
@@ -134,7 +150,9 @@ describe('Single', () => {
 
     await submitAndRead('Game Submitted');
     expect(
-      screen.getByText('Your game has been submitted successfully.\n\nWallet Balance: Unavailable'),
+      screen.getByText(
+        'Your game has been submitted successfully.\n\nWallet Balance: Unavailable\nMorning · 4 · Total ₹0',
+      ),
     ).toBeTruthy();
     expect(playRequests()[0]?.body).toContain('"digits":"4","amount":"0"');
     expect(store.getState().auth.user?.wallet_balance).toBe(900);
@@ -192,6 +210,8 @@ describe('list screens', () => {
     expect(playRequests()[0]?.body).toBe(
       '{"customer_id":12,"time_id":3,"catagory_id":1,"digits":"12345, 67890","amount":"007"}',
     );
+    // one amount stands for each number
+    expect(screen.getByText(/submitted successfully\..*Morning · 12345, 67890 · Total ₹14$/)).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
     await waitFor(() => expect(screen.getByLabelText('Enter Numbers').props.value).toBe(''));
     expect(screen.getByLabelText('Enter Amount').props.value).toBe('');
@@ -267,6 +287,54 @@ describe('money safety', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  /** Closes the result dialog and waits until the button takes a press again. */
+  async function dismiss() {
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit Bid' })).toBeEnabled());
+  }
+
+  const TAKEN: Reply = { status: 201, json: { status: true, message: 'Bid placed successfully' } };
+
+  /** A bid of 30 on digit 4 that the service books and whose reply is lost; its dialog dismissed. */
+  async function bidWithLostReply() {
+    const service = oncePerKey(() => TAKEN, { dropFirstReply: true });
+    playRoute = service.route;
+    renderBid(Single);
+    fireEvent.changeText(await screen.findByLabelText('Amount for digit 4'), '30');
+    await submitAndRead('Bid Not Confirmed');
+    expect(service.bookings).toHaveLength(1);
+    await dismiss();
+    return service;
+  }
+
+  it('books once when the customer presses again after no reply came: the same key, the first outcome shown', async () => {
+    const service = await bidWithLostReply();
+
+    // The same bid again: the service knows its key and answers with the first booking.
+    await submitAndRead('Game Submitted');
+    expect(service.bookings).toHaveLength(1);
+    expect(playRequests()).toHaveLength(2);
+    expect(keys()[1]).toBe(keys()[0]);
+
+    // Confirmed, the same entry is a new bid with a new key.
+    await dismiss();
+    await submitAndRead('Game Submitted');
+    expect(service.bookings).toHaveLength(2);
+    expect(keys()[2]).not.toBe(keys()[0]);
+  });
+
+  it('sends a new key when the entry changed after no reply came', async () => {
+    const service = await bidWithLostReply();
+
+    fireEvent.changeText(screen.getByLabelText('Amount for digit 4'), '40');
+    await submitAndRead('Game Submitted');
+    expect(service.bookings.map((request) => JSON.parse(request.body).amount)).toEqual([
+      '30',
+      '40',
+    ]);
+    expect(keys()[1]).not.toBe(keys()[0]);
   });
 
   it('keeps the button inactive until the result is dismissed; each press sends its own key', async () => {

@@ -4,7 +4,11 @@ import { useCallback } from 'react';
 
 import { submitBid as sendBid } from '../../../api/bids';
 import type { Problem } from '../../../api/types';
-import { UNCONFIRMED_OUTCOME, useMoneyAction } from '../../../components/useMoneyAction';
+import {
+  UNCONFIRMED_OUTCOME,
+  useMoneyAction,
+  type MoneyPress,
+} from '../../../components/useMoneyAction';
 import { useMountedRef } from '../../../components/useMountedRef';
 import type { BidParams } from '../../../navigation/types';
 import { logger } from '../../../services/logger';
@@ -14,6 +18,7 @@ import type { EntryCheck } from './bidEntryRules';
 import { rupeesAsSent } from '../../../services/formatAmount';
 import { prepareBid, type PreparedBid } from './bidRequest';
 import { BID_SCREENS, type BidScreenKind } from './bidScreens';
+import { bidRecap, tallyBid } from './bidTotalRules';
 import { t } from '../../../i18n/i18n';
 
 type Options = {
@@ -81,7 +86,7 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
   );
 
   const submitBid = useCallback(
-    async (idempotencyKey: string) => {
+    async ({ keyFor }: MoneyPress) => {
       const checked = prepareBid({ user, params }, checkEntry);
       if (!checked.ok) {
         report('error', checked.title, checked.message);
@@ -91,7 +96,8 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
       traceBid(screen, params, bid);
 
       const outcome = await sendBid(bid.request, {
-        idempotencyKey,
+        // The same bid after one that was not confirmed goes with that one's key.
+        idempotencyKey: keyFor(bid.request),
         customerId: bid.customerId,
         refusalFields: config.failureFields,
       });
@@ -100,28 +106,31 @@ export function useBidSubmission({ screen, params, checkEntry, clearEntry }: Opt
           // The balance after the bid is the customer's balance everywhere, not only in this dialog.
           const balance = outcome.walletBalance;
           if (balance !== undefined) dispatch(updateUser({ wallet_balance: balance }));
-          report(
-            'success',
-            t('games.bid.submittedTitle'),
-            successMessage(
-              balance === undefined ? t('games.bid.balanceUnavailable') : rupeesAsSent(balance),
-            ),
+          const recap = bidRecap(params?.bajiName, tallyBid(bid.entry.digits, bid.entry.amount));
+          const message = successMessage(
+            balance === undefined ? t('games.bid.balanceUnavailable') : rupeesAsSent(balance),
           );
-          return;
+          report('success', t('games.bid.submittedTitle'), `${message}\n${recap}`);
+          return outcome;
         }
         case 'refused':
-          report('error', t('games.bid.failedTitle'), outcome.message ?? t('games.bid.refusedFallback'));
-          return;
+          report(
+            'error',
+            t('games.bid.failedTitle'),
+            outcome.message ?? t('games.bid.refusedFallback'),
+          );
+          return outcome;
         case 'unconfirmed': {
           traceRequestFailure(config.errorLabel, outcome.problem);
           // The bid may have been booked: a "failed" here would invite a second charge.
           const unconfirmed = UNCONFIRMED_OUTCOME.bid;
           report(unconfirmed.type, unconfirmed.title, unconfirmed.message);
-          return;
+          return outcome;
         }
         case 'failed':
           traceRequestFailure(config.errorLabel, outcome.problem);
           report('error', t('games.bid.failedTitle'), outcome.message);
+          return outcome;
       }
     },
     [user, params, checkEntry, screen, config, report, dispatch],
