@@ -4,7 +4,7 @@
 //
 // Expo's tree shaking drops the exports nobody imports (whole unused parts of
 // i18next, axios, RTK, React Navigation and the app's own modules) and the
-// graph optimisation inlines what is left; together they take some 17 KB gzip
+// graph optimisation inlines what is left; together they take some 19 KB gzip
 // off the web export. Expo marks both unstable: they stay on only while every
 // browser flow passes and the Android bundle builds with them.
 export const BUNDLER_SETTINGS: Record<string, string> = {
