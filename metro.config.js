@@ -4,14 +4,28 @@
 // Every import of '@expo/vector-icons/Ionicons' gets the app's own icon set
 // (src/theme/Ionicons.ts): the same glyph names, from a font of just the glyphs
 // the app draws. The app's imports of 'react-i18next' get only the parts it uses
-// (src/i18n/reactI18nextParts.js).
+// (src/i18n/reactI18nextParts.js), and in the phone build its imports of
+// 'expo-intent-launcher' get only the activity start (src/services/intentLauncherParts.js).
+//
+// RTK Query comes from the builds its package's `exports` name: Metro otherwise follows the
+// package's older sub-folder package.json files to the `legacy-esm` builds, written for old
+// engines and larger. A production browser build takes the `browser` build (already without
+// the development checks, some 13 KB less); the phone build and a development build take the
+// `modern` one (the `react-native` and `import` conditions), development checks and all.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const ICON_SET = path.join(__dirname, 'src', 'theme', 'Ionicons.ts');
 const REACT_I18NEXT_PARTS = path.join(__dirname, 'src', 'i18n', 'reactI18nextParts.js');
+const INTENT_LAUNCHER_PARTS = path.join(__dirname, 'src', 'services', 'intentLauncherParts.js');
 const IN_PACKAGES = `${path.sep}node_modules${path.sep}`;
+const RTK_DIST = path.join(path.dirname(require.resolve('@reduxjs/toolkit/package.json')), 'dist');
+const RTK_QUERY_BUILDS = {
+  '@reduxjs/toolkit/query': (build) => path.join(RTK_DIST, 'query', `rtk-query.${build}.mjs`),
+  '@reduxjs/toolkit/query/react': (build) =>
+    path.join(RTK_DIST, 'query', 'react', `rtk-query-react.${build}.mjs`),
+};
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
@@ -24,6 +38,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-i18next' && !context.originModulePath.includes(IN_PACKAGES)) {
     return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
+  }
+  if (
+    moduleName === 'expo-intent-launcher' &&
+    platform !== 'web' &&
+    !context.originModulePath.includes(IN_PACKAGES)
+  ) {
+    return { type: 'sourceFile', filePath: INTENT_LAUNCHER_PARTS };
+  }
+  if (Object.hasOwn(RTK_QUERY_BUILDS, moduleName)) {
+    const build = platform === 'web' && !context.dev ? 'browser' : 'modern';
+    return { type: 'sourceFile', filePath: RTK_QUERY_BUILDS[moduleName](build) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

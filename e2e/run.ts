@@ -13,6 +13,7 @@ import { moneyFlows } from './flows/money.flow';
 import { offlineFlows } from './flows/offline.flow';
 import { reflowFlows } from './flows/reflow.flow';
 import { resultFlows } from './flows/results.flow';
+import { sizeFlows } from './flows/size.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
 import { startFlows } from './flows/start.flow';
 import { upiFlows } from './flows/upi.flow';
@@ -37,6 +38,7 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   });
 
   startFlows(current);
+  sizeFlows(current);
   authFlows(current);
   bettingFlows(current);
   moneyFlows(current);

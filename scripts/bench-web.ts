@@ -7,11 +7,11 @@
 //   npm run bench:web                      # 3 runs each
 //   BENCH_RUNS=5 npm run bench:web
 //   BASELINE_APP=/path/to/blank-app npm run bench:web
-import { mkdir, readdir, readFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/lib/chromium';
+import { scriptBytes } from '../e2e/lib/scriptBytes';
 import { serveDir, type StaticSite } from '../e2e/lib/staticServer';
 import { exportWeb, REPO_ROOT } from '../e2e/lib/webBuild';
 import { startServer } from '../server/src/server';
@@ -22,25 +22,6 @@ const WORK = path.join(REPO_ROOT, 'node_modules', '.cache', 'bench-web');
 
 type Sample = { score: number; fcp: number; lcp: number; tbt: number; unusedJs: number };
 type Target = { name: string; url: string; dist: string };
-
-/** Total JavaScript of an export: raw and gzip bytes. */
-async function scriptBytes(dist: string): Promise<{ raw: number; gzip: number }> {
-  let raw = 0;
-  let gzip = 0;
-  const walk = async (dir: string): Promise<void> => {
-    for (const entry of await readdir(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) await walk(file);
-      else if (entry.name.endsWith('.js')) {
-        const content = await readFile(file);
-        raw += content.length;
-        gzip += gzipSync(content, { level: 9 }).length;
-      }
-    }
-  };
-  await walk(dist);
-  return { raw, gzip };
-}
 
 function audit(report: Record<string, unknown>, id: string): number {
   const audits = report.audits as Record<

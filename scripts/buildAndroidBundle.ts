@@ -6,6 +6,9 @@ import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { BLANK_APP_ANDROID_BYTES, SCRIPT_BUDGET_RATIO } from '../e2e/lib/scriptBytes';
+import { BUNDLER_SETTINGS } from './bundlerSettings';
+
 const ROOT = path.resolve(__dirname, '..');
 const RELEASE_API = 'https://api.brimvale.example/api';
 
@@ -15,6 +18,7 @@ function exportAndroid(outDir: string): Promise<number | null> {
     cwd: ROOT,
     env: {
       ...process.env,
+      ...BUNDLER_SETTINGS,
       EXPO_PUBLIC_API_BASE_URL: RELEASE_API,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
@@ -58,6 +62,16 @@ async function main(): Promise<number> {
     for (const bundle of bundles) {
       console.log(`Android bundle built: ${bundle.file} (${Math.round(bundle.bytes / 1024)} KB)`);
     }
+    const total = bundles.reduce((sum, bundle) => sum + bundle.bytes, 0);
+    const budget = Math.floor(BLANK_APP_ANDROID_BYTES * SCRIPT_BUDGET_RATIO);
+    const ratio = (total / BLANK_APP_ANDROID_BYTES).toFixed(3);
+    // Reported, not yet enforced: since the drawn QR code and the UPI launch landed the
+    // bundle stands above the budget (see README, "Weight of the exports").
+    const verdict = total > budget ? `OVER the budget of ${budget} bytes` : `within ${budget} bytes`;
+    console.log(
+      `Android bundle: ${total} bytes, ${ratio} times the blank app's ` +
+        `${BLANK_APP_ANDROID_BYTES} (budget ${SCRIPT_BUDGET_RATIO}x): ${verdict}.`,
+    );
     return 0;
   } finally {
     rmSync(outDir, { recursive: true, force: true });

@@ -68,6 +68,8 @@ export async function newAppContext(
 
 export type Harness = {
   appUrl: string;
+  /** The folder of the web export the flows run against. */
+  dist: string;
   apiUrl: string;
   service: RunningServer;
   browser: Browser;
@@ -128,7 +130,7 @@ export async function startHarness(): Promise<Harness> {
       await page.goto(site.url);
       return { context, page };
     };
-    return { appUrl: site.url, apiUrl, service, browser, openApp, stop };
+    return { appUrl: site.url, dist, apiUrl, service, browser, openApp, stop };
   } catch (error) {
     await stop();
     throw error;

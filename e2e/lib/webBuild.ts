@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { BUNDLER_SETTINGS } from '../../scripts/bundlerSettings';
+import { remangleScripts } from '../../scripts/remangle';
 import { addFirstScreenPreloads } from '../../scripts/webHead';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -16,6 +18,7 @@ export async function exportWeb(outDir: string, apiBaseUrl: string): Promise<voi
       cwd: REPO_ROOT,
       env: {
         ...process.env,
+        ...BUNDLER_SETTINGS,
         EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
         // "Share App" hands this link on (a link of no real host: nothing is fetched from it).
         EXPO_PUBLIC_APP_DOWNLOAD_URL: process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL ?? E2E_DOWNLOAD_URL,
@@ -35,5 +38,6 @@ export async function exportWeb(outDir: string, apiBaseUrl: string): Promise<voi
         : reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`)),
     );
   });
+  await remangleScripts(outDir);
   await addFirstScreenPreloads(outDir);
 }

@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Harness } from '../lib/harness';
+import { BLANK_APP_SCRIPT_GZIP, SCRIPT_BUDGET_RATIO, scriptBytes } from '../lib/scriptBytes';
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+export function sizeFlows(harness: () => Harness): void {
+  test('the web export ships at most 1.25 times the JavaScript of the blank Expo app', async () => {
+    const shipped = await scriptBytes(harness().dist);
+    // An export whose scripts moved out of reach would pass on nothing at all.
+    assert.ok(
+      shipped.files.some((entry) => entry.file.startsWith('_expo/static/js/web/index-')),
+      `no entry script under ${harness().dist}`,
+    );
+    const budget = Math.floor(BLANK_APP_SCRIPT_GZIP * SCRIPT_BUDGET_RATIO);
+    const listing = shipped.files
+      .sort((a, b) => b.gzip - a.gzip)
+      .map((entry) => `  ${kb(entry.gzip).padStart(9)}  ${entry.file}`)
+      .join('\n');
+    assert.ok(
+      shipped.gzip <= budget,
+      `the export's JavaScript is ${kb(shipped.gzip)} gzip, ` +
+        `${(shipped.gzip / BLANK_APP_SCRIPT_GZIP).toFixed(3)} times the blank app's ` +
+        `${kb(BLANK_APP_SCRIPT_GZIP)}; the budget is ${kb(budget)}:\n${listing}`,
+    );
+  });
+}
