@@ -4,18 +4,23 @@
 import { render, screen } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { performance } from 'node:perf_hooks';
+import { Provider } from 'react-redux';
 
 import { resultMapOfDays } from '../../../test/resultFixtures';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { readResults, type ResultMap } from '../../api/resultReplies';
 import { buildResultDays } from './resultChartRules';
 import { compareFirstRenders } from '../../../test/bench';
+import { makeTestStore } from '../../../test/renderWithProviders';
 import { ResultChartList } from './ResultChartList';
 
 const SIZES = [30, 1000] as const;
 const WARM_UP_RUNS = 3;
 const MEASURED_RUNS = 11;
 const MAX_RATIO = 1.5;
+
+// The chart's frame reads the connectivity state.
+const store = makeTestStore();
 
 const maps = new Map<number, ResultMap>(
   SIZES.map((size) => [size, readResults(resultMapOfDays(size))]),
@@ -32,9 +37,11 @@ function firstRender(size: number): number {
   const map = maps.get(size) ?? {};
   const started = performance.now();
   const view = render(
-    <ThemeProvider>
-      <ChartOfMap map={map} />
-    </ThemeProvider>,
+    <Provider store={store}>
+      <ThemeProvider>
+        <ChartOfMap map={map} />
+      </ThemeProvider>
+    </Provider>,
   );
   const shown = screen.queryByText('01 JAN') !== null;
   const elapsed = performance.now() - started;

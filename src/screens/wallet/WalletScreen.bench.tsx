@@ -6,6 +6,7 @@
 // read cache, device log) is timed beside it for the record.
 import { act, render, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { compareFirstRenders } from '../../../test/bench';
@@ -14,7 +15,11 @@ import { makeTestStore, renderScreen, TEST_METRICS } from '../../../test/renderW
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { readTransactions } from '../../api/walletReplies';
 import { TransactionList } from './TransactionList';
+
 import { WalletScreen } from './WalletScreen';
+
+// The list's frame reads the connectivity state; a store without a customer is enough.
+const listStore = makeTestStore();
 
 const SIZES = [20, 2000] as const;
 const WARM_UP_RUNS = 3;
@@ -51,11 +56,13 @@ function listRender(size: number): Promise<number> {
   const records = readTransactions(payloads.get(size));
   const started = performance.now();
   const view = render(
-    <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <ThemeProvider>
-        <TransactionList transactions={records} loading={false} />
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <Provider store={listStore}>
+      <SafeAreaProvider initialMetrics={TEST_METRICS}>
+        <ThemeProvider>
+          <TransactionList transactions={records} loading={false} />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
   );
   const shown = screen.queryByLabelText(FIRST_ROW) !== null;
   const elapsed = performance.now() - started;
