@@ -7,11 +7,14 @@
 // (src/i18n/reactI18nextParts.js), and in the phone build its imports of
 // 'expo-intent-launcher' get only the activity start (src/services/intentLauncherParts.js).
 //
-// RTK Query comes from the builds its package's `exports` name: Metro otherwise follows the
-// package's older sub-folder package.json files to the `legacy-esm` builds, written for old
-// engines and larger. A production browser build takes the `browser` build (already without
-// the development checks, some 13 KB less); the phone build and a development build take the
-// `modern` one (the `react-native` and `import` conditions), development checks and all.
+// Redux Toolkit and RTK Query come from the builds their package's `exports` name: Metro
+// otherwise follows the package's older sub-folder package.json files to the `legacy-esm`
+// builds, written for old engines and larger. A production build, browser or phone, takes the
+// `browser` build (already without the development checks, already minified); a development
+// build takes the `modern` one (the `react-native` and `import` conditions), development checks
+// and all. Likewise a production build takes immer's `immer.production.mjs` (the same code
+// without its development checks and with numbered error messages, as the other builds give in
+// production) instead of the `legacy-esm` build its `react-native` condition names.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -21,14 +24,18 @@ const REACT_I18NEXT_PARTS = path.join(__dirname, 'src', 'i18n', 'reactI18nextPar
 const INTENT_LAUNCHER_PARTS = path.join(__dirname, 'src', 'services', 'intentLauncherParts.js');
 const IN_PACKAGES = `${path.sep}node_modules${path.sep}`;
 const RTK_DIST = path.join(path.dirname(require.resolve('@reduxjs/toolkit/package.json')), 'dist');
-const RTK_QUERY_BUILDS = {
+const IMMER_DIST = path.join(path.dirname(require.resolve('immer/package.json')), 'dist');
+const RTK_BUILDS = {
+  '@reduxjs/toolkit': (build) => path.join(RTK_DIST, `redux-toolkit.${build}.mjs`),
   '@reduxjs/toolkit/query': (build) => path.join(RTK_DIST, 'query', `rtk-query.${build}.mjs`),
   '@reduxjs/toolkit/query/react': (build) =>
     path.join(RTK_DIST, 'query', 'react', `rtk-query-react.${build}.mjs`),
 };
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'ttf'), 'ttf'];
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -46,9 +53,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: INTENT_LAUNCHER_PARTS };
   }
-  if (Object.hasOwn(RTK_QUERY_BUILDS, moduleName)) {
-    const build = platform === 'web' && !context.dev ? 'browser' : 'modern';
-    return { type: 'sourceFile', filePath: RTK_QUERY_BUILDS[moduleName](build) };
+  if (moduleName === 'immer' && !context.dev) {
+    return { type: 'sourceFile', filePath: path.join(IMMER_DIST, 'immer.production.mjs') };
+  }
+  if (Object.hasOwn(RTK_BUILDS, moduleName)) {
+    const build = !context.dev ? 'browser' : 'modern';
+    return { type: 'sourceFile', filePath: RTK_BUILDS[moduleName](build) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

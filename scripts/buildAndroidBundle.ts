@@ -1,6 +1,7 @@
 // `npm run test:android`: builds the Android JavaScript bundle as a release build does
 // (Hermes bytecode, production settings, an https service address) into a temporary
-// folder, and fails when it does not build. Needs no device, SDK or network.
+// folder, and fails when it does not build or when it weighs more than 1.25 times the
+// blank app's bundle (BLANK_APP_ANDROID_BYTES). Needs no device, SDK or network.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -65,13 +66,18 @@ async function main(): Promise<number> {
     const total = bundles.reduce((sum, bundle) => sum + bundle.bytes, 0);
     const budget = Math.floor(BLANK_APP_ANDROID_BYTES * SCRIPT_BUDGET_RATIO);
     const ratio = (total / BLANK_APP_ANDROID_BYTES).toFixed(3);
-    // Reported, not yet enforced: since the drawn QR code and the UPI launch landed the
-    // bundle stands above the budget (see README, "Weight of the exports").
-    const verdict = total > budget ? `OVER the budget of ${budget} bytes` : `within ${budget} bytes`;
+    const verdict =
+      total > budget ? `OVER the budget of ${budget} bytes` : `within ${budget} bytes`;
     console.log(
       `Android bundle: ${total} bytes, ${ratio} times the blank app's ` +
         `${BLANK_APP_ANDROID_BYTES} (budget ${SCRIPT_BUDGET_RATIO}x): ${verdict}.`,
     );
+    if (total > budget) {
+      console.error(
+        `The Android bundle is ${total - budget} bytes over ${SCRIPT_BUDGET_RATIO} times the blank app's.`,
+      );
+      return 1;
+    }
     return 0;
   } finally {
     rmSync(outDir, { recursive: true, force: true });
