@@ -12,10 +12,10 @@ import { requestFundDirectly, signInDirectly } from '../lib/service';
 const PASSWORD = 'long-lists-42';
 
 /**
- * Scrolls the list that holds `firstRow` with the mouse wheel until it can
- * scroll no further, and then expects `lastRow` to be drawn in view. A list
- * that stops drawing keeps a short content, reaches its end early and never
- * shows the last row.
+ * Scrolls the list that holds `firstRow` with the mouse wheel until `lastRow`
+ * is drawn in view. At the end of what is drawn so far the list must grow (it
+ * draws its next rows a moment after the scroll); a list that stops drawing
+ * keeps a short content, reaches its end early and never shows the last row.
  */
 async function scrollToLastRow(page: Page, firstRow: Locator, lastRow: Locator): Promise<void> {
   const box = await firstRow.boundingBox();
@@ -28,32 +28,47 @@ async function scrollToLastRow(page: Page, firstRow: Locator, lastRow: Locator):
     }
     throw new Error('the row is in no scroll area');
   });
-  const atEnd = () =>
-    scroller.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
-  // Each turn of the wheel moves the list or shows that it is at its end; the
-  // rows drawn on the way lengthen it. The turns are bounded so a list that
+  const viewOf = () =>
+    scroller.evaluate((node) => {
+      const rect = node.getBoundingClientRect();
+      return {
+        top: rect.top,
+        bottom: rect.bottom,
+        scrollTop: node.scrollTop,
+        scrollHeight: node.scrollHeight,
+        atEnd: node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+      };
+    });
+  const lastRowInView = async (view: { top: number; bottom: number }) => {
+    if (!(await lastRow.isVisible())) return false;
+    const rowBox = await lastRow.boundingBox();
+    return (
+      rowBox !== null && rowBox.y >= view.top - 1 && rowBox.y + rowBox.height <= view.bottom + 1
+    );
+  };
+  // Each turn of the wheel moves the list; at the end of what is drawn the
+  // list is given time to draw more. The turns are bounded so a list that
   // keeps growing without end fails instead of running on.
-  for (let turn = 0; turn < 200 && !(await atEnd()); turn += 1) {
-    const before = await scroller.evaluate((node) => node.scrollTop);
+  for (let turn = 0; turn < 200; turn += 1) {
+    const view = await viewOf();
+    if (await lastRowInView(view)) return;
+    if (view.atEnd) {
+      await page.waitForFunction(
+        ([node, height]) => node.scrollHeight > height,
+        [scroller, view.scrollHeight] as const,
+        { timeout: UI_TIMEOUT },
+      );
+      continue;
+    }
     await page.mouse.wheel(0, 400);
     await page.waitForFunction(
       ([node, top]) =>
         node.scrollTop !== top || node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
-      [scroller, before] as const,
+      [scroller, view.scrollTop] as const,
       { timeout: UI_TIMEOUT },
     );
   }
-  assert.ok(await atEnd(), 'the list reaches its end');
-  await lastRow.waitFor({ state: 'visible', timeout: UI_TIMEOUT });
-  const rowBox = await lastRow.boundingBox();
-  const viewBox = await scroller.evaluate((node) => {
-    const rect = node.getBoundingClientRect();
-    return { top: rect.top, bottom: rect.bottom };
-  });
-  assert.ok(
-    rowBox && rowBox.y >= viewBox.top - 1 && rowBox.y + rowBox.height <= viewBox.bottom + 1,
-    'the last row is in view at the end of the list',
-  );
+  assert.fail('the last row is in view at the end of the list');
 }
 
 export function listFlows(harness: () => Harness): void {
