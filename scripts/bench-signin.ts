@@ -8,7 +8,10 @@
 //   games reply → games drawn
 //
 // A press is held as a finger holds it (PRESS_HOLD_MS) and counts from its
-// release, when the button acts; the press-in feedback is drawn while held.
+// release, when the button acts; the press-in feedback is drawn while held. A
+// reply counts from the moment the browser has it whole (its resource timing),
+// not from when the page's script gets to it: a reply that waits behind the
+// app's own work is the app's time.
 //
 // and their sum (the app's own work; the two round trips are not in it), beside
 // the blank Expo app's own start at 4x (navigation → its reply drawn) measured
@@ -52,15 +55,19 @@ const SAVED_LOGIN_PHONE_KEY = '@brimvale_saved_login_phone';
 function pageProbe(): void {
   type Probe = {
     requests: { url: string; method: string; sentAt: number; doneAt?: number }[];
+    replies: { url: string; endAt: number }[];
     pressAt?: number;
     drawnAt?: number;
   };
-  const probe: Probe = { requests: [] };
+  const probe: Probe = { requests: [], replies: [] };
+  let drawnNow: () => void = () => undefined;
   const scope = window as unknown as {
     __probe: Probe;
     __drawn?: { selector: string; text?: string };
+    __whenDrawn: Promise<void>;
   };
   scope.__probe = probe;
+  scope.__whenDrawn = new Promise<void>((resolve) => (drawnNow = resolve));
 
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
@@ -111,7 +118,10 @@ function pageProbe(): void {
       // The frame that holds it: after its animation frame, once that frame is done.
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => (probe.drawnAt = performance.now());
+        channel.port1.onmessage = () => {
+          probe.drawnAt = performance.now();
+          drawnNow();
+        };
         channel.port2.postMessage(null);
       });
     });
@@ -123,6 +133,8 @@ function pageProbe(): void {
 
 type Probe = {
   requests: { url: string; method: string; sentAt: number; doneAt?: number }[];
+  /** When the browser had each reply whole (resource timing), in request order. */
+  replies: { url: string; endAt: number }[];
   pressAt?: number;
   drawnAt?: number;
 };
@@ -133,16 +145,32 @@ async function slowDown(page: Page): Promise<void> {
 }
 
 async function readProbe(page: Page): Promise<Probe> {
-  return page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
+  return page.evaluate(() => {
+    const probe = (window as unknown as { __probe: Probe }).__probe;
+    const replies = performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: entry.name, endAt: (entry as PerformanceResourceTiming).responseEnd }));
+    return { ...probe, replies };
+  });
 }
 
 type Drawn = { selector: string; text?: string };
 
+/**
+ * Waits for the drawing without polling the page: one evaluation that ends
+ * when the page's probe says so, so the wait adds no work of its own to the
+ * page while it is measured.
+ */
 async function drawnOnce(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { __probe: Probe }).__probe.drawnAt !== undefined,
-    undefined,
-    { timeout: WAIT, polling: 100 },
+  await page.evaluate(
+    (timeout) =>
+      Promise.race([
+        (window as unknown as { __whenDrawn: Promise<void> }).__whenDrawn,
+        new Promise<never>((_resolve, reject) =>
+          setTimeout(() => reject(new Error('not drawn in time')), timeout),
+        ),
+      ]),
+    WAIT,
   );
 }
 
@@ -160,6 +188,8 @@ type SignInSample = {
   pressToRequest: number;
   replyToGames: number;
   gamesToDrawn: number;
+  /** From the press to the games drawn, the round trips included. */
+  total: number;
   lastHomeRead: number;
 };
 
@@ -167,13 +197,19 @@ const GAMES_DRAWN: Drawn = { selector: '[role="button"][aria-label^="Brimvale Mo
 /** The reads of the home screen. */
 const HOME_READS = ['/all_games', '/slider', '/showcustomer/', '/contact-us'];
 
+/** When the browser had the first reply from `path` whole after `after`. */
+function replyEnd(probe: Probe, path: string, after: number): number | undefined {
+  return probe.replies.find((r) => new URL(r.url).pathname.endsWith(path) && r.endAt >= after)
+    ?.endAt;
+}
+
 function phases(probe: Probe): SignInSample {
   const signIn = probe.requests.find(
     (r) => r.method.toUpperCase() === 'POST' && r.url.endsWith('/login'),
   );
   const games = probe.requests.find((r) => r.url.endsWith('/all_games'));
-  const signInDone = signIn?.doneAt;
-  const gamesDone = games?.doneAt;
+  const signInDone = signIn && replyEnd(probe, '/login', signIn.sentAt);
+  const gamesDone = games && replyEnd(probe, '/all_games', games.sentAt);
   if (
     !signIn ||
     !games ||
@@ -191,6 +227,7 @@ function phases(probe: Probe): SignInSample {
     pressToRequest: signIn.sentAt - probe.pressAt,
     replyToGames: games.sentAt - signInDone,
     gamesToDrawn: probe.drawnAt - gamesDone,
+    total: probe.drawnAt - probe.pressAt,
     lastHomeRead: Math.max(...homeReads.map((r) => r.sentAt - signInDone)),
   };
 }
@@ -345,6 +382,7 @@ async function main(): Promise<void> {
       ['sign-in reply → games request', (s) => s.replyToGames],
       ['games reply → games drawn', (s) => s.gamesToDrawn],
       ['app work (sum)', sum],
+      ['press → games drawn (all)', (s) => s.total],
       ['sign-in reply → last home read', (s) => s.lastHomeRead],
     ];
     const pad = (cells: string[]) =>

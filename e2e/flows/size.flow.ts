@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { test } from 'node:test';
+
+import { COMPILE_HINT } from '../../scripts/compileHints';
 
 import type { Harness } from '../lib/harness';
 import { BLANK_APP_SCRIPT_GZIP, SCRIPT_BUDGET_RATIO, scriptBytes } from '../lib/scriptBytes';
@@ -25,5 +29,13 @@ export function sizeFlows(harness: () => Harness): void {
         `${(shipped.gzip / BLANK_APP_SCRIPT_GZIP).toFixed(3)} times the blank app's ` +
         `${kb(BLANK_APP_SCRIPT_GZIP)}; the budget is ${kb(budget)}:\n${listing}`,
     );
+  });
+
+  test('the signed-in area ships as a script of its own, compiled as it loads', async () => {
+    const folder = path.join(harness().dist, '_expo', 'static', 'js', 'web');
+    const chunk = (await readdir(folder)).find((name) => /^MainStack-.*\.js$/.test(name));
+    assert.ok(chunk, `no script of the signed-in area in ${folder}`);
+    const code = await readFile(path.join(folder, chunk), 'utf8');
+    assert.ok(code.startsWith(`${COMPILE_HINT}\n`), `${chunk} lacks the compile hint`);
   });
 }

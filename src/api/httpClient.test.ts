@@ -66,6 +66,18 @@ function loadingState() {
   return store.getState().loading;
 }
 
+/** Resolves once the loading state passes `test`, at once when it does already. */
+function loadingShows(test: (state: ReturnType<typeof loadingState>) => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (test(loadingState())) return resolve();
+    const stop = store.subscribe(() => {
+      if (!test(loadingState())) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 async function failureOf(run: Promise<unknown>): Promise<unknown> {
   try {
     await run;
@@ -156,12 +168,20 @@ describe('loaders and connectivity', () => {
     ['button only', { showLoader: false, buttonKey: 'signup' }, 0, { signup: true }],
   ])('%s: counted while running, balanced on success and on failure', async (_name, meta, runningCount, runningButtons) => {
     const during: unknown[] = [];
-    const record: Route = () => {
+    // The loaders start a task after the request left: the reply waits for them.
+    const running = () =>
+      loadingShows(
+        (state) =>
+          state.globalCount === runningCount &&
+          Object.keys(runningButtons).every((key) => state.buttonLoaders[key] === true),
+      );
+    routes['GET /ok'] = async () => {
+      await running();
       during.push({ ...loadingState() });
       return { json: { data: 'ok' } };
     };
-    routes['GET /ok'] = record;
-    routes['GET /bad'] = () => {
+    routes['GET /bad'] = async () => {
+      await running();
       during.push({ ...loadingState() });
       return { status: 500, json: { message: 'no' } };
     };

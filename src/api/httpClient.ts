@@ -23,15 +23,25 @@ import { currentSession, isCurrentSession, readAccessToken } from './sessionToke
 import { createTokenRenewal, OFFLINE_MESSAGE, SESSION_EXPIRED_MESSAGE } from './tokenRenewal';
 import { problem, type ApiResult, type RequestMeta, type RequestOptions } from './types';
 
-/** The loaders one attempt started, so that its end stops exactly those, once. */
-type StartedLoaders = { global: boolean; buttonKey: string | null };
+/**
+ * The loaders one attempt counts in. They start a task after the attempt is
+ * on its way, so that the request leaves without waiting for the loaders'
+ * state change and the redraw it brings; its end starts them first if that
+ * task has not come yet, then stops exactly those, once.
+ */
+type AttemptLoaders = {
+  global: boolean;
+  buttonKey: string | null;
+  /** The pending start, null once the loaders have started. */
+  start: ReturnType<typeof setTimeout> | null;
+};
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     meta?: RequestMeta;
     /** Set on the request that started a token renewal. */
     _retry?: boolean;
-    _loaders?: StartedLoaders;
+    _loaders?: AttemptLoaders;
     /** The session the request was first sent in (see sessionTokens.ts). */
     _session?: number;
     /** The access token the latest attempt carried, null when it carried none. */
@@ -107,12 +117,21 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     onSessionRefused: () => host().sessionRefused?.(),
   });
 
+  function startLoaders(loaders: AttemptLoaders): void {
+    if (loaders.start === null) return;
+    clearTimeout(loaders.start);
+    loaders.start = null;
+    if (loaders.global) host().startGlobalLoading();
+    if (loaders.buttonKey) host().startButtonLoading(loaders.buttonKey);
+  }
+
   function stopLoaders(config: InternalAxiosRequestConfig | undefined): void {
-    const started = config?._loaders;
-    if (!config || !started) return;
+    const loaders = config?._loaders;
+    if (!config || !loaders) return;
     config._loaders = undefined;
-    if (started.global) host().stopGlobalLoading();
-    if (started.buttonKey) host().stopButtonLoading(started.buttonKey);
+    startLoaders(loaders);
+    if (loaders.global) host().stopGlobalLoading();
+    if (loaders.buttonKey) host().stopButtonLoading(loaders.buttonKey);
   }
 
   async function requestHook(
@@ -150,9 +169,11 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
 
     const showLoader = config.meta?.showLoader ?? true;
     const buttonKey = config.meta?.buttonKey || null;
-    if (showLoader === true) host().startGlobalLoading();
-    if (buttonKey) host().startButtonLoading(buttonKey);
-    config._loaders = { global: showLoader === true, buttonKey };
+    if (showLoader === true || buttonKey) {
+      const loaders: AttemptLoaders = { global: showLoader === true, buttonKey, start: null };
+      loaders.start = setTimeout(() => startLoaders(loaders), 0);
+      config._loaders = loaders;
+    }
 
     logger.info('API REQUEST:', config.method?.toUpperCase(), config.url);
     return config;

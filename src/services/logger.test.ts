@@ -49,3 +49,41 @@ describe('logger', () => {
     expect(log.entries).toEqual([expected]);
   });
 });
+
+describe('the console', () => {
+  // A fresh copy of the log, writing to the console as the app's does.
+  function consoleLogger(): typeof import('./logger') {
+    let fresh: typeof import('./logger') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./logger') as typeof import('./logger');
+    });
+    return fresh!;
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it('gets the lines redacted, in order, once the app is idle', () => {
+    const idle: (() => void)[] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) =>
+      idle.push(run);
+    const written = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { logger: log } = consoleLogger();
+
+    log.step('LOGIN PAYLOAD', { phone: '9876543210', password: 'hunter2' });
+    log.warn('token=abc123');
+    expect(written).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+
+    idle.splice(0).forEach((run) => run());
+    expect(written).toHaveBeenCalledWith(
+      'LOGIN PAYLOAD:',
+      `{\n  "phone": "9876543210",\n  "password": "${REDACTED}"\n}`,
+    );
+    expect(warned).toHaveBeenCalledWith(`token=${REDACTED}`);
+    expect(written.mock.invocationCallOrder[0]).toBeLessThan(warned.mock.invocationCallOrder[0]!);
+  });
+});

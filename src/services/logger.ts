@@ -43,30 +43,40 @@ function formatPart(part: unknown): unknown {
 }
 
 type Sink = (...parts: unknown[]) => void;
+type LogSink = { log: Sink; warn: Sink; error: Sink };
+type Level = keyof LogSink;
 
-// The console takes the lines a moment later, in order: writing them (to a
-// debugger, to the phone's log) is slow, and a request being sent or a screen
-// being drawn does not wait for it. What is written is already a redacted copy.
+// The console takes the lines a while later, in order, when the app is idle:
+// redacting and writing them (to a debugger, to the phone's log) is slow, and
+// a request being sent or a screen being drawn does not wait for either. A
+// line is redacted just before it is written; nothing unredacted is written.
 const pending: (() => void)[] = [];
+
+/** Lines wait at most this long for the app to be idle. */
+const FLUSH_WITHIN_MS = 1000;
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
 
 function flushConsole(): void {
   for (const line of pending.splice(0)) line();
 }
 
-function toConsole(write: Sink): Sink {
-  return (...parts) => {
-    if (pending.push(() => write(...parts)) === 1) setTimeout(flushConsole, 0);
-  };
+function flushWhenIdle(): void {
+  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof whenIdle === 'function') whenIdle(flushConsole, { timeout: FLUSH_WITHIN_MS });
+  else setTimeout(flushConsole, 0);
 }
 
-let sink: { log: Sink; warn: Sink; error: Sink } = {
+const consoleSink: LogSink = {
   // eslint-disable-next-line no-console
-  log: toConsole((...parts) => console.log(...parts)),
+  log: (...parts) => console.log(...parts),
   // eslint-disable-next-line no-console
-  warn: toConsole((...parts) => console.warn(...parts)),
+  warn: (...parts) => console.warn(...parts),
   // eslint-disable-next-line no-console
-  error: toConsole((...parts) => console.error(...parts)),
+  error: (...parts) => console.error(...parts),
 };
+
+let sink: LogSink = consoleSink;
 
 let enabled = true;
 
@@ -75,30 +85,35 @@ export function setLogEnabled(on: boolean): void {
   enabled = on;
 }
 
-function write(level: 'log' | 'warn' | 'error', parts: unknown[]): void {
+/** Writes the line `parts` makes, redacted: to the console when idle, to another sink at once. */
+function write(level: Level, parts: () => unknown[]): void {
   if (!enabled) return;
-  sink[level](...parts.map(formatPart));
+  if (sink !== consoleSink) {
+    sink[level](...parts().map(formatPart));
+    return;
+  }
+  if (pending.push(() => consoleSink[level](...parts().map(formatPart))) === 1) flushWhenIdle();
 }
 
 export const logger = {
-  info: (...parts: unknown[]) => write('log', parts),
-  warn: (...parts: unknown[]) => write('warn', parts),
-  error: (...parts: unknown[]) => write('error', parts),
+  info: (...parts: unknown[]) => write('log', () => parts),
+  warn: (...parts: unknown[]) => write('warn', () => parts),
+  error: (...parts: unknown[]) => write('error', () => parts),
   /** A separator line of `count` "=" characters (40 unless said otherwise). */
-  separator: (count = 40) => write('log', ['='.repeat(count)]),
+  separator: (count = 40) => write('log', () => ['='.repeat(count)]),
   /** A step label in capitals ending in a colon, followed by its value as indented JSON. */
-  step: (label: string, value?: unknown) => {
-    if (!enabled) return;
-    const heading = label.toUpperCase().endsWith(':')
-      ? label.toUpperCase()
-      : `${label.toUpperCase()}:`;
-    if (value === undefined) write('log', [heading]);
-    else write('log', [heading, typeof value === 'string' ? value : toJson(value)]);
-  },
+  step: (label: string, value?: unknown) =>
+    write('log', () => {
+      const heading = label.toUpperCase().endsWith(':')
+        ? label.toUpperCase()
+        : `${label.toUpperCase()}:`;
+      if (value === undefined) return [heading];
+      return [heading, typeof value === 'string' ? value : toJson(value)];
+    }),
 };
 
 /** Test hook: routes the log elsewhere; returns the previous sink. */
-export function setLogSink(next: typeof sink): typeof sink {
+export function setLogSink(next: LogSink): LogSink {
   const previous = sink;
   sink = next;
   return previous;

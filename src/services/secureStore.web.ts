@@ -20,6 +20,12 @@ function session(): Storage | null {
   return found.storage;
 }
 
+// The first look-up costs the most (the browser opens the tab's storage): it is
+// made once the page is idle, not by the first request, which is a sign-in.
+type IdleScheduler = (run: () => void) => unknown;
+const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+if (typeof whenIdle === 'function') whenIdle(() => void session());
+
 export function secureEntryName(key: string): string {
   return key.replace(/[^A-Za-z0-9._-]/g, '_');
 }

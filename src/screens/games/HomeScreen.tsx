@@ -46,6 +46,9 @@ function renderGameRow({ item }: ListRenderItemInfo<GameRow>) {
 
 const NO_GAMES: GameRecord[] = [];
 
+// One element for every drawing: the bar is not drawn again when the games arrive.
+const TOP_BAR = <HomeTopBar />;
+
 /** The Game tab's first screen: banners, the welcome line and the list of games. */
 export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStrings.GAME_SCREEN>) {
   // Sent when the screen is first shown (or taken over from the sign-in that
@@ -99,7 +102,7 @@ export function HomeScreen({ navigation }: GameScreenProps<typeof NavigationStri
 
   return (
     <ListScreen
-      topBar={<HomeTopBar />}
+      topBar={TOP_BAR}
       rows={rows}
       keyExtractor={rowKey}
       renderItem={renderGameRow}
