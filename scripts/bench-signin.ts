@@ -20,6 +20,10 @@
 //   npm run bench:signin                  # 5 runs of each
 //   BENCH_RUNS=9 npm run bench:signin
 //   BENCH_REUSE=1 npm run bench:signin    # keep the builds between runs (fixed ports)
+//
+// The goal: the app's work at most 500 ms, about a quarter of the blank app's
+// start; on a shared machine whose speed drifts, the ratio of each run to the
+// blank app's start in the same run is the steadier figure.
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -403,6 +407,10 @@ async function main(): Promise<void> {
         `${(column(mpin, sum) / blankMedian).toFixed(2)}x`,
       ]),
     );
+    // The machine's speed drifts over a run; each run's own ratio does not.
+    const ratio = (samples: SignInSample[]) =>
+      `${median(samples.map((s, i) => sum(s) / (blank[i] ?? Number.NaN))).toFixed(2)}x`;
+    console.log(pad(['  the same, median of each run\'s', ratio(password), ratio(mpin)]));
   } finally {
     for (const stop of stops.reverse()) await stop().catch(() => undefined);
   }

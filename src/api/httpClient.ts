@@ -12,6 +12,7 @@ import {
 } from 'axios';
 
 import { logger } from '../services/logger';
+import { nextTask } from '../services/nextTask';
 import { isPresent, isRecord } from '../services/readers';
 import { bodyMessage, FAILURE_TEXTS, sentWithoutReply, toProblem } from './apiErrorHandler';
 import { connectedHost, type ClientHost } from './clientHost';
@@ -32,8 +33,8 @@ import { problem, type ApiResult, type RequestMeta, type RequestOptions } from '
 type AttemptLoaders = {
   global: boolean;
   buttonKey: string | null;
-  /** The pending start, null once the loaders have started. */
-  start: ReturnType<typeof setTimeout> | null;
+  /** False until the loaders have started. */
+  started: boolean;
 };
 
 declare module 'axios' {
@@ -118,9 +119,8 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
   });
 
   function startLoaders(loaders: AttemptLoaders): void {
-    if (loaders.start === null) return;
-    clearTimeout(loaders.start);
-    loaders.start = null;
+    if (loaders.started) return;
+    loaders.started = true;
     if (loaders.global) host().startGlobalLoading();
     if (loaders.buttonKey) host().startButtonLoading(loaders.buttonKey);
   }
@@ -170,8 +170,8 @@ export function createHttpClient(settings: HttpClientSettings = {}) {
     const showLoader = config.meta?.showLoader ?? true;
     const buttonKey = config.meta?.buttonKey || null;
     if (showLoader === true || buttonKey) {
-      const loaders: AttemptLoaders = { global: showLoader === true, buttonKey, start: null };
-      loaders.start = setTimeout(() => startLoaders(loaders), 0);
+      const loaders: AttemptLoaders = { global: showLoader === true, buttonKey, started: false };
+      void nextTask().then(() => startLoaders(loaders));
       config._loaders = loaders;
     }
 

@@ -29,8 +29,27 @@ void i18n.use(initReactI18next).init({
   returnNull: false,
 });
 
+const translate = i18n.t.bind(i18n) as unknown as (...args: unknown[]) => unknown;
+
+// The texts asked for by key alone, in the current language: a screen asks for
+// the same few dozen again at every drawing, and a catalogue look-up with its
+// fallbacks costs far more than a map's. Forgotten when the language changes
+// or a catalogue is added.
+let plainTexts = new Map<string, unknown>();
+const forgetPlainTexts = () => {
+  plainTexts = new Map();
+};
+i18n.on('languageChanged', forgetPlainTexts);
+i18n.store.on('added', forgetPlainTexts);
+
 /** A text of the catalogue in the current language, for code outside components. */
-export const t: typeof i18n.t = i18n.t.bind(i18n);
+export const t = ((key: unknown, ...rest: unknown[]) => {
+  if (rest.length > 0 || typeof key !== 'string') return translate(key, ...rest);
+  if (plainTexts.has(key)) return plainTexts.get(key);
+  const text = translate(key);
+  plainTexts.set(key, text);
+  return text;
+}) as unknown as typeof i18n.t;
 
 /** Fetches the catalogue of a language unless it is loaded already. */
 async function ensureLoaded(language: AppLanguage): Promise<void> {

@@ -42,7 +42,8 @@ describe('HowToPlay', () => {
     expect(screen.getByText('Loading video...')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Loading...' })).toBeDisabled();
     await waitForIo(() => (server.seen.length === 1 ? true : null), 'the request');
-    expect(globalCount()).toBe(1);
+    // The loader starts a moment after the request left.
+    await waitForIo(() => (globalCount() === 1 ? true : null), 'the global loader');
 
     gate.open();
     expect(await waitForText('Tap below to watch the video')).toBeOnTheScreen();
