@@ -85,14 +85,29 @@ describe('press feedback while held', () => {
     expect(shellOpacity('Submit Bid')).toBe(1);
   });
 
-  it('PremiumButton tints its body while held, unless it is busy', () => {
-    render(<PremiumButton />);
-    const resting = bodyColour('CONTINUE');
-    fireEvent(screen.getByRole('button', { name: 'CONTINUE' }), 'pressIn');
-    const held = bodyColour('CONTINUE');
-    expect(held).not.toBe(resting);
+  /** The scales set on the shells above the pressable. */
+  const shellScales = (label: string) => {
+    const scales: unknown[] = [];
+    for (let node = screen.getByRole('button', { name: label }).parent; node; node = node.parent) {
+      const transform = StyleSheet.flatten(node.props.style)?.transform;
+      if (Array.isArray(transform)) scales.push(...transform.map((step) => step.scale));
+    }
+    return scales.filter((scale) => scale !== undefined);
+  };
 
+  it('PremiumButton tints its body and is drawn at 0.985 while held, unless it is busy', () => {
+    render(<PremiumButton />);
+    const button = () => screen.getByRole('button', { name: 'CONTINUE' });
+    const resting = bodyColour('CONTINUE');
+    fireEvent(button(), 'pressIn');
+    expect(bodyColour('CONTINUE')).not.toBe(resting);
+    expect(new Set(shellScales('CONTINUE'))).toEqual(new Set([0.985]));
+    fireEvent(button(), 'pressOut');
+    expect(shellScales('CONTINUE')).toEqual([]);
+
+    fireEvent(button(), 'pressIn');
     screen.rerender(<PremiumButton loading />);
     expect(bodyColour('CONTINUE')).toBe(resting);
+    expect(shellScales('CONTINUE')).toEqual([]);
   });
 });

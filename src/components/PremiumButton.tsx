@@ -57,10 +57,12 @@ export function PremiumButton({
       onPress={onPress}
       disabled={disabled}
       busy={loading}
-      pressedScale={0.985}
-      style={[
+      // Held, the whole button is drawn a little smaller, at once: a spring
+      // back on release would redraw it frame by frame while the press's work runs.
+      style={(held) => [
         styles.glow,
         { width, height, borderRadius: radius, opacity: disabled ? 0.45 : 1 },
+        held && !inactive && styles.held,
         style,
       ]}
       frame={(body) => (
@@ -102,6 +104,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.55,
     shadowRadius: 14,
     elevation: 8,
+  },
+  held: {
+    transform: [{ scale: 0.985 }],
   },
   frame: {
     flex: 1,
