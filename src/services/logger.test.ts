@@ -55,7 +55,7 @@ describe('the console', () => {
   function consoleLogger(): typeof import('./logger') {
     let fresh: typeof import('./logger') | undefined;
     jest.isolateModules(() => {
-      fresh = require('./logger') as typeof import('./logger');
+      fresh = jest.requireActual<typeof import('./logger')>('./logger');
     });
     return fresh!;
   }
