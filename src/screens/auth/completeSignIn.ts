@@ -7,7 +7,7 @@ import { clearSessionTokens, saveSessionTokens } from '../../api/sessionTokens';
 import type { SignInReply } from '../../api/signInReplies';
 import { problemMessage } from '../../api/types';
 import { logger } from '../../services/logger';
-import { nextTask } from '../../services/nextTask';
+import { afterPendingWork } from '../../services/afterPendingWork';
 import { loginSuccess } from '../../state/authSlice';
 import type { AppDispatch } from '../../state/store';
 import { saveLoginPhone } from './savedLoginPhone';
@@ -57,8 +57,9 @@ export async function completeSignIn(
     readsStarted = true;
     if (rememberPhone !== undefined) await saveLoginPhone(rememberPhone);
     // The reads leave before the signed-in area is built: building it holds
-    // the thread for a while, and they would wait behind it.
-    await nextTask();
+    // the thread for a while, and they would wait behind it. Replies already
+    // in (a quick service) are read first, so the area is built with them.
+    await afterPendingWork();
   } catch (error) {
     // Nobody is signed in: what the reads bring belongs to no one.
     if (readsStarted) dispatch(serviceApi.util.resetApiState());
