@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode, memo, useCallback, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -28,7 +28,7 @@ export type AuthLinkProps = {
 const JUSTIFY = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
 
 /** A lead text and a pressable action word on one line. */
-export function AuthLink({
+export const AuthLink = memo(function AuthLink({
   text = t('kit.authLink.text'),
   actionText = t('kit.authLink.action'),
   onPress,
@@ -79,7 +79,7 @@ export function AuthLink({
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

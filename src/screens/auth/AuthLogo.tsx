@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Images } from '../../theme/images';
@@ -8,7 +9,7 @@ type AuthLogoProps = {
 };
 
 /** The app's logo at the head of a sign-in screen, scaled to fit its box. */
-export function AuthLogo({ style }: AuthLogoProps) {
+export const AuthLogo = memo(function AuthLogo({ style }: AuthLogoProps) {
   return (
     <Image
       source={Images.LOGO}
@@ -17,4 +18,4 @@ export function AuthLogo({ style }: AuthLogoProps) {
       accessibilityIgnoresInvertColors
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -17,7 +18,11 @@ type Props = {
  * pasted or filled-in "+91 98765 43210" arrives whole (no character limit cuts
  * it first) and keeps its ten digits.
  */
-export function MobileNumberField({ value, onChangeText, style }: Props) {
+export const MobileNumberField = memo(function MobileNumberField({
+  value,
+  onChangeText,
+  style,
+}: Props) {
   return (
     <InputBox
       value={value}
@@ -28,4 +33,4 @@ export function MobileNumberField({ value, onChangeText, style }: Props) {
       containerStyle={style}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Brand } from '../../theme/brand';
@@ -20,7 +20,7 @@ type MpinKeypadProps = {
  * takes the typing. It has the focus as soon as it shows; a tap anywhere on
  * the area puts the focus back.
  */
-export function MpinKeypad({ value, onChangeText }: MpinKeypadProps) {
+export const MpinKeypad = memo(function MpinKeypad({ value, onChangeText }: MpinKeypadProps) {
   const inputRef = useRef<TextInput>(null);
   const focusMpinInput = useCallback(() => inputRef.current?.focus(), []);
 
@@ -64,7 +64,7 @@ export function MpinKeypad({ value, onChangeText }: MpinKeypadProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pinArea: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -20,7 +21,13 @@ type Props = {
 };
 
 /** A masked password field of the sign-in forms, with its show/hide switch. */
-export function PasswordField({ value, onChangeText, placeholder, icon, style }: Props) {
+export const PasswordField = memo(function PasswordField({
+  value,
+  onChangeText,
+  placeholder,
+  icon,
+  style,
+}: Props) {
   return (
     <InputBox
       value={value}
@@ -32,4 +39,4 @@ export function PasswordField({ value, onChangeText, placeholder, icon, style }:
       containerStyle={style}
     />
   );
-}
+});
