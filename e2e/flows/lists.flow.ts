@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { button, openTab, signInAsNewCustomer, UI_TIMEOUT, waitForText, withApp } from '../lib/app';
 import type { Harness } from '../lib/harness';
-import { requestFundDirectly, signInDirectly } from '../lib/service';
+import { readDirectly, requestFundDirectly, signInDirectly } from '../lib/service';
 
 const PASSWORD = 'long-lists-42';
 
@@ -71,8 +71,26 @@ async function scrollToLastRow(page: Page, firstRow: Locator, lastRow: Locator):
   assert.fail('the last row is in view at the end of the list');
 }
 
+/**
+ * The name of the last time slot of `gameName`, as the service lists them. A
+ * day has 19 slots, fewer when the service starts on the hour (its slots one,
+ * two and three hours on fall on hourly ones).
+ */
+async function lastSlotOf(harness: Harness, gameName: string): Promise<string> {
+  const games = (await readDirectly(harness, '/all_games')) as {
+    game: { id: number; game_name: string }[];
+  };
+  const game = games.game.find((entry) => entry.game_name === gameName);
+  assert.ok(game, `the service has no game ${gameName}`);
+  const slots = (await readDirectly(harness, `/baji/${game.id}`)) as { baji: string }[];
+  assert.ok(slots.length >= 15, `${gameName} has only ${slots.length} time slots`);
+  return slots[slots.length - 1]!.baji;
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 export function listFlows(harness: () => Harness): void {
-  test('the 19 time slots of a game and 30 transactions scroll to their last rows', () =>
+  test('every time slot of a game (19 on most minutes) and 30 transactions scroll to their last rows', () =>
     withApp(harness(), 'long-lists', async (page) => {
       const { mobile } = await signInAsNewCustomer(harness(), page, {
         name: 'List Tester',
@@ -80,13 +98,14 @@ export function listFlows(harness: () => Harness): void {
         mpin: '1357',
       });
 
+      const lastSlot = await lastSlotOf(harness(), 'Brimvale Morning');
       await button(page, /^Brimvale Morning/)
         .first()
         .click();
       await scrollToLastRow(
         page,
         button(page, /^Baji 1,/).first(),
-        button(page, /^Baji 19,/).first(),
+        button(page, new RegExp(`^${escaped(lastSlot)},`)).first(),
       );
 
       // Thirty requests, the oldest (listed last) for ₹1,001.
