@@ -11,35 +11,21 @@ import type { AuthScreenProps } from '../../navigation/types';
 import { AuthFormFrame } from './AuthFormFrame';
 import { MobileNumberField } from './MobileNumberField';
 import { PasswordField } from './PasswordField';
-import { LOGIN_TEXTS, loginBody, validateLogin } from './loginRules';
+import { loginBody, validateLogin } from './loginRules';
 import { readSavedLoginPhone } from './savedLoginPhone';
 import { useSignIn, type SignInTexts } from './useSignIn';
-import { t } from '../../i18n/i18n';
+import { t, textsOf } from '../../i18n/i18n';
 
 // Read when a sign-in ends, in the language of that moment.
-const SIGN_IN_TEXTS: SignInTexts = {
-  get successTitle() {
-    return LOGIN_TEXTS.SUCCESS_TITLE;
-  },
-  get successMessage() {
-    return LOGIN_TEXTS.SUCCESS_MESSAGE;
-  },
-  get refusedFallback() {
-    return LOGIN_TEXTS.REFUSED_FALLBACK;
-  },
-  get noUser() {
-    return LOGIN_TEXTS.NO_USER;
-  },
-  get failedFallback() {
-    return LOGIN_TEXTS.FAILURE_FALLBACK;
-  },
-  get failedTitle() {
-    return LOGIN_TEXTS.FAILED_TITLE;
-  },
-  get failedButton() {
-    return t('common.okay');
-  },
-};
+const SIGN_IN_TEXTS: SignInTexts = textsOf({
+  successTitle: 'auth.login.successTitle',
+  successMessage: 'auth.login.successMessage',
+  refusedFallback: 'auth.login.refusedFallback',
+  noUser: 'auth.login.noUser',
+  failedFallback: 'auth.login.failureFallback',
+  failedTitle: 'auth.login.failedTitle',
+  failedButton: 'common.okay',
+});
 
 export function LoginScreen({ navigation }: AuthScreenProps<'LOGIN_SCREEN'>) {
   const [mobile, setMobile] = useState('');

@@ -28,7 +28,6 @@ import { MpinUnavailable } from './MpinUnavailable';
 import { mpinStyles } from './mpinStyles';
 import {
   MPIN_DIGITS,
-  MPIN_TEXTS,
   MPIN_UNAVAILABLE,
   nextMpin,
   refusedTheMpin,
@@ -36,34 +35,19 @@ import {
 } from './mpinRules';
 import { readSavedLoginPhone, removeSavedLoginPhone } from './savedLoginPhone';
 import { useSignIn, type SignInTexts } from './useSignIn';
-import { t } from '../../i18n/i18n';
+import { t, textsOf } from '../../i18n/i18n';
 
 // Read when a sign-in ends, in the language of that moment. An MPIN reply
 // without a customer is a refusal (see judgeMpinSignIn).
-const SIGN_IN_TEXTS: SignInTexts = {
-  get successTitle() {
-    return MPIN_TEXTS.SUCCESS_TITLE;
-  },
-  get successMessage() {
-    return MPIN_TEXTS.SUCCESS_MESSAGE;
-  },
-  get refusedFallback() {
-    return MPIN_TEXTS.FAILED_FALLBACK;
-  },
-  // An MPIN reply without a customer is a refusal (see judgeMpinSignIn).
-  get noUser() {
-    return MPIN_TEXTS.FAILED_FALLBACK;
-  },
-  get failedFallback() {
-    return MPIN_TEXTS.FAILED_FALLBACK;
-  },
-  get failedTitle() {
-    return MPIN_TEXTS.FAILED_TITLE;
-  },
-  get failedButton() {
-    return t('auth.mpin.tryAgain');
-  },
-};
+const SIGN_IN_TEXTS: SignInTexts = textsOf({
+  successTitle: 'auth.login.successTitle',
+  successMessage: 'auth.login.successMessage',
+  refusedFallback: 'auth.mpin.failedFallback',
+  noUser: 'auth.mpin.failedFallback',
+  failedFallback: 'auth.mpin.failedFallback',
+  failedTitle: 'auth.mpin.failedTitle',
+  failedButton: 'auth.mpin.tryAgain',
+});
 
 /** Where the MPIN of a sign-in came from. */
 type MpinSource = 'typed' | 'fingerprint';

@@ -1,20 +1,11 @@
 // Decisions of the password sign-in: the form's checks and texts.
 import { digitsOnly } from '../../services/readers';
 import { MOBILE_LENGTH } from './savedLoginPhone';
-import { t, textsOf } from '../../i18n/i18n';
+import { t } from '../../i18n/i18n';
 
 export type ValidationIssue = { title: string; message: string };
 
 export type LoginBody = { phone: string; password: string };
-
-export const LOGIN_TEXTS = textsOf({
-  FAILED_TITLE: 'auth.login.failedTitle',
-  SUCCESS_TITLE: 'auth.login.successTitle',
-  SUCCESS_MESSAGE: 'auth.login.successMessage',
-  NO_USER: 'auth.login.noUser',
-  REFUSED_FALLBACK: 'auth.login.refusedFallback',
-  FAILURE_FALLBACK: 'auth.login.failureFallback',
-});
 
 /** The request body from the form: digits of the mobile field, trimmed password. */
 export function loginBody(mobile: string, password: string): LoginBody {

@@ -8,13 +8,6 @@ import { textsOf } from '../../i18n/i18n';
 
 export const MPIN_DIGITS = 4;
 
-export const MPIN_TEXTS = textsOf({
-  FAILED_TITLE: 'auth.mpin.failedTitle',
-  FAILED_FALLBACK: 'auth.mpin.failedFallback',
-  SUCCESS_TITLE: 'auth.login.successTitle',
-  SUCCESS_MESSAGE: 'auth.login.successMessage',
-});
-
 // One object each, so that a screen can tell which check stopped the sign-in.
 export const MPIN_UNAVAILABLE: ValidationIssue = textsOf({
   title: 'auth.mpin.unavailable.title',
