@@ -20,6 +20,10 @@
 //   npm run bench:signin                  # 5 runs of each
 //   BENCH_RUNS=9 npm run bench:signin
 //   BENCH_REUSE=1 npm run bench:signin    # keep the builds between runs (fixed ports)
+//   BENCH_REUSE=1 BENCH_AGAINST=dir npm run bench:signin
+//       # also measures another web export made with BENCH_REUSE (a copy of an
+//       # earlier app-dist), its runs taken turn about with this build's, so a
+//       # change smaller than the machine's drift still shows
 //
 // The goal: the app's work at most 500 ms, about a quarter of the blank app's
 // start; on a shared machine whose speed drifts, the ratio of each run to the
@@ -46,6 +50,8 @@ const HELLO_PORT = REUSE ? 4792 : 0;
 const WAIT = 60_000;
 /** How long a press holds the button down, about a quick tap's. */
 const PRESS_HOLD_MS = 80;
+/** Another build to measure beside this one, run for run. */
+const AGAINST = process.env.BENCH_AGAINST;
 
 /** The saved number of the MPIN sign-in (the key the login screen writes). */
 const SAVED_LOGIN_PHONE_KEY = '@brimvale_saved_login_phone';
@@ -151,9 +157,10 @@ async function slowDown(page: Page): Promise<void> {
 async function readProbe(page: Page): Promise<Probe> {
   return page.evaluate(() => {
     const probe = (window as unknown as { __probe: Probe }).__probe;
-    const replies = performance
-      .getEntriesByType('resource')
-      .map((entry) => ({ url: entry.name, endAt: (entry as PerformanceResourceTiming).responseEnd }));
+    const replies = performance.getEntriesByType('resource').map((entry) => ({
+      url: entry.name,
+      endAt: (entry as PerformanceResourceTiming).responseEnd,
+    }));
     return { ...probe, replies };
   });
 }
@@ -366,54 +373,74 @@ async function main(): Promise<void> {
     const browser = await launchChromium();
     stops.push(() => browser.close());
 
+    if (AGAINST !== undefined && !REUSE) throw new Error('BENCH_AGAINST needs BENCH_REUSE=1');
+    const otherSite =
+      AGAINST === undefined ? null : await serveDir(AGAINST, 0, '127.0.0.1', { gzip: true });
+    if (otherSite) stops.push(otherSite.close);
+
     const { demoMobile, demoPassword, demoMpin } = service.options;
-    const password: SignInSample[] = [];
-    const mpin: SignInSample[] = [];
+    const build = (name: string, url: string): Build => ({ name, url, password: [], mpin: [] });
+    const builds = [
+      build('this build', appSite.url),
+      ...(otherSite ? [build(`against ${AGAINST}`, otherSite.url)] : []),
+    ];
     const blank: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       console.log(`Run ${i + 1}/${RUNS}`);
       blank.push(await blankStart(browser, baseSite.url));
-      password.push(await passwordSignIn(browser, appSite.url, demoMobile, demoPassword));
-      mpin.push(await mpinSignIn(browser, appSite.url, demoMobile, demoMpin));
+      // Turn about, so neither build always has the machine's quieter moment.
+      const order = i % 2 === 0 ? builds : [...builds].reverse();
+      for (const measured of order) {
+        measured.password.push(
+          await passwordSignIn(browser, measured.url, demoMobile, demoPassword),
+        );
+        measured.mpin.push(await mpinSignIn(browser, measured.url, demoMobile, demoMpin));
+      }
     }
-
-    const blankMedian = median(blank);
-    const column = (samples: SignInSample[], pick: (s: SignInSample) => number) =>
-      median(samples.map(pick));
-    const sum = (s: SignInSample) => s.pressToRequest + s.replyToGames + s.gamesToDrawn;
-    const rows: [string, (s: SignInSample) => number][] = [
-      ['press → sign-in request leaving', (s) => s.pressToRequest],
-      ['sign-in reply → games request', (s) => s.replyToGames],
-      ['games reply → games drawn', (s) => s.gamesToDrawn],
-      ['app work (sum)', sum],
-      ['press → games drawn (all)', (s) => s.total],
-      ['sign-in reply → last home read', (s) => s.lastHomeRead],
-    ];
-    const pad = (cells: string[]) =>
-      cells.map((c, i) => (i ? c.padStart(12) : c.padEnd(34))).join('');
-    console.log('');
-    console.log(
-      `Medians of ${RUNS} runs, Chromium at ${CPU_SLOWDOWN}x CPU slow-down, local stand-in service:`,
-    );
-    console.log(pad(['', 'password', 'MPIN']));
-    for (const [label, pick] of rows) {
-      console.log(pad([label, ms(column(password, pick)), ms(column(mpin, pick))]));
-    }
-    console.log(pad(['blank app start', ms(blankMedian), ms(blankMedian)]));
-    console.log(
-      pad([
-        'app work / blank app start',
-        `${(column(password, sum) / blankMedian).toFixed(2)}x`,
-        `${(column(mpin, sum) / blankMedian).toFixed(2)}x`,
-      ]),
-    );
-    // The machine's speed drifts over a run; each run's own ratio does not.
-    const ratio = (samples: SignInSample[]) =>
-      `${median(samples.map((s, i) => sum(s) / (blank[i] ?? Number.NaN))).toFixed(2)}x`;
-    console.log(pad(['  the same, median of each run\'s', ratio(password), ratio(mpin)]));
+    for (const measured of builds) report(measured, blank);
   } finally {
     for (const stop of stops.reverse()) await stop().catch(() => undefined);
   }
+}
+
+type Build = { name: string; url: string; password: SignInSample[]; mpin: SignInSample[] };
+
+/** The medians of one build's runs, beside the blank app's start in the same runs. */
+function report({ name, password, mpin }: Build, blank: number[]): void {
+  const blankMedian = median(blank);
+  const column = (samples: SignInSample[], pick: (s: SignInSample) => number) =>
+    median(samples.map(pick));
+  const sum = (s: SignInSample) => s.pressToRequest + s.replyToGames + s.gamesToDrawn;
+  const rows: [string, (s: SignInSample) => number][] = [
+    ['press → sign-in request leaving', (s) => s.pressToRequest],
+    ['sign-in reply → games request', (s) => s.replyToGames],
+    ['games reply → games drawn', (s) => s.gamesToDrawn],
+    ['app work (sum)', sum],
+    ['press → games drawn (all)', (s) => s.total],
+    ['sign-in reply → last home read', (s) => s.lastHomeRead],
+  ];
+  const pad = (cells: string[]) =>
+    cells.map((c, i) => (i ? c.padStart(12) : c.padEnd(34))).join('');
+  console.log('');
+  console.log(
+    `Medians of ${RUNS} runs, Chromium at ${CPU_SLOWDOWN}x CPU slow-down, local stand-in service${AGAINST === undefined ? '' : ` (${name})`}:`,
+  );
+  console.log(pad(['', 'password', 'MPIN']));
+  for (const [label, pick] of rows) {
+    console.log(pad([label, ms(column(password, pick)), ms(column(mpin, pick))]));
+  }
+  console.log(pad(['blank app start', ms(blankMedian), ms(blankMedian)]));
+  console.log(
+    pad([
+      'app work / blank app start',
+      `${(column(password, sum) / blankMedian).toFixed(2)}x`,
+      `${(column(mpin, sum) / blankMedian).toFixed(2)}x`,
+    ]),
+  );
+  // The machine's speed drifts over a run; each run's own ratio does not.
+  const ratio = (samples: SignInSample[]) =>
+    `${median(samples.map((s, i) => sum(s) / (blank[i] ?? Number.NaN))).toFixed(2)}x`;
+  console.log(pad(["  the same, median of each run's", ratio(password), ratio(mpin)]));
 }
 
 main().catch((error: unknown) => {

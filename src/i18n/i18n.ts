@@ -31,23 +31,42 @@ void i18n.use(initReactI18next).init({
 
 const translate = i18n.t.bind(i18n) as unknown as (...args: unknown[]) => unknown;
 
-// The texts asked for by key alone, in the current language: a screen asks for
-// the same few dozen again at every drawing, and a catalogue look-up with its
-// fallbacks costs far more than a map's. Forgotten when the language changes
-// or a catalogue is added.
-let plainTexts = new Map<string, unknown>();
-const forgetPlainTexts = () => {
-  plainTexts = new Map();
+// The texts asked for, in the current language: a screen asks for the same few
+// dozen again at every drawing (a row's "Min Entry ₹10" for each row), and a
+// catalogue look-up with its fallbacks and interpolation costs far more than a
+// map's. Only texts asked for by key alone or with plain values (text, number,
+// yes/no) are kept, at most MAX_KEPT_TEXTS of them; all are forgotten when the
+// language changes or a catalogue is added.
+const MAX_KEPT_TEXTS = 500;
+let keptTexts = new Map<string, unknown>();
+const forgetTexts = () => {
+  keptTexts = new Map();
 };
-i18n.on('languageChanged', forgetPlainTexts);
-i18n.store.on('added', forgetPlainTexts);
+i18n.on('languageChanged', forgetTexts);
+i18n.store.on('added', forgetTexts);
+
+const isPlainValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The map key of a text asked for with these arguments, or null when it is not kept. */
+function keptTextKey(key: unknown, rest: unknown[]): string | null {
+  if (typeof key !== 'string') return null;
+  if (rest.length === 0) return key;
+  const [values] = rest;
+  if (rest.length > 1 || values === null || typeof values !== 'object') return null;
+  if (Object.getPrototypeOf(values) !== Object.prototype) return null;
+  if (!Object.values(values).every(isPlainValue)) return null;
+  return `${key}\u0000${JSON.stringify(values)}`;
+}
 
 /** A text of the catalogue in the current language, for code outside components. */
 export const t = ((key: unknown, ...rest: unknown[]) => {
-  if (rest.length > 0 || typeof key !== 'string') return translate(key, ...rest);
-  if (plainTexts.has(key)) return plainTexts.get(key);
-  const text = translate(key);
-  plainTexts.set(key, text);
+  const kept = keptTextKey(key, rest);
+  if (kept === null) return translate(key, ...rest);
+  if (keptTexts.has(kept)) return keptTexts.get(kept);
+  const text = translate(key, ...rest);
+  if (keptTexts.size >= MAX_KEPT_TEXTS) forgetTexts();
+  keptTexts.set(kept, text);
   return text;
 }) as unknown as typeof i18n.t;
 

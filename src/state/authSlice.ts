@@ -45,7 +45,15 @@ const authSlice = createSlice({
     loginSuccess: signIn,
     setPendingUser: signIn,
     updateUser(state, action: PayloadAction<CustomerRecord>) {
-      state.user = { ...(state.user ?? {}), ...withoutSecrets(action.payload) };
+      const changes = withoutSecrets(action.payload);
+      if (state.user === null) {
+        state.user = { ...changes };
+        return;
+      }
+      // Member by member: a refresh that brings the values already stored
+      // leaves the record (and the state) as it was, so nothing redraws and
+      // nothing is written to the device again.
+      for (const [member, value] of Object.entries(changes)) state.user[member] = value;
     },
     logout(state) {
       state.user = null;

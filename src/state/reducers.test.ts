@@ -89,3 +89,20 @@ it('startGlobalLoading reads the clock when the action is made', () => {
   expect(state.loading.minVisibleUntil).toBeGreaterThanOrEqual(before + 300);
   expect(state.loading.minVisibleUntil).toBeLessThanOrEqual(Date.now() + 300);
 });
+
+describe('updateUser', () => {
+  const start: RootState = { ...initial, auth: signedIn };
+
+  it('keeps the record, and the state, when the refresh brings what is stored', () => {
+    const after = rootReducer(start, updateUser({ wallet_balance: '100', name: 'Ravi' }));
+    expect(after.auth.user).toBe(ravi);
+    expect(after.auth).toBe(start.auth);
+  });
+
+  it('makes a new record when a member changes, leaving the old one as it was', () => {
+    const after = rootReducer(start, updateUser({ wallet_balance: '100', name: 'Ravi K' }));
+    expect(after.auth.user).not.toBe(ravi);
+    expect(after.auth.user).toEqual({ ...ravi, name: 'Ravi K' });
+    expect(ravi.name).toBe('Ravi');
+  });
+});
