@@ -2,6 +2,7 @@
 // switch is on (start-up hands it APP_CONFIG.ENABLE_LOGS), and secrets are
 // redacted at any depth.
 import { isSecretName, REDACTED, redactSecretText } from './secrets';
+import { whenIdle } from './whenIdle';
 
 export { REDACTED };
 
@@ -55,16 +56,12 @@ const pending: (() => void)[] = [];
 /** Lines wait at most this long for the app to be idle. */
 const FLUSH_WITHIN_MS = 1000;
 
-type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
-
 function flushConsole(): void {
   for (const line of pending.splice(0)) line();
 }
 
 function flushWhenIdle(): void {
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof whenIdle === 'function') whenIdle(flushConsole, { timeout: FLUSH_WITHIN_MS });
-  else setTimeout(flushConsole, 0);
+  whenIdle(flushConsole, FLUSH_WITHIN_MS);
 }
 
 const consoleSink: LogSink = {

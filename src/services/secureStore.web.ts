@@ -2,6 +2,8 @@
 // only (sessionStorage, gone when the tab closes), never in localStorage where
 // the persisted app state lives. Falls back to memory where sessionStorage is
 // unavailable.
+import { whenIdle } from './whenIdle';
+
 const memory = new Map<string, string>();
 
 let found: { storage: Storage | null } | null = null;
@@ -22,9 +24,8 @@ function session(): Storage | null {
 
 // The first look-up costs the most (the browser opens the tab's storage): it is
 // made once the page is idle, not by the first request, which is a sign-in.
-type IdleScheduler = (run: () => void) => unknown;
-const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-if (typeof whenIdle === 'function') whenIdle(() => void session());
+const OPEN_WITHIN_MS = 2000;
+whenIdle(() => void session(), OPEN_WITHIN_MS);
 
 export function secureEntryName(key: string): string {
   return key.replace(/[^A-Za-z0-9._-]/g, '_');
