@@ -149,5 +149,23 @@ export function smallPhoneFlows(harness: () => Harness): void {
         handle,
         { timeout: 60_000, polling: 100 },
       );
+
+      // The browser moves the line itself: over 30 frames its place changes
+      // while nothing in the page is written, not even the moving element's style.
+      const watched = await handle.evaluate(async (element) => {
+        const track = element.parentElement ?? element;
+        let writes = 0;
+        const watcher = new MutationObserver((records) => {
+          writes += records.length;
+        });
+        watcher.observe(track, { attributes: true, childList: true, subtree: true });
+        const before = element.getBoundingClientRect().left;
+        for (let frame = 0; frame < 30; frame += 1) {
+          await new Promise((next) => requestAnimationFrame(next));
+        }
+        watcher.disconnect();
+        return { writes, moved: element.getBoundingClientRect().left !== before };
+      });
+      assert.deepEqual(watched, { writes: 0, moved: true });
     }));
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -8,50 +8,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useEndlessSlide } from '../../components/useEndlessSlide';
 import { MARQUEE_PASS_MS } from './homeRules';
 import { Brand } from '../../theme/brand';
 import { Roles } from '../../theme/roles';
 import { t } from '../../i18n/i18n';
-
-type Passes = { from: number; to: number; duration: number; useNativeDriver: boolean };
-
-/**
- * Moves `offset` from `from` to `to` in `duration` ms, then jumps back and
- * moves again, until the returned stop is called. Each pass is started here
- * when the one before has finished: Animated.loop hands a native-driver loop to
- * the platform, and where there is no native driver (the browser build) that
- * loop runs a single pass.
- */
-export function runEndlessPasses(
-  offset: Animated.Value,
-  { from, to, duration, useNativeDriver }: Passes,
-): () => void {
-  let stopped = false;
-  let running: Animated.CompositeAnimation | undefined;
-  const pass = () => {
-    if (stopped) return;
-    offset.setValue(from);
-    // Animated.timing's default curve starts and ends slowly. The line is
-    // decoration, not an interaction: where the animation runs in JavaScript
-    // (the browser build) an interaction would hold back every task queued
-    // behind interactions (a list drawing its rows beyond the first ten among
-    // them) for as long as the home screen lives.
-    running = Animated.timing(offset, {
-      toValue: to,
-      duration,
-      useNativeDriver,
-      isInteraction: false,
-    });
-    running.start(({ finished }) => {
-      if (finished) pass();
-    });
-  };
-  pass();
-  return () => {
-    stopped = true;
-    running?.stop();
-  };
-}
 
 /**
  * One line of text that runs from just beyond the right edge to just beyond the
@@ -61,7 +22,6 @@ export function runEndlessPasses(
  */
 export function WelcomeMarquee({ running = true }: { running?: boolean }) {
   const { width: screenWidth } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(screenWidth));
   const [textWidth, setTextWidth] = useState(0);
   const started = useRef(false);
 
@@ -73,22 +33,20 @@ export function WelcomeMarquee({ running = true }: { running?: boolean }) {
     }
   }, []);
 
-  useEffect(() => {
-    if (textWidth <= 0) return undefined;
-    return runEndlessPasses(offset, {
-      from: screenWidth,
-      to: -textWidth,
-      duration: MARQUEE_PASS_MS,
-      useNativeDriver: true,
-    });
-    // A new screen width (a rotation) starts the line again from the new right edge.
-  }, [textWidth, screenWidth, offset]);
+  // A new screen width (a rotation) starts the line again from the new right edge.
+  const track = useRef<View>(null);
+  const slide = useEndlessSlide(track, {
+    from: screenWidth,
+    to: -textWidth,
+    duration: MARQUEE_PASS_MS,
+    running: textWidth > 0,
+  });
 
   if (!running) return <View style={styles.strip} />;
 
   return (
     <View style={styles.strip}>
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+      <Animated.View ref={track} style={[styles.track, slide]}>
         <Text style={styles.text} numberOfLines={1} onLayout={handleTextLayout}>
           {t('games.home.welcome')}
         </Text>

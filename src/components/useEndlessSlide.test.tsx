@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { MARQUEE_PASS_MS } from './homeRules';
-import { runEndlessPasses } from './WelcomeMarquee';
+import { runEndlessPasses } from './useEndlessSlide';
 
-// The welcome line's passes, driven by the JavaScript animation driver (the one
-// the browser build runs on) under fake timers.
+// The passes, driven by Animated's JavaScript driver under fake timers.
 
+const MARQUEE_PASS_MS = 9000;
 const FROM = 360;
 const TO = -250;
 
