@@ -31,11 +31,21 @@ export function sizeFlows(harness: () => Harness): void {
     );
   });
 
-  test('the signed-in area ships as a script of its own, compiled as it loads', async () => {
+  test('the start scripts and the signed-in area, a script of its own, are compiled as they load', async () => {
     const folder = path.join(harness().dist, '_expo', 'static', 'js', 'web');
     const chunk = (await readdir(folder)).find((name) => /^MainStack-.*\.js$/.test(name));
     assert.ok(chunk, `no script of the signed-in area in ${folder}`);
-    const code = await readFile(path.join(folder, chunk), 'utf8');
-    assert.ok(code.startsWith(`${COMPILE_HINT}\n`), `${chunk} lacks the compile hint`);
+    const page = await readFile(path.join(harness().dist, 'index.html'), 'utf8');
+    const atStart = [...page.matchAll(/<script\b[^>]*\bsrc="[^"]*\/([^"/]+\.js)"/g)].map(
+      (match) => match[1] ?? '',
+    );
+    assert.ok(
+      atStart.some((name) => name.startsWith('index-')),
+      `no entry script in ${atStart.join(', ')}`,
+    );
+    for (const name of [...atStart, chunk]) {
+      const code = await readFile(path.join(folder, name), 'utf8');
+      assert.ok(code.startsWith(`${COMPILE_HINT}\n`), `${name} lacks the compile hint`);
+    }
   });
 }

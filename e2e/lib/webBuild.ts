@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { BUNDLER_SETTINGS } from '../../scripts/bundlerSettings';
-import { markScriptsFetchedAhead } from '../../scripts/compileHints';
+import { markCompileHints } from '../../scripts/compileHints';
 import { remangleScripts } from '../../scripts/remangle';
 import { addFirstScreenPreloads } from '../../scripts/webHead';
 
@@ -40,6 +40,6 @@ export async function exportWeb(outDir: string, apiBaseUrl: string): Promise<voi
     );
   });
   await remangleScripts(outDir);
-  await markScriptsFetchedAhead(outDir);
+  await markCompileHints(outDir);
   await addFirstScreenPreloads(outDir);
 }
