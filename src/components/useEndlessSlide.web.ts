@@ -15,8 +15,9 @@ const slideTo = (x: number): Keyframe => ({ transform: `translateX(${x}px)` });
 
 /**
  * Slides the view `track` (drawn with the style returned) sideways from `from`
- * to `to`, over and over, while `running`; it rests at `from` otherwise. Each pass starts and
- * ends slowly (Animated.timing's default curve, "ease-in-out" in CSS).
+ * to `to`, over and over, while `running`; it rests at `from` otherwise. Each
+ * pass starts and ends slowly, as Animated.timing's default curve does (CSS's
+ * "ease-in-out", close to it but not the same curve).
  */
 export function useEndlessSlide(
   track: RefObject<View | null>,
