@@ -5,6 +5,9 @@ import { MainTabs } from './MainTabs';
 import { NavigationStrings as N } from './NavigationStrings';
 import type { MainStackParamList } from './types';
 
+/** The pictures of the area's first screen, which the browser build fetches ahead. */
+export { HOME_PICTURES as FIRST_PICTURES } from '../screens/games/homeRules';
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** The signed-in area: the six tabs, and the fingerprint offer after an MPIN sign-in. */

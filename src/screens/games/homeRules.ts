@@ -25,6 +25,14 @@ const GAME_LOGOS: readonly ImageSourcePropType[] = [
   Images.GAME_LOGO4,
 ];
 
+/** The pictures of the home screen's first drawing: its background, top bar and game cards. */
+export const HOME_PICTURES: readonly ImageSourcePropType[] = [
+  Images.APP_BG,
+  Images.LOGO,
+  Images.BRIMVALE,
+  ...GAME_LOGOS,
+];
+
 const GAME_ICONS: readonly IconName[] = [
   'game-controller',
   'flame',
