@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../components/Picture';
 import { Images } from '../theme/images';
 import { Brand } from '../theme/brand';
 import { Roles } from '../theme/roles';
@@ -92,7 +93,7 @@ export function SplashScreen() {
           testID="splash-logo"
           style={[styles.badge, { opacity: logoOpacity, transform: [{ scale: logoScale }] }]}
         >
-          <Image source={Images.LOGO} style={styles.logo} resizeMode="contain" />
+          <Picture source={Images.LOGO} style={styles.logo} resizeMode="contain" />
         </Animated.View>
 
         <Animated.View

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from './Picture';
 import { NavigationStrings as N } from '../navigation/NavigationStrings';
 import type { InTabNavigation } from '../navigation/types';
 import { formatRupees } from '../services/formatAmount';
@@ -74,7 +75,7 @@ function HomeBar({ onWhatsAppPress }: HomeTopBarProps) {
     // With large text the word mark makes way for the balance, and the buttons
     // wrap under the logo rather than cut the balance short.
     <View style={[styles.bar, compact && styles.barCompact]}>
-      <Image
+      <Picture
         source={Images.LOGO}
         style={styles.logo}
         resizeMode="contain"
@@ -89,7 +90,7 @@ function HomeBar({ onWhatsAppPress }: HomeTopBarProps) {
         <View style={styles.middleCompact} />
       ) : (
         <View style={styles.middle}>
-          <Image
+          <Picture
             source={Images.BRIMVALE}
             style={styles.wordMark}
             resizeMode="contain"

@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { Picture } from './Picture';
 import { GradientOverlay } from './GradientOverlay';
 
 type Props = {
@@ -16,7 +17,7 @@ type Props = {
 export function ScreenBackground({ source }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image source={source} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Picture source={source} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
       <GradientOverlay gradient="LOGIN" start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />
     </View>
   );

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../Picture';
 import { DotBadge } from './DotBadge';
 import { PressableCard } from './PressableCard';
 import { spokenLabel } from './spokenLabel';
@@ -66,7 +67,7 @@ export const BajiCard = memo(function BajiCard({
     >
       <View style={[styles.logoBox, dim]}>
         {logo ? (
-          <Image source={logo} style={styles.logo} resizeMode="cover" />
+          <Picture source={logo} style={styles.logo} resizeMode="cover" />
         ) : (
           <Ionicons name="diamond" size={26} color={Brand.NEON} />
         )}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../Picture';
 import { PressableCard } from './PressableCard';
 import { spokenLabel } from './spokenLabel';
 import { useTextRoom } from '../useTextRoom';
@@ -30,7 +31,7 @@ export const CategoryCard = memo(function CategoryCard({
     <PressableCard onPress={onPress} accessibilityLabel={spokenLabel(title, subtitle)}>
       <View style={styles.logoBox}>
         {logo ? (
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Picture source={logo} style={styles.logo} resizeMode="contain" />
         ) : (
           <Ionicons name="apps" size={26} color={Brand.NEON} />
         )}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../Picture';
 import { formatIndianNumber } from '../../services/formatAmount';
 import type { IconName } from '../../theme/icons';
 import { PressableCard } from './PressableCard';
@@ -44,7 +45,7 @@ export const GameCard = memo(function GameCard({
     >
       <View style={styles.iconBox}>
         {logo ? (
-          <Image source={logo} style={styles.logo} resizeMode="cover" />
+          <Picture source={logo} style={styles.logo} resizeMode="cover" />
         ) : (
           <Ionicons name={icon} size={28} color={CYAN} />
         )}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../Picture';
 import { Brand } from '../../theme/brand';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Roles } from '../../theme/roles';
@@ -44,7 +45,7 @@ export const PayoutMethodTile = memo(function PayoutMethodTile({
       ]}
     >
       {image ? (
-        <Image source={image} style={styles.picture} resizeMode="contain" />
+        <Picture source={image} style={styles.picture} resizeMode="contain" />
       ) : (
         <View style={[styles.picture, styles.iconSquare, { backgroundColor: Roles.accent.tile }]}>
           <Ionicons name="qr-code" size={22} color={Brand.NEON} />

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { useGetHowToPlayQuery } from '../../api/account';
 import { useReadsInView, useRetryOnFocus } from '../../api/useRefetchOnFocus';
 import { AppScreen } from '../../components/AppScreen';
@@ -55,7 +56,7 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
     <AppScreen>
       <View style={styles.fill}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Image
+          <Picture
             source={Images.APP_BG}
             style={styles.picture}
             resizeMode="cover"
@@ -67,7 +68,7 @@ export function HowToPlay(_props: MenuScreenProps<typeof N.HOW_TO_PLAY>) {
           <View style={styles.backRow}>
             <BrowserBackButton />
           </View>
-          <Image
+          <Picture
             source={Images.LOGO}
             style={styles.logo}
             resizeMode="contain"

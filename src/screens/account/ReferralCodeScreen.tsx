@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { InputBox } from '../../components/InputBox';
 import { PremiumButton } from '../../components/PremiumButton';
@@ -38,7 +39,7 @@ export function ReferralCodeScreen(_props: MenuScreenProps<typeof N.REFERRAL_COD
       contentStyle={styles.content}
     >
       <View style={styles.logoFrame}>
-        <Image
+        <Picture
           source={Images.LOGO}
           style={styles.logo}
           resizeMode="contain"

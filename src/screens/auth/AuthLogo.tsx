@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { Images } from '../../theme/images';
 
 type AuthLogoProps = {
@@ -11,7 +12,7 @@ type AuthLogoProps = {
 /** The app's logo at the head of a sign-in screen, scaled to fit its box. */
 export const AuthLogo = memo(function AuthLogo({ style }: AuthLogoProps) {
   return (
-    <Image
+    <Picture
       source={Images.LOGO}
       style={style}
       resizeMode="contain"

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { PressableCard } from '../../components/cards/PressableCard';
 import { useTextRoom } from '../../components/useTextRoom';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -32,7 +33,7 @@ export const ResultGameCard = memo(function ResultGameCard({
       accessibilityLabel={`${title}, ${t('results.gameList.viewResults')}`}
     >
       <View style={[styles.logoBox, { backgroundColor: Roles.highlight.soft }]}>
-        <Image source={logo} style={styles.logo} resizeMode="cover" />
+        <Picture source={logo} style={styles.logo} resizeMode="cover" />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: Colors.WHITE }]} numberOfLines={lines}>
