@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -16,6 +16,7 @@ import type { IconName, IconRecord, IconSet } from '../theme/icons';
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { useTheme } from '../theme/ThemeProvider';
 import { t } from '../i18n/i18n';
+import { useSpringScale } from './useSpringScale';
 
 export type EndIconRecord = IconRecord & {
   /** Makes the icon pressable. */
@@ -59,6 +60,7 @@ export type InputBoxProps = {
 
 const ICON_SIZE = 20;
 const FOCUS_SCALE = 1.02;
+const FOCUS_SPRING = { friction: 6, tension: 80 };
 
 type BorderInput = {
   editable: boolean;
@@ -104,18 +106,8 @@ export function InputBox({
   const { Colors } = useTheme();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(secureTextEntry);
-  const [scale] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const spring = Animated.spring(scale, {
-      toValue: focused ? FOCUS_SCALE : 1,
-      friction: 6,
-      tension: 80,
-      useNativeDriver: true,
-    });
-    spring.start();
-    return () => spring.stop();
-  }, [focused, scale]);
+  const box = useRef<View>(null);
+  const spring = useSpringScale(box, { scale: focused ? FOCUS_SCALE : 1, ...FOCUS_SPRING });
 
   const isEditable = inputProps?.editable ?? editable;
   const limit = inputProps?.maxLength ?? maxLength;
@@ -162,6 +154,7 @@ export function InputBox({
 
   return (
     <Animated.View
+      ref={box}
       testID="input-box"
       style={[
         styles.box,
@@ -172,8 +165,8 @@ export function InputBox({
           backgroundColor: Colors.INPUT_BACKGROUND,
           shadowColor: Colors.BLACK,
           opacity: isEditable ? 1 : 0.6,
-          transform: [{ scale }],
         },
+        spring,
         containerStyle,
       ]}
     >

@@ -1,0 +1,11 @@
+import type { Animated, ViewStyle } from 'react-native';
+
+import type { SpringSettings } from './springMotion';
+
+export type SpringScale = SpringSettings & {
+  /** The scale the view springs to whenever it changes (and starts at). */
+  scale: number;
+};
+
+/** The springing view's style (an `Animated.View`'s). */
+export type SpringScaleStyle = Animated.WithAnimatedValue<ViewStyle>;
