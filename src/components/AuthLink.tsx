@@ -1,4 +1,4 @@
-import { type ReactNode, memo, useCallback, useState } from 'react';
+import { type ReactNode, memo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -6,12 +6,15 @@ import {
   Text,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { useTheme } from '../theme/ThemeProvider';
 import { t } from '../i18n/i18n';
+import { DEFAULT_SPRING } from './springMotion';
+import { useSpringScale } from './useSpringScale';
 
 export type AuthLinkProps = {
   text?: string;
@@ -39,19 +42,16 @@ export const AuthLink = memo(function AuthLink({
   icon,
 }: AuthLinkProps) {
   const { Colors } = useTheme();
-  const [scale] = useState(() => new Animated.Value(1));
-
-  const springTo = useCallback(
-    (toValue: number) => {
-      Animated.spring(scale, { toValue, friction: 6, useNativeDriver: true }).start();
-    },
-    [scale],
-  );
+  const [held, setHeld] = useState(false);
+  const row = useRef<View>(null);
+  const spring = useSpringScale(row, {
+    scale: held ? 0.96 : 1,
+    friction: 6,
+    tension: DEFAULT_SPRING.tension,
+  });
 
   return (
-    <Animated.View
-      style={[styles.row, { justifyContent: JUSTIFY[align], transform: [{ scale }] }, style]}
-    >
+    <Animated.View ref={row} style={[styles.row, { justifyContent: JUSTIFY[align] }, spring, style]}>
       {text ? (
         <Text style={[styles.text, { color: Colors.TEXT_LIGHT }, textStyle]}>{text}</Text>
       ) : null}
@@ -61,8 +61,8 @@ export const AuthLink = memo(function AuthLink({
         accessibilityLabel={text ? `${text} ${actionText}` : actionText}
         hitSlop={8}
         onPress={onPress}
-        onPressIn={() => springTo(0.96)}
-        onPressOut={() => springTo(1)}
+        onPressIn={() => setHeld(true)}
+        onPressOut={() => setHeld(false)}
         style={[styles.actionRow, text ? styles.afterText : null]}
       >
         {icon}

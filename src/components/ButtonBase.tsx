@@ -1,11 +1,14 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
   type PressableAndroidRippleConfig,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
+
+import { useSpringScale } from './useSpringScale';
 
 /** A look, or a look that depends on whether the button is held. */
 type HeldStyle = StyleProp<ViewStyle> | ((held: boolean) => StyleProp<ViewStyle>);
@@ -29,6 +32,8 @@ export type ButtonBaseProps = {
   children?: ReactNode;
 };
 
+const PRESS_SPRING = { friction: 6, tension: 80 };
+
 const resolve = (style: HeldStyle | undefined, held: boolean) =>
   typeof style === 'function' ? style(held) : style;
 
@@ -49,23 +54,15 @@ export function ButtonBase({
   androidRipple,
   children,
 }: ButtonBaseProps) {
-  const [scale] = useState(() => new Animated.Value(1));
   const [held, setHeld] = useState(false);
   const inactive = disabled || busy === true;
+  const shell = useRef<View>(null);
+  const spring = useSpringScale(shell, {
+    scale: held && pressedScale !== undefined ? pressedScale : 1,
+    ...PRESS_SPRING,
+  });
 
-  const press = useCallback(
-    (down: boolean) => {
-      setHeld(down);
-      if (pressedScale === undefined) return;
-      Animated.spring(scale, {
-        toValue: down ? pressedScale : 1,
-        friction: 6,
-        tension: 80,
-        useNativeDriver: true,
-      }).start();
-    },
-    [scale, pressedScale],
-  );
+  const press = useCallback((down: boolean) => setHeld(down), []);
 
   const body = (
     <Pressable
@@ -87,7 +84,8 @@ export function ButtonBase({
 
   return (
     <Animated.View
-      style={[pressedScale === undefined ? null : { transform: [{ scale }] }, resolve(style, held)]}
+      ref={shell}
+      style={[pressedScale === undefined ? null : spring, resolve(style, held)]}
     >
       {frame ? frame(body) : body}
     </Animated.View>

@@ -4,6 +4,9 @@
 
 export type SpringSettings = { friction: number; tension: number };
 
+/** Animated.spring's own settings where none are given. */
+export const DEFAULT_SPRING: SpringSettings = { friction: 7, tension: 40 };
+
 export type SpringMotion = {
   /** How long Animated would run it, in ms: until it rests within 0.001 of the end. */
   duration: number;

@@ -1,11 +1,11 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, type View } from 'react-native';
 
 import type { SpringScale, SpringScaleStyle } from './springScaleTypes';
 
 /**
- * Springs the view `view` (drawn with the style returned) to `scale` whenever it
- * changes, with Animated's spring of `friction` and `tension`. On the phone the
+ * Springs the view `view` (drawn with the style returned) to the scale given
+ * whenever it changes, with Animated's spring of `friction` and `tension`. On the phone the
  * platform's animation driver moves it through the style, so `view` is only the
  * browser's to use.
  */
@@ -14,11 +14,24 @@ export function useSpringScale(
   { scale, friction, tension }: SpringScale,
 ): SpringScaleStyle {
   const [value] = useState(() => new Animated.Value(scale));
+  const target = useRef(scale);
 
   useEffect(() => {
-    const spring = Animated.spring(value, { toValue: scale, friction, tension, useNativeDriver: true });
+    // Nothing to play where the view already rests at (or springs to) the scale.
+    if (target.current === scale) return undefined;
+    target.current = scale;
+    const spring = Animated.spring(value, {
+      toValue: scale,
+      friction,
+      tension,
+      useNativeDriver: true,
+    });
     spring.start();
-    return () => spring.stop();
+    return () => {
+      // Stopped part way (or the view gone): the next run springs on from there.
+      spring.stop();
+      target.current = Number.NaN;
+    };
   }, [value, scale, friction, tension]);
 
   return { transform: [{ scale: value }] };

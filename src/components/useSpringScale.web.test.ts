@@ -6,7 +6,11 @@ import { useSpringScale } from './useSpringScale.web';
 
 const FOCUS = { friction: 6, tension: 80 };
 
-type Played = { keyframes: Keyframe[]; options: KeyframeAnimationOptions; animation: FakeAnimation };
+type Played = {
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  animation: FakeAnimation;
+};
 type FakeAnimation = { playState: string; cancel: jest.Mock };
 
 /** An element that records the animations it is asked to play. */
@@ -70,7 +74,10 @@ describe('useSpringScale in the browser', () => {
     drawn.transform = 'none';
 
     expect(played[0]!.animation.cancel).toHaveBeenCalled();
-    expect(played[1]!.keyframes).toEqual([{ transform: 'scale(1.013)' }, { transform: 'scale(1)' }]);
+    expect(played[1]!.keyframes).toEqual([
+      { transform: 'scale(1.013)' },
+      { transform: 'scale(1)' },
+    ]);
   });
 
   it('starts from the last scale once a spring has finished', () => {

@@ -29,11 +29,12 @@ describe('PressableCard', () => {
   });
 
   it.each([
-    ['its own friction', 5],
-    ["the platform's default spring", undefined],
-  ])('springs to 97 %% while pressed and back on release, with %s', (_, friction) => {
+    ['its own friction', 5, 5],
+    // Animated.spring's own friction where none is given.
+    ["the platform's default spring", undefined, 7],
+  ])('springs to 97 %% while pressed and back on release, with %s', (_, given, friction) => {
     const spring = jest.spyOn(Animated, 'spring');
-    const { card, onPress } = renderCard({ friction });
+    const { card, onPress } = renderCard({ friction: given });
 
     fireEvent(card, 'pressIn');
     fireEvent(card, 'pressOut');

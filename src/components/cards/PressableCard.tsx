@@ -1,11 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { usePressScale } from './usePressScale';
+import { DEFAULT_SPRING } from '../springMotion';
+import { useSpringScale } from '../useSpringScale';
 import { Roles, RoleGradients } from '../../theme/roles';
 
 /** The cards' usual glow, from the top left to the bottom right. */
+
+const PRESSED_SCALE = 0.97;
 
 export type PressableCardProps = {
   children?: ReactNode;
@@ -37,28 +40,25 @@ export function PressableCard({
   style,
   pressedOpacity,
 }: PressableCardProps) {
-  const { scale, onPressIn: springIn, onPressOut: springOut } = usePressScale({ friction });
   const [pressed, setPressed] = useState(false);
-  const onPressIn = useCallback(() => {
-    setPressed(true);
-    springIn();
-  }, [springIn]);
-  const onPressOut = useCallback(() => {
-    setPressed(false);
-    springOut();
-  }, [springOut]);
+  const card = useRef<View>(null);
+  const spring = useSpringScale(card, {
+    scale: pressed ? PRESSED_SCALE : 1,
+    friction: friction ?? DEFAULT_SPRING.friction,
+    tension: DEFAULT_SPRING.tension,
+  });
   const fade = pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : null;
 
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
-      onPressIn={disabled ? undefined : onPressIn}
-      onPressOut={disabled ? undefined : onPressOut}
+      onPressIn={disabled ? undefined : () => setPressed(true)}
+      onPressOut={disabled ? undefined : () => setPressed(false)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Animated.View style={[styles.card, style, fade, { transform: [{ scale }] }]}>
+      <Animated.View ref={card} style={[styles.card, style, fade, spring]}>
         <LinearGradient
           colors={gradient}
           start={{ x: 0, y: 0 }}
