@@ -24,9 +24,10 @@ function drawnScale(element: Element): number | undefined {
 
 /**
  * Springs the view `view` (drawn with the style returned) to the scale given
- * whenever it changes, with Animated's spring of `friction` and `tension`. The view is drawn
- * at its new scale at once, and the browser plays the spring over it from where
- * it was; a change part way through starts from where it has got to.
+ * whenever it changes, with Animated's spring of `friction` and `tension`. The
+ * view is drawn at its new scale at once, and the browser plays the spring over
+ * it from where it was; a change part way through starts from where it has got
+ * to.
  */
 export function useSpringScale(
   view: RefObject<View | null>,
