@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppScreen } from '../../components/AppScreen';
+import { FontWarmUp } from '../../components/FontWarmUp';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../components/keyboardAvoidingBehavior';
 import { ScreenBackground } from '../../components/ScreenBackground';
 import { SuccessModal, type SuccessModalProps } from '../../components/SuccessModal';
@@ -58,6 +59,7 @@ export function AuthFormFrame({
         )}
       </View>
       <SuccessModal {...modalProps} />
+      <FontWarmUp />
     </AppScreen>
   );
 }
