@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { whenIdle } from '../services/whenIdle';
+import { useMountedRef } from './useMountedRef';
 
 /** The weights the app's texts are drawn in. */
 export const WARMED_WEIGHTS = ['400', '500', '600', '700', '800', '900'] as const;
@@ -21,15 +22,12 @@ const WITHIN_MS = 2000;
 /** Lays out, hidden from view and from assistive technology, a text in each of the app's weights. */
 export function FontWarmUp() {
   const [due, setDue] = useState(false);
+  const mounted = useMountedRef();
   useEffect(() => {
-    let shown = true;
     whenIdle(() => {
-      if (shown) setDue(true);
+      if (mounted.current) setDue(true);
     }, WITHIN_MS);
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [mounted]);
 
   if (!due) return null;
   return (

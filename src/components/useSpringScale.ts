@@ -5,9 +5,9 @@ import type { SpringScale, SpringScaleStyle } from './springScaleTypes';
 
 /**
  * Springs the view `view` (drawn with the style returned) to the scale given
- * whenever it changes, with Animated's spring of `friction` and `tension`. On the phone the
- * platform's animation driver moves it through the style, so `view` is only the
- * browser's to use.
+ * whenever it changes, with Animated's spring of `friction` and `tension`. On
+ * the phone the platform's animation driver moves it through the style, so
+ * `view` is only the browser's to use.
  */
 export function useSpringScale(
   _view: RefObject<View | null>,
