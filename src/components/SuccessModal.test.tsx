@@ -62,6 +62,19 @@ describe('SuccessModal texts', () => {
     await show(<SuccessModal title="Game Submitted" />);
     expect(screen.queryByText('Game Submitted')).toBeNull();
   });
+
+  it('builds no modal before it first shows, and keeps it once hidden so that it can fade out', async () => {
+    await show(<SuccessModal title="Game Submitted" />);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+
+    screen.rerender(<SuccessModal visible title="Game Submitted" />);
+    await act(async () => {});
+    expect(screen.getByText('Game Submitted')).toBeTruthy();
+
+    screen.rerender(<SuccessModal title="Game Submitted" />);
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
 });
 
 describe('SuccessModal buttons', () => {

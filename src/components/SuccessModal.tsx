@@ -68,8 +68,18 @@ const noop = () => {};
  * The result dialog. It never hides itself: its buttons (and the back key,
  * which counts as the left button) run the screen's actions, and the screen
  * hides it through `visible`.
+ *
+ * Nothing of it is built before it first shows (most screens never show
+ * theirs, and each would otherwise build its modal with every drawing); once
+ * shown it stays built, so that hiding it fades it out.
  */
-export function SuccessModal({
+export function SuccessModal(props: SuccessModalProps) {
+  const [built, setBuilt] = useState(props.visible === true);
+  if (props.visible === true && !built) setBuilt(true);
+  return built ? <ResultDialog {...props} /> : null;
+}
+
+function ResultDialog({
   visible = false,
   type = 'success',
   title = t('kit.dialog.successTitle'),
