@@ -9,7 +9,7 @@ import { makeGate, setupLocalServer, type Reply, type Route } from '../../test/l
 import { makeTestStore, renderScreen } from '../../test/renderWithProviders';
 import { setNetworkState } from '../state/networkSlice';
 import { store as appStore } from '../state/store';
-import { useHomeTopBarData } from '../state/useHomeTopBarData';
+import { useWalletBalanceRefresh } from '../state/useWalletBalanceRefresh';
 import { bidsApi } from './bids';
 import { gamesApi } from './games';
 import { resultsApi } from './results';
@@ -126,7 +126,7 @@ describe('the base query', () => {
 
 describe('a reply for a screen that has left', () => {
   function Host() {
-    useHomeTopBarData();
+    useWalletBalanceRefresh();
     return null;
   }
 

@@ -1,7 +1,7 @@
 // The data and actions of the home and wallet screens' top bar: the stored
-// wallet balance, refreshed from the customer record each time the screen comes
-// into view, and the support chat on WhatsApp at the number asked for once for
-// the life of the bar.
+// wallet balance (the bar refreshes it from the customer record each time the
+// screen comes into view, see useWalletBalanceRefresh), and the support chat on
+// WhatsApp at the number asked for once for the life of the bar.
 import { useCallback } from 'react';
 
 import { useGetSupportContactQuery } from '../api/account';
@@ -11,7 +11,6 @@ import { whatsAppChatNumber } from '../services/addressRules';
 import { canOpenAddress, openAddress, whatsAppAppUrl, whatsAppWebUrl } from '../services/linking';
 import { logger } from '../services/logger';
 import { useAppSelector } from './hooks';
-import { useWalletBalanceRefresh } from './useWalletBalanceRefresh';
 
 export type HomeTopBarData = {
   /** The balance as stored in the auth state (not yet formatted). */
@@ -32,8 +31,6 @@ export function useHomeTopBarData(): HomeTopBarData {
   const reloads = useReadsInView();
   const contact = useGetSupportContactQuery(undefined, { ...reloads, ...SIGN_IN_READ });
   useRetryOnFocus(contact);
-
-  useWalletBalanceRefresh();
 
   const phone = contact.currentData ?? '';
 
