@@ -8,12 +8,12 @@ import { NavigationStrings as N } from '../navigation/NavigationStrings';
 import type { InTabNavigation } from '../navigation/types';
 import { formatRupees } from '../services/formatAmount';
 import { useHomeTopBarData } from '../state/useHomeTopBarData';
-import { useWalletBalanceRefresh } from '../state/useWalletBalanceRefresh';
 import { Brand } from '../theme/brand';
 import { Images } from '../theme/images';
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { OfflineBanner } from './OfflineBanner';
 import { SuccessModal } from './SuccessModal';
+import { WalletBalanceRefresh } from './WalletBalanceRefresh';
 import { useTextRoom } from './useTextRoom';
 import { useResultDialog } from './useResultDialog';
 import { Roles } from '../theme/roles';
@@ -35,20 +35,10 @@ export function HomeTopBar(props: HomeTopBarProps) {
   return (
     <>
       <HomeBar {...props} />
-      <BalanceRefresh />
+      <WalletBalanceRefresh />
       <OfflineBanner />
     </>
   );
-}
-
-/**
- * Keeps the bar's balance fresh. A component of its own: the refresh's read
- * changes state as it is asked for and as it ends, and only this (which draws
- * nothing) is drawn again then, not the bar; the bar follows the stored balance.
- */
-function BalanceRefresh() {
-  useWalletBalanceRefresh();
-  return null;
 }
 
 function HomeBar({ onWhatsAppPress }: HomeTopBarProps) {

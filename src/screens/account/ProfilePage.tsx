@@ -14,12 +14,12 @@ import { FormScreenFrame } from '../../components/FormScreenFrame';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useResultDialog, type DialogText } from '../../components/useResultDialog';
 import { useSingleFlight } from '../../components/useSingleFlight';
+import { WalletBalanceRefresh } from '../../components/WalletBalanceRefresh';
 import { NavigationStrings as N } from '../../navigation/NavigationStrings';
 import type { ProfileScreenProps } from '../../navigation/types';
 import { logout, updateUser } from '../../state/authSlice';
 import { customerIdForAccount } from '../../state/customerId';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { useWalletBalanceRefresh } from '../../state/useWalletBalanceRefresh';
 import { ProfileFormFields } from './ProfileFormFields';
 import { getUserForm, updateCustomerBody, validateForm, type ProfileForm } from './profileForm';
 import { PROFILE_TEXTS } from './profileTexts';
@@ -46,9 +46,6 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
     actionDelayMs: PROFILE_DIALOG_DELAY_MS,
     initialType: 'success',
   });
-
-  // The balance shown is the stored one, brought up to date whenever the page comes into view.
-  useWalletBalanceRefresh();
 
   const showResult = useCallback(
     (type: 'success' | 'error', { title, message }: DialogText) =>
@@ -148,6 +145,8 @@ export function ProfilePage({ navigation }: ProfileScreenProps<typeof N.PROFILE_
     <FormScreenFrame keyboard modalProps={modalProps} contentStyle={styles.content}>
       <ProfileCard name={view.name} phone={view.phone} email={view.email} onLogout={handleLogout} />
       <MenuCard title={t('settings.open')} icon="apps" onPress={openSettings} />
+      {/* The balance shown is the stored one, brought up to date whenever the page comes into view. */}
+      <WalletBalanceRefresh />
       <WalletBalanceCard balance={view.balance}>
         <CardActionButton
           label={t('account.profile.addMoney')}
