@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKeyboardOpen } from '../components/useKeyboardOpen';
@@ -52,7 +53,11 @@ const ICON_CIRCLE = 42;
  * wallet screen; pressing the focused tab changes nothing. While the keyboard is
  * open the bar steps aside, so it never sits over the field being typed in.
  */
-export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
+export const CustomTabBar = memo(function CustomTabBar({
+  state,
+  navigation,
+  insets,
+}: BottomTabBarProps) {
   const keyboardOpen = useKeyboardOpen();
   const { compact } = useTextRoom();
   const focusedRoute = state.routes[state.index];
@@ -142,6 +147,20 @@ export function CustomTabBar({ state, navigation, insets }: BottomTabBarProps) {
         );
       })}
     </View>
+  );
+}, sameBar);
+
+/**
+ * Whether the bar would draw the same: it draws from the tab state, the
+ * navigation and the bottom inset only. The tab view hands it a new insets
+ * object with each of its drawings, and draws again a moment after every tab
+ * change (and after its first drawing) with nothing changed for the bar.
+ */
+function sameBar(before: BottomTabBarProps, after: BottomTabBarProps): boolean {
+  return (
+    before.state === after.state &&
+    before.navigation === after.navigation &&
+    before.insets.bottom === after.insets.bottom
   );
 }
 
