@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -62,7 +62,6 @@ export function ButtonBase({
     ...PRESS_SPRING,
   });
 
-  const press = useCallback((down: boolean) => setHeld(down), []);
 
   const body = (
     <Pressable
@@ -73,8 +72,8 @@ export function ButtonBase({
       }
       disabled={inactive}
       onPress={onPress}
-      onPressIn={() => press(true)}
-      onPressOut={() => press(false)}
+      onPressIn={() => setHeld(true)}
+      onPressOut={() => setHeld(false)}
       android_ripple={androidRipple}
       style={resolve(bodyStyle, held)}
     >
