@@ -62,7 +62,6 @@ export function ButtonBase({
     ...PRESS_SPRING,
   });
 
-
   const body = (
     <Pressable
       accessibilityRole="button"
