@@ -15,6 +15,7 @@ import { reflowFlows } from './flows/reflow.flow';
 import { resultFlows } from './flows/results.flow';
 import { sizeFlows } from './flows/size.flow';
 import { smallPhoneFlows } from './flows/smallPhone.flow';
+import { motionFlows } from './flows/motion.flow';
 import { startFlows } from './flows/start.flow';
 import { upiFlows } from './flows/upi.flow';
 import { walletFlows } from './flows/wallet.flow';
@@ -38,6 +39,7 @@ describe('Brimvale in Chromium', { timeout: 15 * 60_000 }, () => {
   });
 
   startFlows(current);
+  motionFlows(current);
   sizeFlows(current);
   authFlows(current);
   bettingFlows(current);

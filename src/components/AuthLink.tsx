@@ -1,6 +1,5 @@
 import { type ReactNode, memo, useRef, useState } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { useTheme } from '../theme/ThemeProvider';
 import { t } from '../i18n/i18n';
 import { DEFAULT_SPRING } from './springMotion';
+import { MotionView } from './MotionView';
 import { useSpringScale } from './useSpringScale';
 
 export type AuthLinkProps = {
@@ -51,7 +51,7 @@ export const AuthLink = memo(function AuthLink({
   });
 
   return (
-    <Animated.View ref={row} style={[styles.row, { justifyContent: JUSTIFY[align] }, spring, style]}>
+    <MotionView ref={row} style={[styles.row, { justifyContent: JUSTIFY[align] }, spring, style]}>
       {text ? (
         <Text style={[styles.text, { color: Colors.TEXT_LIGHT }, textStyle]}>{text}</Text>
       ) : null}
@@ -77,7 +77,7 @@ export const AuthLink = memo(function AuthLink({
           {actionText}
         </Text>
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 });
 

@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  Animated,
   Pressable,
   type PressableAndroidRippleConfig,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MotionView } from './MotionView';
 import { useSpringScale } from './useSpringScale';
 
 /** A look, or a look that depends on whether the button is held. */
@@ -81,11 +81,11 @@ export function ButtonBase({
   );
 
   return (
-    <Animated.View
+    <MotionView
       ref={shell}
       style={[pressedScale === undefined ? null : spring, resolve(style, held)]}
     >
       {frame ? frame(body) : body}
-    </Animated.View>
+    </MotionView>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   TextInput,
@@ -16,6 +15,7 @@ import type { IconName, IconRecord, IconSet } from '../theme/icons';
 import { MIN_TOUCH_TARGET } from '../theme/metrics';
 import { useTheme } from '../theme/ThemeProvider';
 import { t } from '../i18n/i18n';
+import { MotionView } from './MotionView';
 import { useSpringScale } from './useSpringScale';
 
 export type EndIconRecord = IconRecord & {
@@ -153,7 +153,7 @@ export function InputBox({
   const showSwitch = secureTextEntry && passwordIcons !== undefined;
 
   return (
-    <Animated.View
+    <MotionView
       ref={box}
       testID="input-box"
       style={[
@@ -207,7 +207,7 @@ export function InputBox({
       ) : (
         <EndIcon icon={endIcon} color={iconColor} />
       )}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -11,5 +11,5 @@ export type EndlessSlide = {
   running: boolean;
 };
 
-/** The moving view's style (an `Animated.View`'s). */
+/** The moving view's style (a `MotionView`'s). */
 export type EndlessSlideStyle = Animated.WithAnimatedValue<ViewStyle>;

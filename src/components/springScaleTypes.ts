@@ -7,5 +7,5 @@ export type SpringScale = SpringSettings & {
   scale: number;
 };
 
-/** The springing view's style (an `Animated.View`'s). */
+/** The springing view's style (a `MotionView`'s). */
 export type SpringScaleStyle = Animated.WithAnimatedValue<ViewStyle>;

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { DEFAULT_SPRING } from '../springMotion';
+import { MotionView } from '../MotionView';
 import { useSpringScale } from '../useSpringScale';
 import { Roles, RoleGradients } from '../../theme/roles';
 
@@ -58,7 +59,7 @@ export function PressableCard({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Animated.View ref={card} style={[styles.card, style, fade, spring]}>
+      <MotionView ref={card} style={[styles.card, style, fade, spring]}>
         <LinearGradient
           colors={gradient}
           start={{ x: 0, y: 0 }}
@@ -66,7 +67,7 @@ export function PressableCard({
           style={StyleSheet.absoluteFill}
         />
         {children}
-      </Animated.View>
+      </MotionView>
     </Pressable>
   );
 }

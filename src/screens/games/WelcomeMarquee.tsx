@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import {
-  Animated,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -8,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { MotionView } from '../../components/MotionView';
 import { useEndlessSlide } from '../../components/useEndlessSlide';
 import { MARQUEE_PASS_MS } from './homeRules';
 import { Brand } from '../../theme/brand';
@@ -46,11 +46,11 @@ export function WelcomeMarquee({ running = true }: { running?: boolean }) {
 
   return (
     <View style={styles.strip}>
-      <Animated.View ref={track} style={[styles.track, slide]}>
+      <MotionView ref={track} style={[styles.track, slide]}>
         <Text style={styles.text} numberOfLines={1} onLayout={handleTextLayout}>
           {t('games.home.welcome')}
         </Text>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }
