@@ -28,7 +28,7 @@
 // The goal: the app's work at most 500 ms, about a quarter of the blank app's
 // start; on a shared machine whose speed drifts, the ratio of each run to the
 // blank app's start in the same run is the steadier figure.
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -340,6 +340,22 @@ async function blankStart(browser: Browser, url: string): Promise<number> {
   );
 }
 
+/** Beside a build, the service address built into it. */
+const addressFile = (dir: string) => `${dir}.address`;
+
+/**
+ * Whether `dir` holds a build that talks to `address`: a run without
+ * BENCH_REUSE builds into the same place for a port of the moment, which a
+ * later reuse must not take.
+ */
+async function builtFor(dir: string, address: string): Promise<boolean> {
+  if (!(await exists(path.join(dir, 'index.html')))) return false;
+  const built = await readFile(addressFile(dir), 'utf8').catch(() => '');
+  return built === address;
+}
+
+const markBuiltFor = (dir: string, address: string) => writeFile(addressFile(dir), address);
+
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
@@ -357,13 +373,15 @@ async function main(): Promise<void> {
 
     const appDist = path.join(WORK, 'app-dist');
     const baseDist = path.join(WORK, 'baseline-dist');
-    if (!REUSE || !(await exists(path.join(appDist, 'index.html')))) {
+    if (!REUSE || !(await builtFor(appDist, service.apiBaseUrl))) {
       console.log('Building the app ...');
       await exportWeb(appDist, service.apiBaseUrl);
+      await markBuiltFor(appDist, service.apiBaseUrl);
     }
-    if (!REUSE || !(await exists(path.join(baseDist, 'index.html')))) {
+    if (!REUSE || !(await builtFor(baseDist, hello.url))) {
       console.log('Building the blank app ...');
       await buildBaseline(baseDist, hello.url);
+      await markBuiltFor(baseDist, hello.url);
     }
     const appSite = await serveDir(appDist, 0, '127.0.0.1', { gzip: true });
     stops.push(appSite.close);
