@@ -6,7 +6,6 @@ import {
   asText,
   asTrimmedText,
   digitsOnly,
-  failureMessage,
   firstList,
   firstMessage,
   firstPresent,
@@ -172,16 +171,5 @@ describe('messages', () => {
     ['is undefined when no path holds text', ['error', 'message', 'msg'], undefined],
   ])('firstMessage %s', (_name, paths, expected) => {
     expect(firstMessage(reply, paths)).toBe(expected);
-  });
-
-  it.each<[unknown, string]>([
-    [new Error('Network Error'), 'Network Error'],
-    [{ message: '  Refused  ' }, 'Refused'],
-    [{ message: ' ' }, 'Fallback'],
-    [{ message: 500 }, 'Fallback'],
-    ['a bare text', 'Fallback'],
-    [null, 'Fallback'],
-  ])('failureMessage of %p', (failure, expected) => {
-    expect(failureMessage(failure, 'Fallback')).toBe(expected);
   });
 });

@@ -91,11 +91,6 @@ export function firstMessage(source: unknown, paths: readonly Path[]): string | 
   return undefined;
 }
 
-/** The `message` of a failure record (or error), else `fallback`. */
-export function failureMessage(failure: unknown, fallback: string): string {
-  return firstMessage(failure, ['message']) ?? fallback;
-}
-
 /** The value as a list: a list as it is, anything else as an empty list. */
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
