@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { UI_TIMEOUT, field, signInAsDemo, waitForText, withApp } from '../lib/app';
+import { UI_TIMEOUT, field, openTab, signInAsDemo, waitForText, withApp } from '../lib/app';
 import { audit } from '../lib/audit';
 import type { Harness } from '../lib/harness';
 
@@ -32,6 +32,16 @@ export function startFlows(harness: () => Harness): void {
         .getByRole('button', { name: 'LOGIN', exact: true })
         .waitFor({ timeout: UI_TIMEOUT });
       await audit(page, 'the login screen');
+    }));
+
+  test('the browser tab is titled with the app’s name on the sign-in screen and after the sign-in', () =>
+    withApp(harness(), 'page-title', async (page) => {
+      await field(page, 'Mobile Number').waitFor({ timeout: UI_TIMEOUT });
+      assert.equal(await page.title(), 'Brimvale');
+      await signInAsDemo(harness(), page);
+      await openTab(page, 'WALLET_TAB');
+      await waitForText(page, 'My Wallet');
+      assert.equal(await page.title(), 'Brimvale');
     }));
 
   test('the home screen’s pictures are fetched while the customer types, none after the sign-in', () =>

@@ -19,6 +19,13 @@ import { SessionEndedDialog } from './SessionEndedDialog';
 import { SplashScreen } from './SplashScreen';
 import { StoredThemeProvider } from './StoredThemeProvider';
 
+/**
+ * In the browser the tab keeps the page's own title, the app's name: React
+ * Navigation would otherwise write the name of the route in view there
+ * ("LOGIN_SCREEN", "MainStack").
+ */
+const KEEP_PAGE_TITLE = { enabled: false } as const;
+
 // Before the first screen: a restored sign-in without a session goes to the login screen.
 const checkRestoredSession = () => signOutWithoutSession(store);
 
@@ -41,6 +48,7 @@ export function App() {
                     // A change of language draws the tree again; it opens where the customer was.
                     <NavigationContainer
                       linking={APP_LINKING}
+                      documentTitle={KEEP_PAGE_TITLE}
                       initialState={kept.navigationState()}
                       onStateChange={kept.keepNavigationState}
                     >
